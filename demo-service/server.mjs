@@ -1,0 +1,161 @@
+// The local stand-in of the school's service: the API under /api/ with the
+// reply envelope, the web build at "/", and a control API for tests to inject
+// faults. Deterministic: every answer comes from the sample data files.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { endpoints } from './endpoints/index.mjs';
+import { Faults } from './faults.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+const mimeTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+};
+
+// expo-sqlite's web build needs a cross-origin isolated page (SharedArrayBuffer).
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+export function envelope(data, { success = true, message = success ? 'Success' : 'No Record Found' } = {}) {
+  return { IsSuccess: success, Message: message, Data: data ?? null };
+}
+
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { ...isolationHeaders, ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' });
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Serves a file from `root`, never outside it; unknown paths fall back to `fallback` (the app's page). */
+async function serveStatic(res, root, urlPath, fallback) {
+  const target = resolve(root, '.' + normalize(decodeURIComponent(urlPath)));
+  if (target !== root && !target.startsWith(root + sep)) return send(res, 403, 'Forbidden');
+  try {
+    const info = await stat(target);
+    if (info.isFile()) {
+      return send(res, 200, await readFile(target), {
+        'Content-Type': mimeTypes[extname(target)] ?? 'application/octet-stream',
+      });
+    }
+  } catch {
+    // not a file: fall through
+  }
+  if (!fallback) return send(res, 404, 'Not found');
+  try {
+    return send(res, 200, await readFile(join(root, fallback)), { 'Content-Type': mimeTypes['.html'] });
+  } catch {
+    return send(res, 404, 'The web build is missing: run `npm run build:web` first.');
+  }
+}
+
+async function handleApi(req, res, url, faults) {
+  const name = url.pathname.slice('/api/'.length);
+  const fault = faults.take(name);
+  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault?.hang) return; // never answers; the client's timeout must end the call
+  if (fault?.malformed) {
+    return send(res, fault.status ?? 200, '{"IsSuccess": tru', { 'Content-Type': 'application/json' });
+  }
+  if (fault?.status !== undefined || fault?.body !== undefined) {
+    const body = fault.body ?? envelope(null, { success: false, message: `Demo fault ${fault.status}` });
+    return sendJson(res, fault.status ?? 200, body);
+  }
+  const handler = endpoints[name];
+  if (!handler)
+    return sendJson(res, 404, envelope(null, { success: false, message: `Unknown endpoint ${name}` }));
+  const text = await readBody(req);
+  let body = null;
+  if (text) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return sendJson(res, 400, envelope(null, { success: false, message: 'The request body is not JSON.' }));
+    }
+  }
+  const query = Object.fromEntries(url.searchParams);
+  const answer = await handler({ method: req.method, body, query, state: faults.state });
+  sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
+}
+
+async function handleControl(req, res, url, faults) {
+  const text = await readBody(req);
+  const body = text ? JSON.parse(text) : {};
+  if (url.pathname === '/__control/fault' && req.method === 'POST') {
+    faults.add(body);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (url.pathname === '/__control/reset' && req.method === 'POST') {
+    faults.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (url.pathname === '/__control/state' && req.method === 'POST') {
+    Object.assign(faults.state, body);
+    return sendJson(res, 200, { ok: true, state: faults.state });
+  }
+  sendJson(res, 404, { ok: false });
+}
+
+/** Starts the service; resolves with the listening server and its address. */
+export function startDemoService({
+  port = 8787,
+  host = '127.0.0.1',
+  webRoot = join(here, '..', 'dist'),
+} = {}) {
+  const faults = new Faults();
+  const root = resolve(webRoot);
+  const files = resolve(here, 'files');
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const route = url.pathname.startsWith('/api/')
+      ? handleApi(req, res, url, faults)
+      : url.pathname.startsWith('/__control/')
+        ? handleControl(req, res, url, faults)
+        : url.pathname.startsWith('/files/')
+          ? serveStatic(res, files, url.pathname.slice('/files'.length))
+          : serveStatic(res, root, url.pathname, 'index.html');
+    route.catch((error) => {
+      console.error(error);
+      if (!res.headersSent)
+        sendJson(res, 500, envelope(null, { success: false, message: 'Demo service error' }));
+    });
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () =>
+      resolvePromise({ server, faults, url: `http://${host}:${server.address().port}` }),
+    );
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { url } = await startDemoService({
+    port: Number(process.env.PORT ?? 8787),
+    webRoot: process.env.WEB_ROOT,
+  });
+  console.log(`Demo service listening on ${url}`);
+}

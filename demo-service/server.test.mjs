@@ -1,0 +1,71 @@
+// The demo service's own behaviour: envelope, static files and the fault switches.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startDemoService } from './server.mjs';
+
+let service;
+const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+
+before(async () => {
+  service = await startDemoService({ port: 0, webRoot });
+});
+after(() => {
+  service.server.closeAllConnections();
+  service.server.close();
+});
+
+const call = (name, init = {}) =>
+  fetch(`${service.url}/api/${name}`, { method: 'POST', body: '{}', ...init });
+const control = (path, body) =>
+  fetch(`${service.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('the demo service', () => {
+  it('serves the app page with the cross-origin isolation headers, for any app path', async () => {
+    for (const path of ['/', '/some/page']) {
+      const response = await fetch(service.url + path);
+      assert.equal(response.status, 200);
+      assert.match(await response.text(), /<title>app<\/title>/);
+      assert.equal(response.headers.get('cross-origin-opener-policy'), 'same-origin');
+      assert.equal(response.headers.get('cross-origin-embedder-policy'), 'require-corp');
+    }
+  });
+
+  it('answers an unknown endpoint in the envelope with 404', async () => {
+    const response = await call('NoSuchEndpoint');
+    assert.equal(response.status, 404);
+    assert.deepEqual(await response.json(), {
+      IsSuccess: false,
+      Message: 'Unknown endpoint NoSuchEndpoint',
+      Data: null,
+    });
+  });
+
+  it('answers with an injected status and body, for the given number of calls', async () => {
+    await control('fault', { endpoint: 'X', status: 422, body: { errors: { a: 'a' } }, times: 1 });
+    const first = await call('X');
+    assert.equal(first.status, 422);
+    assert.deepEqual(await first.json(), { errors: { a: 'a' } });
+    assert.equal((await call('X')).status, 404);
+  });
+
+  it('sends a malformed body, or a late one', async () => {
+    await control('fault', { endpoint: 'X', malformed: true, times: 1 });
+    await assert.rejects((await call('X')).json());
+    await control('fault', { endpoint: 'X', delayMs: 150, status: 200, body: { IsSuccess: true }, times: 1 });
+    const started = Date.now();
+    await call('X');
+    assert.ok(Date.now() - started >= 150);
+  });
+
+  it('can leave a call unanswered until reset', async () => {
+    await control('fault', { endpoint: '*', hang: true });
+    await assert.rejects(call('X', { signal: AbortSignal.timeout(200) }));
+    await control('reset', {});
+    assert.equal((await call('X')).status, 404);
+  });
+});

@@ -1,0 +1,13 @@
+/** The end-to-end journeys: the web build against the demo service, driven in Chromium. */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
+  testTimeout: 60000,
+  // The journeys share one demo service and its fault switches: one at a time.
+  maxWorkers: 1,
+};

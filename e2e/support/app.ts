@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../../scripts/chromium.mjs';
+import { e2eOrigin } from './service.mjs';
+
+const screenshots = join(__dirname, '..', 'screenshots');
+
+export interface Fault {
+  endpoint?: string;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+/** Tells the demo service how to answer the next calls. */
+export async function injectFault(fault: Fault): Promise<void> {
+  await fetch(`${e2eOrigin}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+export async function resetService(): Promise<void> {
+  await fetch(`${e2eOrigin}/__control/reset`, { method: 'POST' });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** A phone-sized page with the app opened at its start. */
+export async function openApp(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(`${e2eOrigin}/`);
+  return page;
+}
+
+/** Opens a route through the e2e build's navigation hook. */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  // Babel compiles this file: the function sent to the page must not need its helpers (no destructuring).
+  await page.evaluate(
+    (call) => {
+      void (
+        globalThis as unknown as { __app: { pushNamed(n: unknown, a: unknown): unknown } }
+      ).__app.pushNamed(call.name, call.argument);
+    },
+    { name, argument },
+  );
+}
+
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __app: { routeStack(): string[] } }).__app.routeStack(),
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: join(screenshots, `${name}.png`) });
+}

@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { useWindowDimensions } from 'react-native';
+
+import type { Flavor } from './Flavor';
+import { logoTable, logoWidth, type LogoView } from './logos';
+
+interface Props {
+  flavor: Flavor;
+  view: LogoView;
+  label: string;
+}
+
+/** A flavour's logo, sized for the splash screen or the login page. */
+export function FlavorLogo({ flavor, view, label }: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const row = logoTable[flavor];
+  return (
+    <Image
+      testID={`logo-${view}`}
+      source={row.asset}
+      contentFit="contain"
+      accessibilityLabel={label}
+      style={{ width: logoWidth(flavor, view, screenWidth), aspectRatio: row.aspectRatio }}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { brambleBuild } from './flavourBuilds';
+import { startFlavour } from './startFlavour';
+
+/** The entry of the product's own build. */
+export function mainBramble(): void {
+  startFlavour(brambleBuild);
+}

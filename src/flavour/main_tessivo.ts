@@ -1,0 +1,7 @@
+import { tessivoBuild } from './flavourBuilds';
+import { startFlavour } from './startFlavour';
+
+/** The entry of the Tessivo school's build. */
+export function mainTessivo(): void {
+  startFlavour(tessivoBuild);
+}

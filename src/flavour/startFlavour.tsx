@@ -1,0 +1,40 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { MyApp } from '../main/MyApp';
+import { installE2eHooks } from '../main/e2eHooks';
+import { push } from '../platform/push';
+import { Config } from './Config';
+import type { FlavourBuild } from './flavourBuilds';
+
+/** Shows the root view once the messaging core has started (or failed to start). */
+function StartGate({ coreReady }: { coreReady: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    coreReady
+      .catch((error: unknown) => {
+        // Push messages and screen views will not work; the rest of the app still does.
+        console.warn('Messaging could not be initialised', error);
+      })
+      .finally(() => {
+        if (live) setStarted(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [coreReady]);
+  return started ? <MyApp /> : null;
+}
+
+/** A flavour's start-up: its values first, then the messaging core, then the root view. */
+export function startFlavour(build: FlavourBuild): void {
+  Config.appFlavor = build.flavor;
+  Config.allowedSchoolIds = build.allowedSchoolIds;
+  Config.appPackageName = build.appPackageName;
+  Config.appDisplayName = build.appDisplayName;
+  const coreReady = push.initializeCore();
+  installE2eHooks();
+  // The platform needs a registered root at once; it stays empty until the core is up.
+  registerRootComponent(() => <StartGate coreReady={coreReady} />);
+}

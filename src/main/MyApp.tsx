@@ -1,0 +1,79 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors, redSwatch } from '../common/colors';
+import { fontAssets, fontFamily } from '../common/fonts';
+import { Config } from '../flavour/Config';
+import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
+import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
+import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
+import { routeTable } from './routes';
+import { createScreenViewObserver } from './screenViewObserver';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: redSwatch[500], text: colors.text },
+  fonts: {
+    regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
+    medium: { fontFamily: fontFamily.regular, fontWeight: '400' },
+    bold: { fontFamily: fontFamily.bold, fontWeight: '700' },
+    heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
+  },
+};
+
+/** Builds a route's page with the argument it was opened with. */
+function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
+  return function RouteScreen({ route }: NativeStackScreenProps<StackParamList, R>) {
+    return <Page argument={routeArgument(route.params) as RouteArguments[R]} />;
+  };
+}
+
+const screens = (Object.keys(routeTable) as AppRoute[]).map((name) => ({
+  name,
+  component: routeScreen(routeTable[name] as ComponentType<PageProps<AppRoute>>),
+}));
+
+/** The root view: the change notifier above the one navigator, whose first page is the splash. */
+export function MyApp() {
+  const [provider] = useState(() => new MyProvider());
+  const [reportScreenView] = useState(createScreenViewObserver);
+  useEffect(() => {
+    setRootMyProvider(provider);
+    return () => {
+      setRootMyProvider(null);
+      provider.dispose();
+    };
+  }, [provider]);
+
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // Without its font the app still works: a font that fails to load is not waited for.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <MyProviderContext.Provider value={provider}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          documentTitle={{ formatter: () => Config.appDisplayName }}
+          onReady={reportScreenView}
+          onStateChange={(state) => {
+            syncOpenRoutes(state);
+            reportScreenView();
+          }}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {screens.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </MyProviderContext.Provider>
+  );
+}

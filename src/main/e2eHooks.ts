@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+import { settings } from '../settings';
+import { pushNamed, routeStack } from './navigation';
+
+/**
+ * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
+ * lets the browser open a route and read the page stack. Other builds have none.
+ */
+export function installE2eHooks(): void {
+  if (!settings.e2eHooks || Platform.OS !== 'web') return;
+  Object.assign(globalThis, { __app: { pushNamed, routeStack } });
+}

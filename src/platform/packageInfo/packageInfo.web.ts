@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+import { Config } from '../../flavour/Config';
+import type { PackageInformation, PackageInfoService } from './index';
+
+let information: PackageInformation | undefined;
+
+/** The browser build stands in for the flavour's Android package and its version code. */
+export const packageInfo: PackageInfoService = {
+  async get() {
+    information ??= {
+      packageName: Config.appPackageName,
+      version: Constants.expoConfig?.version ?? '',
+      buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
+    };
+    return information;
+  },
+};

@@ -1,0 +1,97 @@
+import { Achievement } from '../../src/models/achievement';
+import { Assignment } from '../../src/models/assignment';
+import { Concern } from '../../src/models/concern';
+import { ExamPaper } from '../../src/models/exam_paper';
+import { Exams } from '../../src/models/exam_result';
+import { ExamTimetable } from '../../src/models/exam_timetable';
+import { HolidayHomework } from '../../src/models/holiday_homework';
+import { Homework, SubjectHomework } from '../../src/models/homework';
+import { Leave } from '../../src/models/leave';
+import { LiveClass } from '../../src/models/live_class';
+import { Notice } from '../../src/models/notice';
+import { PhotoAlbum } from '../../src/models/photo_gallery';
+import { Profile } from '../../src/models/profile';
+import { Ptm } from '../../src/models/ptm';
+import { Remark } from '../../src/models/remark';
+import { Syllabus } from '../../src/models/syllabus';
+import { Transport } from '../../src/models/transport';
+import { VideoAlbum } from '../../src/models/video';
+import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
+
+const menu = { lable: 'Title' };
+const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
+const subject = { SubjectId: '4', SubjectName: 'Science', position: 3 };
+const liveClass = new LiveClass();
+
+/** An argument of the right type for every named route, as its callers would pass it. */
+export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
+  '/LoginPage': undefined,
+  '/VerifyPage': { username: '', password: '', mobile: '9800000001', type: 'M', users: [{ StdId: '1' }] },
+  '/ForgotPage': undefined,
+  '/ChangePasswordPage': undefined,
+  '/ChangePasswordSuccessPage': undefined,
+  '/DashboardPage': undefined,
+  '/NotificationPage': undefined,
+  '/FeesPage': undefined,
+  '/FeesReceiptPage': undefined,
+  '/HomeworkPage': homework('Regular'),
+  '/ClassworkPage': homework('ClassWise'),
+  '/SubjectWiseHomeworkPage': homework('SubjectWise'),
+  '/HomeworkInteractionPage': new Homework(),
+  '/ClassWiseHomeworkInteractionPage': new Homework(),
+  '/SubjectWiseHomeworkInteractionPage': new SubjectHomework(),
+  '/AttendancePage': menu,
+  '/AssignmentPage': menu,
+  '/AssignmentDetailPage': new Assignment(),
+  '/SyllabusPage': menu,
+  '/SyllabusDetailPage': new Syllabus(),
+  '/HolidayHomeworkPage': menu,
+  '/HolidayHomeworkDetailPage': new HolidayHomework(),
+  '/ExamTimetablePage': menu,
+  '/ExamTimetableDetailPage': new ExamTimetable(),
+  '/ExamResultPage': menu,
+  '/ExamResultDetailPage': { exams: [new Exams()], lable: 'Term 1' },
+  '/ExamPaperPage': menu,
+  '/ExamPaperDetailPage': new ExamPaper(),
+  '/ExamReportCard': menu,
+  '/ExamReportCardDetail': { id: '7', lable: 'Term 1', path: 'reports/7.pdf', isAllowDownload: true },
+  '/TimetablePage': menu,
+  '/RemarkPage': menu,
+  '/RemarkDetailPage': new Remark(),
+  '/PhotoGalleryPage': menu,
+  '/PhotoGalleryDetailPage': new PhotoAlbum(),
+  '/MealMenuPage': menu,
+  '/PtmPage': menu,
+  '/PtmDetailPage': new Ptm(),
+  '/AchievementPage': menu,
+  '/AchievementDetailPage': new Achievement(),
+  '/VideoPage': menu,
+  '/VideoDetailPage': new VideoAlbum(),
+  '/NoticeDetailPage': new Notice(),
+  '/MePage': undefined,
+  '/ParentPage': { parent: true, profile: new Profile() },
+  '/GuardianPage': new Profile(),
+  '/SiblingPage': new Profile(),
+  '/MyLeavePage': menu,
+  '/AddLeavePage': undefined,
+  '/ModifyLeavePage': new Leave(),
+  '/LeaveDetailPage': new Leave(),
+  '/TransportPage': menu,
+  '/TransportRoutePage': { data: new Transport(), isPickup: true },
+  '/TransportTrackPage': 'https://track.test/bus/12',
+  '/SummaryPage': undefined,
+  '/AboutAppPage': undefined,
+  '/LiveClassPage': menu,
+  '/LiveClassDetailPage': { list: [liveClass], selected: liveClass, selectedType: 'today' },
+  '/ELibrarySummaryPage': menu,
+  '/ELibrarySubjectPage': subject,
+  '/ELibraryDocumentPage': { ...subject, LessonId: '9', LessonName: 'Light', DocumentCount: '2' },
+  '/BirthdayPage': undefined,
+  '/MaintenancePage': undefined,
+  '/YoutubePlayerPage': 'dQw4w9WgXcQ',
+  '/NewConcernPage': undefined,
+  '/ConcernListPage': menu,
+  '/ConcernDetailPage': { concern: new Concern(), extras: menu },
+  '/GetPassPage': menu,
+  '/LmsPage': { url: 'https://lms.test/launch?a=1' },
+};

@@ -1,0 +1,37 @@
+import { Config } from '../src/flavour/Config';
+import { tessivoBuild } from '../src/flavour/flavourBuilds';
+import { resetPlatformFakes } from './fakes';
+
+// Every test runs against the platform fakes, never the native libraries.
+jest.mock('../src/platform/device/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('./fakes').fakeDeviceInfo,
+}));
+jest.mock('../src/platform/packageInfo/packageInfo', () => ({
+  packageInfo: jest.requireActual('./fakes').fakePackageInfo,
+}));
+jest.mock('../src/platform/connectivity/connectivity', () => ({
+  connectivity: jest.requireActual('./fakes').fakeConnectivity,
+}));
+jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fakes').fakePush }));
+jest.mock('../src/platform/analytics/analytics', () => ({
+  analytics: jest.requireActual('./fakes').fakeAnalytics,
+}));
+
+// The build under test is this school's.
+beforeEach(() => {
+  Object.assign(Config, {
+    appFlavor: tessivoBuild.flavor,
+    allowedSchoolIds: tessivoBuild.allowedSchoolIds,
+    appPackageName: tessivoBuild.appPackageName,
+    appDisplayName: tessivoBuild.appDisplayName,
+  });
+  resetPlatformFakes();
+});
+
+// Fonts are assets of the bundle; tests render without waiting for them.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// The safe-area provider waits for a native measurement that never comes in Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

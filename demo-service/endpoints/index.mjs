@@ -1,5 +1,16 @@
 // Endpoint name (the path under /api/) → handler. A handler receives
 // { method, body, query, state } and returns the reply envelope, or
 // { status, envelope } for another status than 200.
-// Each area of the app adds its endpoints here, with its data under ../data/.
-export const endpoints = {};
+// Each area of the app adds a module beside this one (e.g. `auth.mjs`) that
+// exports its handlers as `endpoints`; its sample data goes under ../data/.
+import { readdirSync } from 'node:fs';
+
+const here = new URL('.', import.meta.url);
+const modules = readdirSync(here)
+  .filter((name) => name.endsWith('.mjs') && name !== 'index.mjs' && !name.endsWith('.test.mjs'))
+  .sort();
+
+export const endpoints = Object.assign(
+  {},
+  ...(await Promise.all(modules.map(async (name) => (await import(new URL(name, here))).endpoints))),
+);

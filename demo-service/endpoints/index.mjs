@@ -2,7 +2,8 @@
 // { method, body, query, state } and returns the reply envelope, or
 // { status, envelope } for another status than 200.
 // Each area of the app adds a module beside this one (e.g. `auth.mjs`) that
-// exports its handlers as `endpoints`; its sample data goes under ../data/.
+// exports its handlers as `endpoints` (replies built with ../envelope.mjs);
+// its sample data goes under ../data/.
 import { readdirSync } from 'node:fs';
 
 const here = new URL('.', import.meta.url);

@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { endpoints } from './endpoints/index.mjs';
+import { envelope } from './envelope.mjs';
 import { Faults } from './faults.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -32,9 +33,7 @@ const isolationHeaders = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-export function envelope(data, { success = true, message = success ? 'Success' : 'No Record Found' } = {}) {
-  return { IsSuccess: success, Message: message, Data: data ?? null };
-}
+export { envelope };
 
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { ...isolationHeaders, ...headers });

@@ -2,4 +2,6 @@
 // { method, body, query, state } and returns the reply envelope, or
 // { status, envelope } for another status than 200.
 // Each area of the app adds its endpoints here, with its data under ../data/.
-export const endpoints = {};
+import { remarkEndpoints } from './remarks.mjs';
+
+export const endpoints = { ...remarkEndpoints };

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily } from '../common/fonts';
 import { Config } from '../flavour/Config';
+import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
@@ -73,6 +74,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <LoadingIndicatorHost />
       </SafeAreaProvider>
     </MyProviderContext.Provider>
   );

@@ -20,7 +20,8 @@ export type FakeReply =
 
 type Answer = FakeReply | ((call: FakeCall) => FakeReply);
 
-export function envelope(data: unknown, { success = true, message = success ? 'Success' : '' } = {}) {
+export function envelope(data: unknown, options: { success?: boolean; message?: string } = {}) {
+  const { success = true, message = success ? 'Success' : '' } = options;
   return { IsSuccess: success, Message: message, Data: data ?? null };
 }
 

@@ -1,3 +1,5 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
@@ -50,4 +52,9 @@ export function resetPlatformFakes(): void {
   fakeConnectivity.checks = 0;
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
+}
+
+/** Presses Android's back key: the event that React Native's back handler chain receives from the system. */
+export function pressBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../common/diagnosticLog';
-import { showCustomDialog } from '../shared_views/dialogs/showDialog';
+import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 
 /** Shown when the service refused without saying why. */
 const noMessage = 'Something went wrong. Please try again.';

@@ -1,3 +1,5 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
@@ -61,4 +63,9 @@ export function resetPlatformFakes(): void {
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
   fakeService.install();
+}
+
+/** Presses Android's back key: the event that React Native's back handler chain receives from the system. */
+export function pressBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { AppPreferences } from '../src/database/AppPreferences';
 import { Config } from '../src/flavour/Config';
+import { closeAllDialogs } from '../src/shared_views/dialogs/showDialog';
 import { tessivoBuild } from '../src/flavour/flavourBuilds';
 import { resetPlatformFakes } from './fakes';
 
@@ -16,6 +21,9 @@ jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fake
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The build under test is this school's.
 beforeEach(() => {
@@ -28,6 +36,15 @@ beforeEach(() => {
   resetPlatformFakes();
 });
 
+// A dialog left open by one test must not sit over the next one's screen.
+afterEach(() => act(() => closeAllDialogs()));
+
+// Each test starts on a fresh installation: nothing persisted, no loaded preferences.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  AppPreferences.resetInstance();
+});
+
 // Fonts are assets of the bundle; tests render without waiting for them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 // The safe-area provider waits for a native measurement that never comes in Jest.
@@ -35,3 +52,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// SQLite for Jest: expo-sqlite's async API over sql.js, so storage tests run real SQL.
+jest.mock('expo-sqlite', () => jest.requireActual('./mocks/expoSqlite'));
+afterEach(() => {
+  jest.requireMock<typeof import('./mocks/expoSqlite')>('expo-sqlite').emptyMockDatabases();
+});

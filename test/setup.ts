@@ -16,6 +16,7 @@ jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fake
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));
+jest.mock('../src/platform/systemUi/haptics', () => ({ haptics: jest.requireActual('./fakes').fakeHaptics }));
 
 // The build under test is this school's.
 beforeEach(() => {

@@ -3,6 +3,7 @@ import type { ConnectionKind, ConnectivityService } from '../../src/platform/con
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
+import type { HapticsService } from '../../src/platform/systemUi';
 
 /** Device values a test can change; reset before each test. */
 export const fakeDeviceInfo: DeviceInfoService & { values: DeviceInformation } = {
@@ -43,6 +44,14 @@ export const fakeAnalytics: AnalyticsService & { screenViews: string[] } = {
   },
 };
 
+/** `mediumImpacts` counts the impacts given. */
+export const fakeHaptics: HapticsService & { mediumImpacts: number } = {
+  mediumImpacts: 0,
+  async mediumImpact() {
+    this.mediumImpacts += 1;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeDeviceInfo.values = { androidId: 'a1b2c3d4e5f60718', brand: 'Pixel', model: 'Pixel 8', release: '14' };
   fakePackageInfo.values = { packageName: 'com.pellucor.tessivo', version: '1.0.0', buildNumber: '1' };
@@ -50,4 +59,5 @@ export function resetPlatformFakes(): void {
   fakeConnectivity.checks = 0;
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
+  fakeHaptics.mediumImpacts = 0;
 }

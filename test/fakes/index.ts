@@ -5,6 +5,7 @@ import type { ConnectionKind, ConnectivityService } from '../../src/platform/con
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
+import type { HapticsService } from '../../src/platform/systemUi';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { fakeService } from './fakeService';
 
@@ -49,6 +50,14 @@ export const fakeAnalytics: AnalyticsService & { screenViews: string[] } = {
   },
 };
 
+/** `mediumImpacts` counts the impacts given. */
+export const fakeHaptics: HapticsService & { mediumImpacts: number } = {
+  mediumImpacts: 0,
+  async mediumImpact() {
+    this.mediumImpacts += 1;
+  },
+};
+
 /** The diagnostic log's lines of the current test, kept instead of printed. */
 export const fakeLog = { lines: [] as string[] };
 
@@ -62,6 +71,7 @@ export function resetPlatformFakes(): void {
   fakeConnectivity.checks = 0;
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
+  fakeHaptics.mediumImpacts = 0;
   fakeService.install();
 }
 

@@ -1,22 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import { appPageForEachTest, openRoute, routeStack, screenshot } from './support/app';
 
-import { launchBrowser, openApp, openRoute, routeStack, screenshot } from './support/app';
-
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const app = appPageForEachTest();
 beforeEach(async () => {
-  page = await openApp(browser);
-  await page.getByText('MyHomePage').waitFor();
-});
-afterEach(async () => {
-  await page.context().close();
+  await app.page.getByText('MyHomePage').waitFor();
 });
 
 interface DialogRequest {
@@ -41,37 +27,37 @@ type Hooks = {
 
 /** Opens a message dialog in the page; its answer is kept for `dialogAnswer`. */
 async function showDialog(request: DialogRequest): Promise<void> {
-  await page.evaluate((r) => {
+  await app.page.evaluate((r) => {
     const w = globalThis as unknown as Hooks & { dialogAnswer?: Promise<string | undefined> };
     w.dialogAnswer = w.__app.showCustomDialog(r);
   }, request);
 }
 
 function dialogAnswer(): Promise<string | undefined> {
-  return page.evaluate(
+  return app.page.evaluate(
     () => (globalThis as unknown as { dialogAnswer: Promise<string | undefined> }).dialogAnswer,
   );
 }
 
 describe('the message dialog in the browser', () => {
   it('shows over the page and answers with the button pressed', async () => {
-    await openRoute(page, '/ForgotPage');
-    await page.getByText('ForgotPage').waitFor();
+    await openRoute(app.page, '/ForgotPage');
+    await app.page.getByText('ForgotPage').waitFor();
     await showDialog({
       title: 'Confirmation !!',
       message: 'Do you want to apply for this leave?',
       positiveText: 'Yes',
       negativeText: 'No',
     });
-    await page.getByText('Do you want to apply for this leave?').waitFor();
-    await screenshot(page, 'custom-dialog');
+    await app.page.getByText('Do you want to apply for this leave?').waitFor();
+    await screenshot(app.page, 'custom-dialog');
 
     // The page beneath cannot be reached while the dialog is open.
-    await page.mouse.click(200, 30);
-    await page.getByRole('button', { name: 'No' }).click();
+    await app.page.mouse.click(200, 30);
+    await app.page.getByRole('button', { name: 'No' }).click();
     expect(await dialogAnswer()).toBe('negative');
-    expect(await page.getByText('Do you want to apply for this leave?').count()).toBe(0);
-    expect(await routeStack(page)).toEqual(['/', '/ForgotPage']);
+    expect(await app.page.getByText('Do you want to apply for this leave?').count()).toBe(0);
+    expect(await routeStack(app.page)).toEqual(['/', '/ForgotPage']);
   });
 
   it('shows as a bottom sheet', async () => {
@@ -82,11 +68,11 @@ describe('the message dialog in the browser', () => {
       negativeText: '',
       presentation: 'bottomSheet',
     });
-    const okay = page.getByRole('button', { name: 'Okay' });
+    const okay = app.page.getByRole('button', { name: 'Okay' });
     await okay.waitFor();
     const box = await okay.boundingBox();
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(700);
-    await screenshot(page, 'custom-dialog-bottom-sheet');
+    await screenshot(app.page, 'custom-dialog-bottom-sheet');
     await okay.click();
     expect(await dialogAnswer()).toBe('positive');
   });
@@ -95,14 +81,14 @@ describe('the message dialog in the browser', () => {
 describe('the preference store in the browser', () => {
   it('keeps a value across a reload of the app', async () => {
     // Babel compiles this file: the function sent to the page must not be async (no helpers there).
-    await page.evaluate(() => {
+    await app.page.evaluate(() => {
       const prefs = (globalThis as unknown as Hooks).__app.preferences();
       prefs.setCDNLink('https://files.example.test');
       return prefs.flush();
     });
-    await page.reload();
-    await page.getByText('MyHomePage').waitFor();
-    const stored = await page.evaluate(() =>
+    await app.page.reload();
+    await app.page.getByText('MyHomePage').waitFor();
+    const stored = await app.page.evaluate(() =>
       (globalThis as unknown as Hooks).__app.preferences().getCDNLink(),
     );
     expect(stored).toBe('https://files.example.test/');

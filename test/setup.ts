@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { AppPreferences } from '../src/database/AppPreferences';
 import { Config } from '../src/flavour/Config';
+import { closeAllDialogs } from '../src/shared_views/dialogs/showDialog';
 import { tessivoBuild } from '../src/flavour/flavourBuilds';
 import { resetPlatformFakes } from './fakes';
 
@@ -16,6 +21,12 @@ jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fake
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));
+jest.mock('../src/platform/launcher/launcher', () => ({
+  launcher: jest.requireActual('./fakes').fakeLauncher,
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The build under test is this school's.
 beforeEach(() => {
@@ -26,6 +37,15 @@ beforeEach(() => {
     appDisplayName: tessivoBuild.appDisplayName,
   });
   resetPlatformFakes();
+});
+
+// A dialog left open by one test must not sit over the next one's screen.
+afterEach(() => act(() => closeAllDialogs()));
+
+// Each test starts on a fresh installation: nothing persisted, no loaded preferences.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  AppPreferences.resetInstance();
 });
 
 // Fonts are assets of the bundle; tests render without waiting for them.

@@ -1,13 +1,18 @@
 import { Platform } from 'react-native';
 
+import { AppPreferences } from '../database/AppPreferences';
+import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
 import { pushNamed, routeStack } from './navigation';
 
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route and read the page stack. Other builds have none.
+ * lets the browser open a route, read the page stack, open a message dialog
+ * and reach the preference store. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
-  Object.assign(globalThis, { __app: { pushNamed, routeStack } });
+  Object.assign(globalThis, {
+    __app: { pushNamed, routeStack, showCustomDialog, preferences: () => AppPreferences.instance },
+  });
 }

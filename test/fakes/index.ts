@@ -1,6 +1,9 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
+import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
 
@@ -43,6 +46,16 @@ export const fakeAnalytics: AnalyticsService & { screenViews: string[] } = {
   },
 };
 
+/** Records the addresses opened; `result` is what the next openings report. */
+export const fakeLauncher: LauncherService & { opened: string[]; result: boolean } = {
+  opened: [],
+  result: true,
+  async openUrl(url) {
+    this.opened.push(url);
+    return this.result;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeDeviceInfo.values = { androidId: 'a1b2c3d4e5f60718', brand: 'Pixel', model: 'Pixel 8', release: '14' };
   fakePackageInfo.values = { packageName: 'com.pellucor.tessivo', version: '1.0.0', buildNumber: '1' };
@@ -50,4 +63,11 @@ export function resetPlatformFakes(): void {
   fakeConnectivity.checks = 0;
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
+  fakeLauncher.opened = [];
+  fakeLauncher.result = true;
+}
+
+/** Presses Android's back key: the event that React Native's back handler chain receives from the system. */
+export function pressBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

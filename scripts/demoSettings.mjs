@@ -5,5 +5,6 @@ export function demoSettings(origin) {
     EXPO_PUBLIC_STORE_LISTING_ORIGIN: `${origin}/store`,
     EXPO_PUBLIC_WEB_PORTAL_BASE_URL: `${origin}/portal/`,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: `${origin}/maker`,
+    EXPO_PUBLIC_WEB_PUSH_STREAM_URL: `${origin}/push/events`,
   };
 }

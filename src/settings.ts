@@ -41,6 +41,11 @@ export const settings = {
    * that no call can hold the modal loading indicator for ever.
    */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /**
+   * The browser build's stand-in for push messaging: a stream of server-sent
+   * events, each a message's data. Empty: the browser receives no messages.
+   */
+  webPushStreamUrl: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL ?? '',
   /** Only the end-to-end suite's builds expose their navigation to the browser. */
   e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;

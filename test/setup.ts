@@ -28,6 +28,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../src/platform/systemUi/haptics', () => ({ haptics: jest.requireActual('./fakes').fakeHaptics }));
+jest.mock('../src/platform/systemUi/systemChrome', () => ({
+  systemChrome: jest.requireActual('./fakes').fakeSystemChrome,
+}));
+jest.mock('../src/platform/localNotifications/localNotifications', () => ({
+  localNotifications: jest.requireActual('./fakes').fakeLocalNotifications,
+}));
 
 // The build under test is this school's.
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { MyApp } from '../main/MyApp';
 import { installE2eHooks } from '../main/e2eHooks';
+import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
 import { push } from '../platform/push';
 import { Config } from './Config';
 import type { FlavourBuild } from './flavourBuilds';
@@ -34,6 +35,13 @@ export function startFlavour(build: FlavourBuild): void {
   Config.appPackageName = build.appPackageName;
   Config.appDisplayName = build.appDisplayName;
   const coreReady = push.initializeCore();
+  // Before the root: a message that starts the app in the background runs this
+  // module and the handler alone, and no page is ever built then.
+  try {
+    push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    console.warn('Background messages cannot be received', error);
+  }
   installE2eHooks();
   // The platform needs a registered root at once; it stays empty until the core is up.
   registerRootComponent(() => <StartGate coreReady={coreReady} />);

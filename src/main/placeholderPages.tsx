@@ -255,10 +255,6 @@ export function BirthdayPage(_props: PageProps<'/BirthdayPage'>) {
   return <PlaceholderPage title="BirthdayPage" />;
 }
 
-export function MaintenancePage(_props: PageProps<'/MaintenancePage'>) {
-  return <PlaceholderPage title="MaintenancePage" />;
-}
-
 export function VideoPlayerPage(_props: PageProps<'/YoutubePlayerPage'>) {
   return <PlaceholderPage title="VideoPlayerPage" />;
 }
@@ -281,8 +277,4 @@ export function GetPassPage(_props: PageProps<'/GetPassPage'>) {
 
 export function OmbreviaPage(_props: PageProps<'/LmsPage'>) {
   return <PlaceholderPage title="OmbreviaPage" />;
-}
-
-export function MyHomePage(_props: PageProps<'/'>) {
-  return <PlaceholderPage title="MyHomePage">{Config.splashIcon()}</PlaceholderPage>;
 }

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
+import { MyHomePage } from './MyHomePage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
 
 /** Every route's page; the navigator builds each with its route's argument. */
 export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
-  '/': pending.MyHomePage,
+  '/': MyHomePage,
   '/LoginPage': pending.LoginPage,
   '/VerifyPage': pending.VerifyPage,
   '/ForgotPage': pending.ForgotPage,
@@ -68,7 +70,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ELibrarySubjectPage': pending.ELibrarySubjectPage,
   '/ELibraryDocumentPage': pending.ELibraryDocumentPage,
   '/BirthdayPage': pending.BirthdayPage,
-  '/MaintenancePage': pending.MaintenancePage,
+  '/MaintenancePage': MaintenancePage,
   '/YoutubePlayerPage': pending.VideoPlayerPage,
   '/NewConcernPage': pending.NewConcernPage,
   '/ConcernListPage': pending.MyConcernPage,

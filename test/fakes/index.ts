@@ -5,8 +5,13 @@ import type { ConnectionKind, ConnectivityService } from '../../src/platform/con
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
-import type { PushService } from '../../src/platform/push';
-import type { HapticsService } from '../../src/platform/systemUi';
+import type {
+  LocalNotification,
+  LocalNotificationsService,
+  NotificationResponse,
+} from '../../src/platform/localNotifications';
+import type { PushMessage, PushPermission, PushService } from '../../src/platform/push';
+import type { AllowedOrientations, HapticsService, SystemChromeService } from '../../src/platform/systemUi';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { fakeService } from './fakeService';
 
@@ -37,10 +42,140 @@ export const fakeConnectivity: ConnectivityService & { connection: ConnectionKin
   },
 };
 
-export const fakePush: PushService & { coreInitialised: number } = {
-  coreInitialised: 0,
+type PushListener = (message: PushMessage) => void;
+
+/**
+ * The messaging platform. A test sets what it reports (`token`, `permission`,
+ * `initialMessage`) and delivers messages as the platform would: in front, by
+ * a tap that brings the app to the front, or to the background handler.
+ */
+class FakePush implements PushService {
+  coreInitialised = 0;
+  autoInitEnabled: boolean | undefined;
+  /** What `getToken` gives; an Error makes it fail. */
+  token: string | null | Error = 'fcm-token-1';
+  topics: string[] = [];
+  permission: PushPermission = 'authorized';
+  permissionRequests = 0;
+  initialMessage: PushMessage | null = null;
+  messageListeners = new Set<PushListener>();
+  openedListeners = new Set<PushListener>();
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
   async initializeCore() {
     this.coreInitialised += 1;
+  }
+  async setAutoInitEnabled(enabled: boolean) {
+    this.autoInitEnabled = enabled;
+  }
+  async getToken() {
+    if (this.token instanceof Error) throw this.token;
+    return this.token;
+  }
+  async subscribeToTopic(topic: string) {
+    this.topics.push(topic);
+  }
+  async requestPermission() {
+    this.permissionRequests += 1;
+    return this.permission;
+  }
+  onMessage(listener: PushListener) {
+    this.messageListeners.add(listener);
+    return () => {
+      this.messageListeners.delete(listener);
+    };
+  }
+  async getInitialMessage() {
+    return this.initialMessage;
+  }
+  onNotificationOpenedApp(listener: PushListener) {
+    this.openedListeners.add(listener);
+    return () => {
+      this.openedListeners.delete(listener);
+    };
+  }
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.backgroundHandler = handler;
+  }
+
+  /** A message that arrives while the app is in front. */
+  deliverInFront(message: PushMessage): void {
+    for (const listener of [...this.messageListeners]) listener(message);
+  }
+  /** A tap on the platform's own notification of a message, bringing the app to the front. */
+  openApp(message: PushMessage): void {
+    for (const listener of [...this.openedListeners]) listener(message);
+  }
+  reset(): void {
+    this.coreInitialised = 0;
+    this.autoInitEnabled = undefined;
+    this.token = 'fcm-token-1';
+    this.topics = [];
+    this.permission = 'authorized';
+    this.permissionRequests = 0;
+    this.initialMessage = null;
+    this.messageListeners.clear();
+    this.openedListeners.clear();
+    this.backgroundHandler = undefined;
+  }
+}
+
+export const fakePush = new FakePush();
+
+/**
+ * The local-notification service: `shown` holds what is on the shade, the
+ * oldest first; `tap` taps one as the user would; `launch` is the tap that
+ * started the app.
+ */
+class FakeLocalNotifications implements LocalNotificationsService {
+  shown: LocalNotification[] = [];
+  initialised = 0;
+  launch: NotificationResponse | null = null;
+  onTap: ((response: NotificationResponse) => void) | undefined;
+
+  async initialize(onTap: (response: NotificationResponse) => void) {
+    this.initialised += 1;
+    this.onTap = onTap;
+  }
+  async getLaunchDetails() {
+    return this.launch;
+  }
+  async show(notification: LocalNotification) {
+    this.shown = [...this.shown.filter((n) => n.number !== notification.number), notification];
+  }
+  async shownNumbers() {
+    return this.shown.map((n) => n.number);
+  }
+
+  /** Taps the notification with that title: it leaves the shade and its payload goes to the tap handler. */
+  tap(title: string): void {
+    const notification = this.shown.find((n) => n.title === title);
+    if (!notification) throw new Error(`No notification "${title}" is shown`);
+    this.shown = this.shown.filter((n) => n !== notification);
+    this.onTap?.({ payload: notification.payload });
+  }
+  reset(): void {
+    this.shown = [];
+    this.initialised = 0;
+    this.launch = null;
+    this.onTap = undefined;
+  }
+}
+
+export const fakeLocalNotifications = new FakeLocalNotifications();
+
+/** Records the system-bar and orientation requests. */
+export const fakeSystemChrome: SystemChromeService & {
+  barsShown: number;
+  orientations: AllowedOrientations[];
+} = {
+  barsShown: 0,
+  orientations: [],
+  async showSystemBars() {
+    this.barsShown += 1;
+  },
+  async allowOrientations(orientations) {
+    this.orientations.push(orientations);
   },
 };
 
@@ -80,7 +215,10 @@ export function resetPlatformFakes(): void {
   fakePackageInfo.values = { packageName: 'com.pellucor.tessivo', version: '1.0.0', buildNumber: '1' };
   fakeConnectivity.connection = 'wifi';
   fakeConnectivity.checks = 0;
-  fakePush.coreInitialised = 0;
+  fakePush.reset();
+  fakeLocalNotifications.reset();
+  fakeSystemChrome.barsShown = 0;
+  fakeSystemChrome.orientations = [];
   fakeAnalytics.screenViews = [];
   fakeLauncher.opened = [];
   fakeLauncher.result = true;

@@ -29,7 +29,7 @@ describe('the route table', () => {
 
   it('opens every named route with its argument', async () => {
     await renderApp();
-    expect(screen.getByText('MyHomePage')).toBeOnTheScreen();
+    expect(screen.getByText('Pellucor Solutions™')).toBeOnTheScreen();
     for (const name of Object.keys(sampleRouteArguments) as RouteName[]) {
       const argument = sampleRouteArguments[name];
       await navigate(() => pushNamed(name, argument as never));
@@ -47,7 +47,7 @@ describe('the route table', () => {
     await navigate(() => pushNamed('/ELibrarySummaryPage', { lable: 'E-Library' }));
     expect(screen.getByText('ELibrarySummaryPage')).toBeOnTheScreen();
     await navigate(() => pushNamed('/MaintenancePage'));
-    expect(screen.getByText('MaintenancePage')).toBeOnTheScreen();
+    expect(screen.getByText('We are Under Maintenance.')).toBeOnTheScreen();
   });
 });
 

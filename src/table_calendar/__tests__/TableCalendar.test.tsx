@@ -98,15 +98,11 @@ describe('the table calendar', () => {
     expect(screen.getByTestId('CellContent-2026-12-17').props.accessibilityLabel).toBe(
       'Thursday, December 17, 2026',
     );
-    expect(screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/, { includeHiddenElements: true }).map((t) => t.props.children)).toEqual([
-      'Sun',
-      'Mon',
-      'Tue',
-      'Wed',
-      'Thu',
-      'Fri',
-      'Sat',
-    ]);
+    expect(
+      screen
+        .getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/, { includeHiddenElements: true })
+        .map((t) => t.props.children),
+    ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   });
 
   it('keeps the December page when a day of a neighbouring month is tapped, focusing the month end', () => {
@@ -207,9 +203,24 @@ describe('the look of a day cell', () => {
   };
   const mealMenu = { ...defaultCalendarStyle, todayFill: '#EF0E0E' };
   it.each([
-    ['an out-of-range selected today', { isOutOfRange: true, isSelected: true, isToday: true }, '#BFBFBF', 'rgba(0,0,0,0)'],
-    ['a selected today on the meal menu', { isSelected: true, isToday: true, calendarStyle: mealMenu }, '#FAFAFA', '#D4362D'],
-    ['an unselected today on the meal menu', { isToday: true, calendarStyle: mealMenu }, '#FAFAFA', '#EF0E0E'],
+    [
+      'an out-of-range selected today',
+      { isOutOfRange: true, isSelected: true, isToday: true },
+      '#BFBFBF',
+      'rgba(0,0,0,0)',
+    ],
+    [
+      'a selected today on the meal menu',
+      { isSelected: true, isToday: true, calendarStyle: mealMenu },
+      '#FAFAFA',
+      '#D4362D',
+    ],
+    [
+      'an unselected today on the meal menu',
+      { isToday: true, calendarStyle: mealMenu },
+      '#FAFAFA',
+      '#EF0E0E',
+    ],
     ['an outside weekend day', { isOutside: true, isWeekend: true }, '#AEAEAE', 'rgba(0,0,0,0)'],
     ['a weekend day', { isWeekend: true }, '#5A5A5A', 'rgba(0,0,0,0)'],
     ['any other day', {}, '#010101', 'rgba(0,0,0,0)'],

@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import { eventBus } from '../../main/eventBus';
+import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
+
 type Listener = () => void;
 
 /** The change notifier at the root of the view tree; the dashboard hands events through it. */
@@ -13,6 +16,11 @@ export class MyProvider {
 
   notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Hands a tapped notification's map to the dashboard, which listens on the global bus. */
+  fetchApiOnce(map: NavigationMap): void {
+    eventBus.fire(new ChangeStudentEvent(map));
   }
 
   dispose(): void {

@@ -1,0 +1,4 @@
+/** Android shows the notifications itself. */
+export function NotificationBanners() {
+  return null;
+}

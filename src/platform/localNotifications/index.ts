@@ -1,0 +1,36 @@
+/** One local notification of this app. */
+export interface LocalNotification {
+  /** 0 to 99999; a notification with the number of one still shown replaces it. */
+  number: number;
+  title: string;
+  /** Plain text, shown whole when the notification is expanded. */
+  text: string;
+  /** The summary line of the expanded notification. */
+  summary: string;
+  /** Handed back when the notification is tapped. */
+  payload: string;
+}
+
+/** A tap on one of this app's notifications. */
+export interface NotificationResponse {
+  payload: string | null;
+}
+
+/**
+ * Local notifications: on Android on the channel "1" ("Pellucor", "School
+ * Application Notification") in the big-text style, with the small icon
+ * "ic_notification" that the build configures (app.config.ts).
+ */
+export interface LocalNotificationsService {
+  /** Creates the channel when it does not exist yet and sets the handler of taps, in place of an earlier one. */
+  initialize(onTap: (response: NotificationResponse) => void): Promise<void>;
+  /** The tap that launched the app, when a notification of this app launched it. */
+  getLaunchDetails(): Promise<NotificationResponse | null>;
+  show(notification: LocalNotification): Promise<void>;
+  /** The numbers of this app's notifications that are still shown. */
+  shownNumbers(): Promise<number[]>;
+}
+
+export { localNotifications } from './localNotifications';
+/** Where notifications show inside the app's own window (the browser's banners); nothing on Android. */
+export { NotificationBanners } from './NotificationBanners';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { pushNamedAndRemoveUntil, withName } from '../../main/navigation';
+import { noRoute, pushNamedAndRemoveUntil } from '../../main/navigation';
 import type { PageProps } from '../../main/routeArguments';
 
 const picture = require('../../../assets/images/maintenance.svg');
@@ -13,9 +13,13 @@ const retryRed = '#EF0E0E';
 
 /** The maintenance page holds nothing; its one action starts the app over at the splash. */
 export class MaintenancePageState {
-  /** Opens "/" above nothing: the splash that replaced itself left no page of that name below. */
+  /**
+   * Opens a new splash as the only page. Every page goes, a splash included:
+   * one that failed on a 503 of its own still lies below this page, and would
+   * otherwise be left under the new one.
+   */
   retry(): void {
-    void pushNamedAndRemoveUntil('/', withName('/'));
+    void pushNamedAndRemoveUntil('/', noRoute);
   }
 }
 

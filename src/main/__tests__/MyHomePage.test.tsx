@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { aLoggedInUser } from '../../../test/factories/signedInRecords';
+import { aSplashAnswer, listed, signIn } from '../../../test/factories/startUp';
+import {
+  envelope,
+  fakeLauncher,
+  fakePackageInfo,
+  fakeService,
+  fakeSystemChrome,
+  pressBack,
+} from '../../../test/fakes';
+import { renderApp } from '../../../test/renderApp';
+import { AppPreferences } from '../../database/AppPreferences';
+import { forgetPushHandling } from '../MyHomePageState';
+import { routeStack } from '../navigation';
+
+const splash = 'GetSplashScreenStudentApp';
+const signOut = 'ConfirmLogoutFromMobileStudentApp';
+
+const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
+const ravi = aLoggedInUser({ stdId: '1002', stdTransId: '5002', studentName: 'Ravi Verma' });
+const meera = aLoggedInUser({ stdId: '1003', stdTransId: '5003', studentName: 'Meera Rao' });
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const prefs = () => AppPreferences.instance;
+const bodyOf = (endpoint: string) => JSON.parse(fakeService.callsTo(endpoint)[0]?.body ?? 'null');
+
+async function startedApp(): Promise<void> {
+  await renderApp();
+  await wait(20);
+}
+
+async function leavesFor(route: string): Promise<void> {
+  await waitFor(() => expect(routeStack()).toEqual([route]), { timeout: 2500 });
+}
+
+async function press(name: RegExp): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+beforeEach(() => {
+  forgetPushHandling();
+  fakeService.answerData(signOut, null);
+});
+
+describe('the splash screen', () => {
+  it('shows the logo over its background with the maker in the footer, and fixes bars and orientation', async () => {
+    fakeService.answerData(splash, aSplashAnswer());
+    await startedApp();
+    expect(screen.getByTestId('logo-splash')).toBeOnTheScreen();
+    expect(screen.getByText('Powered by')).toBeOnTheScreen();
+    expect(screen.getByText('Pellucor Solutions™')).toBeOnTheScreen();
+    expect(fakeSystemChrome.barsShown).toBe(1);
+    expect(fakeSystemChrome.orientations).toEqual(['portraitUp']);
+  });
+
+  it('takes a new user to the login page one second after an answer without students', async () => {
+    fakeService.answerData(splash, aSplashAnswer({ currentVersion: '9' }));
+    await startedApp();
+    expect(bodyOf(splash)).toMatchObject({ StdIdSchoolIdStr: '', SchoolIdStr: '' });
+    await wait(700);
+    expect(routeStack()).toEqual(['/']);
+    await leavesFor('/LoginPage');
+    // Without a student list there is no version check, even with a newer build.
+    expect(screen.queryByText('New Update Available')).toBeNull();
+  });
+
+  it('refreshes the signed-in students, keeps the selected one and opens the dashboard', async () => {
+    signIn([asha, ravi], ravi);
+    const refreshed = aLoggedInUser({ ...ravi, className: 'VI', stdTransId: '6002' });
+    fakeService.answerData(splash, aSplashAnswer({ students: [listed(asha), listed(refreshed)] }));
+    await startedApp();
+
+    const sent = bodyOf(splash);
+    expect(sent.StdIdSchoolIdStr).toBe('1001:41:12,1002:41:12');
+    expect(Object.keys(sent)).toEqual([
+      'PackageName',
+      'AllowSchoolIdstr',
+      'StdIdSchoolIdStr',
+      'SchoolIdStr',
+      'ImeiNo',
+    ]);
+    expect((await prefs().getLoggedData()).map((s) => s.stdId)).toEqual(['1001', '1002']);
+    expect(await prefs().getSelectedUser()).toMatchObject({
+      stdId: '1002',
+      className: 'VI',
+      stdTransId: '6002',
+    });
+    expect(await prefs().getCDNLink()).toBe('https://files.test/cdn/');
+    expect(JSON.parse(await prefs().getAppDataJson())).not.toHaveProperty('LiveClassSecret');
+    expect(fakeService.callsTo(signOut)).toHaveLength(0);
+    await leavesFor('/DashboardPage');
+  });
+
+  it('signs out on the service the students marked "False", then goes on with the others', async () => {
+    signIn([asha, ravi, meera], asha);
+    fakeService.answerData(
+      splash,
+      aSplashAnswer({
+        students: [listed(asha, 'False'), listed(ravi), listed(meera, 'False'), listed(asha, '')],
+      }),
+    );
+    await startedApp();
+
+    expect(bodyOf(signOut)).toEqual({
+      StdIdSchoolIdStr: '1001:41,1003:41',
+      ImeiNo: 'a1b2c3d4e5f60718',
+      PackageName: 'com.pellucor.tessivo',
+    });
+    // The entry that is neither "True" nor "False" is dropped without a sign-out.
+    expect((await prefs().getLoggedData()).map((s) => s.stdId)).toEqual(['1002']);
+    expect((await prefs().getSelectedUser()).stdId).toBe('1002');
+    await leavesFor('/DashboardPage');
+  });
+
+  it('opens the login page at once when every student is marked "False", and still signs them out', async () => {
+    signIn([asha, ravi]);
+    fakeService.answer(signOut, { body: envelope(null), headers: {} });
+    fakeService.answerData(
+      splash,
+      aSplashAnswer({ students: [listed(asha, 'False'), listed(ravi, 'False')] }),
+    );
+    await startedApp();
+
+    expect(routeStack()).toEqual(['/LoginPage']);
+    expect(await prefs().isLogin()).toBe(false);
+    expect(bodyOf(signOut).StdIdSchoolIdStr).toBe('1001:41,1002:41');
+    await wait(1300);
+    expect(routeStack()).toEqual(['/LoginPage']);
+  });
+
+  it.each([
+    ['the service is unreachable', 'offline' as const],
+    ['the service fails', { status: 500, body: envelope(null, { success: false }) }],
+    ['the answer has no data part', { body: envelope(null) }],
+  ])('offers a retry when %s, and goes on once the request succeeds', async (_case, reply) => {
+    fakeService.answer(splash, reply);
+    await startedApp();
+    expect(screen.getByText(/could not be reached/)).toBeOnTheScreen();
+    await wait(1200);
+    expect(routeStack()).toEqual(['/']);
+
+    fakeService.answerData(splash, aSplashAnswer());
+    await press(/retry/i);
+    expect(fakeService.callsTo(splash)).toHaveLength(2);
+    expect(screen.queryByText(/could not be reached/)).toBeNull();
+    await leavesFor('/LoginPage');
+  });
+
+  it('offers a retry when the server sign-out is refused', async () => {
+    signIn([asha, ravi]);
+    fakeService.answerData(signOut, null, { success: false, message: 'Not now' });
+    fakeService.answerData(splash, aSplashAnswer({ students: [listed(asha), listed(ravi, 'False')] }));
+    await startedApp();
+    expect(screen.getByText(/could not be reached/)).toBeOnTheScreen();
+    await wait(1200);
+    expect(routeStack()).toEqual(['/']);
+
+    fakeService.answerData(signOut, null);
+    await press(/retry/i);
+    await leavesFor('/DashboardPage');
+  });
+});
+
+describe('the update prompt', () => {
+  beforeEach(() => {
+    signIn([asha]);
+    fakePackageInfo.values.buildNumber = '5';
+  });
+
+  const answerWith = (currentVersion: string, mandatory = false) =>
+    fakeService.answerData(splash, aSplashAnswer({ students: [listed(asha)], currentVersion, mandatory }));
+
+  it.each([
+    ['the installed build is the newest', '5'],
+    ['the installed build is newer', '4'],
+    ['the newest build is no whole number', 'v6'],
+    ['the newest build is empty', ''],
+  ])('is not shown when %s: the splash leaves a second later', async (_case, currentVersion) => {
+    answerWith(currentVersion);
+    await startedApp();
+    expect(screen.queryByText('New Update Available')).toBeNull();
+    await leavesFor('/DashboardPage');
+  });
+
+  it('offers "Update Now" and "Later" for a newer build; the store leaves it open, "Later" goes on', async () => {
+    answerWith('6');
+    await startedApp();
+    expect(screen.getByText('New Update Available')).toBeOnTheScreen();
+    expect(
+      screen.getByText('There is a newer version of app available please update it now.'),
+    ).toBeOnTheScreen();
+
+    await press(/update now/i);
+    expect(fakeLauncher.opened).toEqual(['https://store.test/store/apps/details?id=com.pellucor.tessivo']);
+    expect(screen.getByText('New Update Available')).toBeOnTheScreen();
+
+    await press(/later/i);
+    expect(screen.queryByText('New Update Available')).toBeNull();
+    await leavesFor('/DashboardPage');
+  });
+
+  it('takes the back key as "Later"', async () => {
+    answerWith('6');
+    await startedApp();
+    await act(async () => pressBack());
+    expect(screen.queryByText('New Update Available')).toBeNull();
+    await leavesFor('/DashboardPage');
+  });
+
+  it('offers only "Update Now" for a mandatory update, and keeps it open on the back key and a failed store', async () => {
+    answerWith('6', true);
+    fakeLauncher.result = false;
+    await startedApp();
+    expect(screen.queryByRole('button', { name: /later/i })).toBeNull();
+
+    await press(/update now/i);
+    await act(async () => pressBack());
+    await wait(1200);
+    expect(screen.getByText('New Update Available')).toBeOnTheScreen();
+    expect(routeStack()).toEqual(['/']);
+  });
+});
+
+describe('the maintenance page', () => {
+  it('starts over at a new splash, the only page, which runs the start-up again', async () => {
+    signIn([asha, ravi]);
+    fakeService.answerData(splash, aSplashAnswer({ students: [listed(asha), listed(ravi, 'False')] }));
+    fakeService.answer(signOut, { status: 503, body: envelope(null, { success: false }) });
+    await startedApp();
+    expect(routeStack()).toEqual(['/', '/MaintenancePage']);
+    expect(screen.getByText('We are Under Maintenance.')).toBeOnTheScreen();
+    expect(screen.getByText("We're doing our best be back soon!")).toBeOnTheScreen();
+
+    fakeService.answerData(signOut, null);
+    await press(/retry/i);
+    expect(routeStack()).toEqual(['/']);
+    expect(fakeService.callsTo(splash)).toHaveLength(2);
+    await leavesFor('/DashboardPage');
+  });
+});

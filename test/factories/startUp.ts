@@ -1,0 +1,49 @@
+import { AppPreferences } from '../../src/database/AppPreferences';
+import type { LoggedInUser } from '../../src/models/LoggedInUser';
+
+/** A student as the start-up answer lists it, marked "True", "False" or anything else. */
+export function listed(student: LoggedInUser, isUserAccessible: unknown = 'True') {
+  return { ...student.toJson(), IsUserAccessible: isUserAccessible };
+}
+
+/** The data part of a start-up answer; the installed build of the fakes is 1. */
+export function aSplashAnswer(
+  overrides: {
+    students?: unknown[];
+    currentVersion?: string;
+    mandatory?: boolean;
+    details?: Record<string, unknown> | null;
+    cdnLink?: string;
+  } = {},
+) {
+  const { currentVersion = '1', mandatory = false, cdnLink = 'https://files.test/cdn' } = overrides;
+  return {
+    GetStudentAppPackageDetails:
+      overrides.details === undefined
+        ? {
+            AppName: 'Tessivo',
+            PackageName: 'com.pellucor.tessivo',
+            CurrentVersion: currentVersion,
+            IsAppUpdateMandatory: mandatory,
+            isAppUpdateMandatoryiOS: false,
+            UserAppVersion: '1.0.0',
+            UserOsVersion: '14',
+            LiveClassKey: 'lc-key',
+            LiveClassSecret: 'lc-secret',
+          }
+        : overrides.details,
+    CDNLink: cdnLink,
+    ...(overrides.students && { GetDataForUserAuthenticatedStudentApps: overrides.students }),
+  };
+}
+
+/** Stores a signed-in device: the flag, the list and the selected student, as sign-in leaves them. */
+export function signIn(
+  students: readonly LoggedInUser[],
+  selected: LoggedInUser | undefined = students[0],
+): void {
+  const preferences = AppPreferences.instance;
+  preferences.setLogin(true);
+  preferences.setLoggedData(JSON.stringify(students.map((s) => s.toJson())));
+  if (selected) preferences.setSelectedUser(JSON.stringify(selected.toJson()));
+}

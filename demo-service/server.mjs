@@ -1,6 +1,7 @@
 // The local stand-in of the school's service: the API under /api/ with the
-// reply envelope, the web build at "/", and a control API for tests to inject
-// faults. Deterministic: every answer comes from the sample data files.
+// reply envelope, the web build at "/", a control API for tests to inject
+// faults and send push messages, and the web build's push stream.
+// Deterministic: every answer comes from the sample data files.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { endpoints } from './endpoints/index.mjs';
 import { envelope } from './envelope.mjs';
 import { Faults } from './faults.mjs';
+import { PushChannel } from './pushChannel.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -95,11 +97,12 @@ async function handleApi(req, res, url, faults) {
     }
   }
   const query = Object.fromEntries(url.searchParams);
-  const answer = await handler({ method: req.method, body, query, state: faults.state });
+  const origin = `http://${req.headers.host}`;
+  const answer = await handler({ method: req.method, body, query, state: faults.state, origin });
   sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
 }
 
-async function handleControl(req, res, url, faults) {
+async function handleControl(req, res, url, faults, pushChannel) {
   const text = await readBody(req);
   const body = text ? JSON.parse(text) : {};
   if (url.pathname === '/__control/fault' && req.method === 'POST') {
@@ -109,6 +112,9 @@ async function handleControl(req, res, url, faults) {
   if (url.pathname === '/__control/reset' && req.method === 'POST') {
     faults.reset();
     return sendJson(res, 200, { ok: true });
+  }
+  if (url.pathname === '/__control/push' && req.method === 'POST') {
+    return sendJson(res, 200, { ok: true, delivered: pushChannel.send(body) });
   }
   if (url.pathname === '/__control/state' && req.method === 'POST') {
     Object.assign(faults.state, body);
@@ -124,6 +130,7 @@ export function startDemoService({
   webRoot = join(here, '..', 'dist'),
 } = {}) {
   const faults = new Faults();
+  const pushChannel = new PushChannel();
   const root = resolve(webRoot);
   const files = resolve(here, 'files');
   const server = createServer((req, res) => {
@@ -131,10 +138,12 @@ export function startDemoService({
     const route = url.pathname.startsWith('/api/')
       ? handleApi(req, res, url, faults)
       : url.pathname.startsWith('/__control/')
-        ? handleControl(req, res, url, faults)
-        : url.pathname.startsWith('/files/')
-          ? serveStatic(res, files, url.pathname.slice('/files'.length))
-          : serveStatic(res, root, url.pathname, 'index.html');
+        ? handleControl(req, res, url, faults, pushChannel)
+        : url.pathname === '/push/events'
+          ? Promise.resolve(pushChannel.listen(req, res, isolationHeaders))
+          : url.pathname.startsWith('/files/')
+            ? serveStatic(res, files, url.pathname.slice('/files'.length))
+            : serveStatic(res, root, url.pathname, 'index.html');
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

@@ -1,6 +1,6 @@
 // Endpoint name (the path under /api/) → handler. A handler receives
-// { method, body, query, state } and returns the reply envelope, or
-// { status, envelope } for another status than 200.
+// { method, body, query, state, origin } (origin: the service's own address)
+// and returns the reply envelope, or { status, envelope } for another status than 200.
 // Each area of the app adds a module beside this one (e.g. `auth.mjs`) that
 // exports its handlers as `endpoints` (replies built with ../envelope.mjs);
 // its sample data goes under ../data/.

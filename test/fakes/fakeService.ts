@@ -1,4 +1,4 @@
-import { fetch as nodeFetch } from 'undici';
+import { nodeFetch } from '../nodeFetch';
 
 /**
  * The service for screen and client tests, installed as `fetch`: each endpoint
@@ -66,13 +66,9 @@ export const fakeService = {
     globalThis.fetch = fakeService.fetch as typeof fetch;
   },
 
-  /**
-   * For the tests that talk to the real demo service over loopback. Jest's
-   * global fetch is Expo's, whose native half is a stub here, so Node's own
-   * client (undici) carries these calls.
-   */
+  /** For the tests that talk to the real demo service over loopback. */
   useRealFetch(): void {
-    globalThis.fetch = nodeFetch as unknown as typeof fetch;
+    globalThis.fetch = nodeFetch;
   },
 
   async fetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {

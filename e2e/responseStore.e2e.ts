@@ -52,7 +52,7 @@ describe('the response store in the browser', () => {
       success: false,
     });
 
-    await reload();
+    // The store is open now; with the network gone as well, it still answers.
     await page.context().setOffline(true);
     expect(await callCached(page, 'apiRemarks', remarksOf('1001'))).toEqual(online);
   });

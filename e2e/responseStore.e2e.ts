@@ -1,23 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { callCached, injectFault, launchBrowser, openApp, resetService, screenshot } from './support/app';
+import { callCached, injectFault, screenshot, appPageForEachTest } from './support/app';
 
-let browser: Browser;
+const currentPage = appPageForEachTest();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await openApp(browser);
+  page = currentPage();
   await page.getByText('MyHomePage').waitFor();
-});
-afterEach(async () => {
-  await page.context().close();
-  await resetService();
 });
 
 /** The remarks request of a demo student, as the remarks screen builds it. */

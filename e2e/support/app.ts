@@ -49,6 +49,29 @@ export async function openApp(browser: Browser): Promise<Page> {
   return page;
 }
 
+/**
+ * One browser for the test file and a fresh app page for each test, the demo
+ * service reset after each; returns a getter of the current test's page.
+ */
+export function appPageForEachTest(): () => Page {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    page = await openApp(browser);
+  });
+  afterEach(async () => {
+    await page.context().close();
+    await resetService();
+  });
+  return () => page;
+}
+
 /** Opens a route through the e2e build's navigation hook. */
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   // Babel compiles this file: the function sent to the page must not need its helpers (no destructuring).

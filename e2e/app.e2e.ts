@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openRoute, routeStack, screenshot, appPageForEachTest } from './support/app';
+import { appPageForEachTest, openRoute, routeStack, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
-const currentPage = appPageForEachTest();
+const app = appPageForEachTest();
 let page: Page;
-
 beforeEach(() => {
-  page = currentPage();
+  page = app.page;
 });
 
 async function logoWidth(view: 'splash' | 'login'): Promise<number> {

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { callCached, injectFault, screenshot, appPageForEachTest } from './support/app';
+import { appPageForEachTest, callCached, injectFault, resetService, screenshot } from './support/app';
 
-const currentPage = appPageForEachTest();
+const app = appPageForEachTest();
 let page: Page;
 
 beforeEach(async () => {
-  page = currentPage();
+  page = app.page;
   await page.getByText('MyHomePage').waitFor();
 });
+afterEach(() => resetService());
 
 /** The remarks request of a demo student, as the remarks screen builds it. */
 const remarksOf = (userId: string) => ({

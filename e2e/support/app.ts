@@ -50,12 +50,12 @@ export async function openApp(browser: Browser): Promise<Page> {
 }
 
 /**
- * One browser for the test file and a fresh app page for each test, the demo
- * service reset after each; returns a getter of the current test's page.
+ * Registers the hooks of a journey file: one browser for the file and a fresh
+ * phone-sized page of the app for each test, as `page` of the returned holder.
  */
-export function appPageForEachTest(): () => Page {
+export function appPageForEachTest(): { page: Page } {
   let browser: Browser;
-  let page: Page;
+  const app = {} as { page: Page };
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -63,13 +63,12 @@ export function appPageForEachTest(): () => Page {
     await browser.close();
   });
   beforeEach(async () => {
-    page = await openApp(browser);
+    app.page = await openApp(browser);
   });
   afterEach(async () => {
-    await page.context().close();
-    await resetService();
+    await app.page.context().close();
   });
-  return () => page;
+  return app;
 }
 
 /** Opens a route through the e2e build's navigation hook. */

@@ -32,8 +32,8 @@ export function installE2eHooks(): void {
       pushNamed,
       routeStack,
       showCustomDialog,
-      callCached,
       preferences: () => AppPreferences.instance,
+      callCached,
     },
   });
 }

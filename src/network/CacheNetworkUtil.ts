@@ -1,13 +1,20 @@
-import { diagnosticLog, redactForLog, redactTextForLog } from '../common/diagnosticLog';
+import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import { parseJson } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
-import { LoaderCounter } from './LoaderCounter';
 import { isPost, RequestType } from './Request';
 import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
+import { ServerClient } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** What the caching client hands its facade: the answer's envelope, or null when there was none. */
 export type CachedEnvelope = Record<string, unknown> & { IsSuccess: boolean };
+
+/** An answer of the service or of the store, with its body already read as an envelope. */
+export interface EnvelopeAnswer {
+  status: number;
+  envelope: CachedEnvelope;
+}
 
 const isAnswer = (status: number) => status >= 200 && status <= 299;
 
@@ -26,14 +33,6 @@ function storable(value: unknown): unknown {
   );
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The caching client. It always asks the service first; every envelope that
  * comes with a 2xx status is kept in the response store, and when the request
@@ -41,17 +40,11 @@ function parseJson(text: string): unknown {
  * envelope) the stored answer to the identical request of the last 7 days
  * stands in for it. Writes are always sent and never answered from the store.
  */
-export class CacheNetworkUtil {
+export class CacheNetworkUtil extends ServerClient {
   private static _instance: CacheNetworkUtil | undefined;
   static get instance(): CacheNetworkUtil {
     CacheNetworkUtil._instance ??= new CacheNetworkUtil();
     return CacheNetworkUtil._instance;
-  }
-
-  readonly loader = new LoaderCounter();
-
-  get noOfCallRunning(): number {
-    return this.loader.noOfCallRunning;
   }
 
   async callApi(
@@ -64,9 +57,7 @@ export class CacheNetworkUtil {
     address: string,
     changesData = false,
   ): Promise<CachedEnvelope | null> {
-    diagnosticLog.write(`url = ${address} ,data = ${redactTextForLog(bodyText)}`);
-    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
-    this.loader.startLoader(doStartLoader);
+    this.startCall(bodyText, doEndLoader, doStartLoader, address);
     const answer = isPost(type)
       ? await this.postRequest(bodyText, header, address, changesData)
       : await this.getRequest(header, address);
@@ -74,10 +65,10 @@ export class CacheNetworkUtil {
     if (!answer) return null;
 
     diagnosticLog.write(`statusCode => ${answer.status}`);
-    const body = parseJson(answer.body) as CachedEnvelope;
-    diagnosticLog.write(`Response => ${JSON.stringify(redactForLog(body))}`);
-    if (!body.IsSuccess) this.onHttpError(423, body, showErrorDialogs);
-    return body;
+    const { envelope } = answer;
+    diagnosticLog.write(() => `Response => ${JSON.stringify(redactForLog(envelope))}`);
+    if (!envelope.IsSuccess) this.onHttpError(423, envelope, showErrorDialogs);
+    return envelope;
   }
 
   postRequest(
@@ -85,11 +76,11 @@ export class CacheNetworkUtil {
     header: Record<string, string>,
     address: string,
     changesData = false,
-  ): Promise<HttpAnswer | undefined> {
+  ): Promise<EnvelopeAnswer | undefined> {
     return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
   }
 
-  getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer | undefined> {
+  getRequest(header: Record<string, string>, address: string): Promise<EnvelopeAnswer | undefined> {
     return this.exchange(requestKeyOf('GET', address, 'null'), header, address, false);
   }
 
@@ -104,7 +95,7 @@ export class CacheNetworkUtil {
     header: Record<string, string>,
     address: string,
     changesData: boolean,
-  ): Promise<HttpAnswer | undefined> {
+  ): Promise<EnvelopeAnswer | undefined> {
     try {
       const answer = await sendHttp(
         key.method,
@@ -112,9 +103,10 @@ export class CacheNetworkUtil {
         header,
         key.method === 'POST' ? key.body : undefined,
       );
-      if (isAnswer(answer.status) && CommonResp.isEnvelope(parseJson(answer.body))) {
-        if (!changesData) await this.keep(key, answer);
-        return answer;
+      const envelope = parseJson(answer.body);
+      if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
+        if (!changesData) await this.keep(key, answer, envelope);
+        return { status: answer.status, envelope };
       }
       diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
     } catch (error) {
@@ -123,7 +115,8 @@ export class CacheNetworkUtil {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      return stored && CommonResp.isEnvelope(parseJson(stored.body)) ? stored : undefined;
+      const envelope = stored && parseJson(stored.body);
+      return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
       return undefined;
@@ -131,9 +124,9 @@ export class CacheNetworkUtil {
   }
 
   /** A store that fails costs the offline copy, never the answer in hand. */
-  private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
+  private async keep(key: RequestKey, answer: HttpAnswer, envelope: CachedEnvelope): Promise<void> {
     try {
-      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(JSON.parse(answer.body))) });
+      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(envelope)) });
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
     }

@@ -20,7 +20,14 @@ export interface CellContentProps {
 const noFill = 'rgba(0,0,0,0)';
 
 /** The first kind that holds decides a cell's look: disabled, selected, today, outside, weekend. */
-export function cellLook({ isToday, isSelected, isOutside, isOutOfRange, isWeekend, calendarStyle: style }: CellContentProps) {
+export function cellLook({
+  isToday,
+  isSelected,
+  isOutside,
+  isOutOfRange,
+  isWeekend,
+  calendarStyle: style,
+}: CellContentProps) {
   if (isOutOfRange) return { text: style.disabledTextStyle, fill: noFill };
   if (isSelected) return { text: style.selectedTextStyle, fill: style.selectedFill };
   if (isToday) return { text: style.todayTextStyle, fill: style.todayFill };
@@ -49,7 +56,9 @@ export function CellContent(props: CellContentProps) {
       style={[
         styles.circle,
         { margin: calendarStyle.cellMargin },
-        { backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [fills.from, fills.to] }) },
+        {
+          backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [fills.from, fills.to] }),
+        },
       ]}
       testID={props.testID}
       accessible

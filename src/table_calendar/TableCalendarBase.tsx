@@ -84,7 +84,8 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
   const move = current.move;
   useEffect(() => {
     if (!move) return;
-    if (Math.abs(move.to - move.from) > 1) controller.jumpToPage(move.to > move.from ? move.to - 1 : move.to + 1);
+    if (Math.abs(move.to - move.from) > 1)
+      controller.jumpToPage(move.to > move.from ? move.to - 1 : move.to + 1);
     controller.animateToPage(move.to, pageMove);
   }, [controller, move]);
 

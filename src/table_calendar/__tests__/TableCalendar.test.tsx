@@ -77,6 +77,13 @@ const swipeTo = (page: number) =>
     },
   });
 
+// The cells' fills and the height animate: run those animations on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the table calendar', () => {
   it.each([
     [CalendarFormat.week, 'Month', CalendarFormat.month],
@@ -98,15 +105,11 @@ describe('the table calendar', () => {
     expect(screen.getByTestId('CellContent-2026-12-17').props.accessibilityLabel).toBe(
       'Thursday, December 17, 2026',
     );
-    expect(screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/, { includeHiddenElements: true }).map((t) => t.props.children)).toEqual([
-      'Sun',
-      'Mon',
-      'Tue',
-      'Wed',
-      'Thu',
-      'Fri',
-      'Sat',
-    ]);
+    expect(
+      screen
+        .getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/, { includeHiddenElements: true })
+        .map((t) => t.props.children),
+    ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   });
 
   it('keeps the December page when a day of a neighbouring month is tapped, focusing the month end', () => {
@@ -156,7 +159,6 @@ describe('the table calendar', () => {
   });
 
   it('switches from week to month at the focused day without reporting a page change', () => {
-    jest.useFakeTimers();
     const reports = renderScreen({ format: CalendarFormat.week, focus: day(2026, 12, 17) });
     expect(pageHeight()).toBe(68);
     fireEvent.press(screen.getByRole('button', { name: 'Month' }));
@@ -169,7 +171,6 @@ describe('the table calendar', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(pageHeight()).toBe(120);
     expect(reports.pages).toEqual([]);
-    jest.useRealTimers();
   });
 
   it('shows one page, not an error, when the last day comes before the first', () => {
@@ -207,9 +208,24 @@ describe('the look of a day cell', () => {
   };
   const mealMenu = { ...defaultCalendarStyle, todayFill: '#EF0E0E' };
   it.each([
-    ['an out-of-range selected today', { isOutOfRange: true, isSelected: true, isToday: true }, '#BFBFBF', 'rgba(0,0,0,0)'],
-    ['a selected today on the meal menu', { isSelected: true, isToday: true, calendarStyle: mealMenu }, '#FAFAFA', '#D4362D'],
-    ['an unselected today on the meal menu', { isToday: true, calendarStyle: mealMenu }, '#FAFAFA', '#EF0E0E'],
+    [
+      'an out-of-range selected today',
+      { isOutOfRange: true, isSelected: true, isToday: true },
+      '#BFBFBF',
+      'rgba(0,0,0,0)',
+    ],
+    [
+      'a selected today on the meal menu',
+      { isSelected: true, isToday: true, calendarStyle: mealMenu },
+      '#FAFAFA',
+      '#D4362D',
+    ],
+    [
+      'an unselected today on the meal menu',
+      { isToday: true, calendarStyle: mealMenu },
+      '#FAFAFA',
+      '#EF0E0E',
+    ],
     ['an outside weekend day', { isOutside: true, isWeekend: true }, '#AEAEAE', 'rgba(0,0,0,0)'],
     ['a weekend day', { isWeekend: true }, '#5A5A5A', 'rgba(0,0,0,0)'],
     ['any other day', {}, '#010101', 'rgba(0,0,0,0)'],

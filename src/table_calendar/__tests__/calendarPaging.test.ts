@@ -21,11 +21,14 @@ describe('the pages of the table calendar', () => {
     [CalendarFormat.month, 10, 6],
     [CalendarFormat.twoWeeks, 22, 14],
     [CalendarFormat.week, 44, 28],
-  ])('from 1 June 2026 to 31 March 2027 in %s format: %i pages, 17 December on page %i', (format, pages, page) => {
-    expect(getPageCount(format, academicYear)).toBe(pages);
-    expect(calculateFocusedPage(format, academicYear, day(2026, 12, 17))).toBe(page);
-    expect(calculateFocusedPage(format, academicYear, academicYear.lastDay)).toBe(pages - 1);
-  });
+  ])(
+    'from 1 June 2026 to 31 March 2027 in %s format: %i pages, 17 December on page %i',
+    (format, pages, page) => {
+      expect(getPageCount(format, academicYear)).toBe(pages);
+      expect(calculateFocusedPage(format, academicYear, day(2026, 12, 17))).toBe(page);
+      expect(calculateFocusedPage(format, academicYear, academicYear.lastDay)).toBe(pages - 1);
+    },
+  );
 
   it.each([
     [CalendarFormat.twoWeeks, 14, '2026-12-13', '2026-12-26'],
@@ -40,13 +43,16 @@ describe('the pages of the table calendar', () => {
     ['February 2026', day(2026, 2, 10), 4, '2026-02-01', '2026-02-28', 224],
     ['May 2026', day(2026, 5, 10), 6, '2026-04-26', '2026-06-06', 328],
     ['December 2026', day(2026, 12, 17), 5, '2026-11-29', '2027-01-02', 276],
-  ])('a month page of %s shows %i whole weeks from %s to %s, %i high', (_m, inMonth, rows, first, last, height) => {
-    const days = getVisibleDays(CalendarFormat.month, inMonth);
-    expect(days).toHaveLength(rows * 7);
-    expect([iso(days[0]!), iso(days[days.length - 1]!)]).toEqual([first, last]);
-    expect(getRowCount(CalendarFormat.month, inMonth)).toBe(rows);
-    expect(getPageHeight(rows)).toBe(height);
-  });
+  ])(
+    'a month page of %s shows %i whole weeks from %s to %s, %i high',
+    (_m, inMonth, rows, first, last, height) => {
+      const days = getVisibleDays(CalendarFormat.month, inMonth);
+      expect(days).toHaveLength(rows * 7);
+      expect([iso(days[0]!), iso(days[days.length - 1]!)]).toEqual([first, last]);
+      expect(getRowCount(CalendarFormat.month, inMonth)).toBe(rows);
+      expect(getPageHeight(rows)).toBe(height);
+    },
+  );
 
   it('gives a week page 68 and a two-week page 120 of height', () => {
     expect(getPageHeight(getRowCount(CalendarFormat.week, day(2026, 12, 17)))).toBe(68);

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CalendarCarousel, type CalendarCarouselProps } from '../CalendarCarousel';
 import { Event } from '../Event';
@@ -82,11 +81,7 @@ describe('the month calendar with marked dates', () => {
     ]);
     const { props, onDayTap } = calendar({ markedDays });
     render(<CalendarCarousel {...props} />);
-    expect(
-      dayCell('2026-12-17').findAll((n: ReactTestInstance) => /^dot-/.test(n.props.testID ?? ''), {
-        deep: false,
-      }),
-    ).toHaveLength(5);
+    expect(within(dayCell('2026-12-17')).getAllByTestId(/^dot-/)).toHaveLength(5);
     expect(screen.getAllByTestId('dot-#8')).toHaveLength(1);
     expect(screen.queryByTestId('dot-#6')).toBeNull();
     // The previous month's Sunday keeps the other months' grey.

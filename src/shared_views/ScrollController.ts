@@ -12,10 +12,16 @@ export interface ScrollMetrics {
   content: number;
 }
 
-/** What the controller drives: a `ScrollView` or any list built on one. */
-interface Scrollable {
+/** A `ScrollView`, or any list built on one. */
+export interface Scrollable {
   scrollTo?(to: { x?: number; y?: number; animated?: boolean }): void;
   scrollToOffset?(to: { offset: number; animated?: boolean }): void;
+}
+
+/** Puts a scroll view at an offset at once, along its axis. */
+export function jumpScrollable(view: Scrollable, offset: number, horizontal: boolean): void {
+  if (view.scrollToOffset) view.scrollToOffset({ offset, animated: false });
+  else view.scrollTo?.(horizontal ? { x: offset, animated: false } : { y: offset, animated: false });
 }
 
 type Listener = (metrics: ScrollMetrics) => void;
@@ -84,11 +90,7 @@ export class ScrollController {
 
   jumpTo(offset: number): void {
     const to = Math.max(0, Math.min(this.maxScrollExtent, offset));
-    for (const view of this.views) {
-      const at = this.horizontal ? { x: to, animated: false } : { y: to, animated: false };
-      if (view.scrollToOffset) view.scrollToOffset({ offset: to, animated: false });
-      else view.scrollTo?.(at);
-    }
+    for (const view of this.views) jumpScrollable(view, to, this.horizontal);
     this.update({ offset: to });
   }
 

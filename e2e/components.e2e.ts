@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
+const viewportWidth = 400;
 let browser: Browser;
 let page: Page;
 
@@ -16,16 +17,17 @@ afterEach(async () => {
   await page.context().close();
 });
 
-/** Opens the app on a phone-sized page on 10 December 2026, in the zone given, showing one component. */
+/**
+ * Opens the app on a phone-sized page in the zone given, showing one component.
+ * (No fake clock: it replaces the page's Date, which the calendars' UTC days extend.)
+ */
 async function showComponent(name: string, timezoneId = 'UTC'): Promise<void> {
   const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+    viewport: { width: viewportWidth, height: 800 },
     deviceScaleFactor: 1,
     timezoneId,
   });
   page = await context.newPage();
-  await page.clock.install({ time: new Date('2026-12-10T10:00:00') });
-  await page.clock.resume();
   await page.goto(`${e2eOrigin}/`);
   await page.getByText('MyHomePage').waitFor();
   await page.evaluate((harness) => {
@@ -41,7 +43,22 @@ async function status(): Promise<Record<string, string>> {
   return Object.fromEntries(text.split(';').map((pair) => pair.split('=') as [string, string]));
 }
 
-const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/**
+ * Taps the element of that test id that is on screen. The pager also builds its
+ * neighbouring pages off screen, and a locator's click would scroll one of those in.
+ */
+async function tapOnScreen(testID: string): Promise<void> {
+  const boxes = await page
+    .locator(`[data-testid="${testID}"]`)
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getBoundingClientRect())
+        .map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })),
+    );
+  const box = boxes.find((b) => b.w > 0 && b.x >= 0 && b.x + b.w <= viewportWidth);
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.click(box.x + box.w / 2, box.y + box.h / 2);
+}
 const settle = () => page.waitForTimeout(400);
 
 describe('the shared components in the browser', () => {
@@ -50,7 +67,7 @@ describe('the shared components in the browser', () => {
     await page.getByText('Dec 2026').waitFor();
     await settle();
     await screenshot(page, 'calendar-carousel');
-    await visible('day-2026-11-30').click();
+    await tapOnScreen('day-2026-11-30');
     expect((await status()).selected).toBe('2026-11-30');
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByText('Jan 2027').waitFor();
@@ -64,14 +81,14 @@ describe('the shared components in the browser', () => {
     await settle();
     await screenshot(page, 'table-calendar-week');
     await page.getByRole('button', { name: 'Month' }).click();
-    await visible('CellContent-2026-11-29').waitFor();
+    await page.getByTestId('CellContent-2026-11-29').first().waitFor();
     await settle();
     expect(await status()).toMatchObject({ format: 'month', pageChanges: '0' });
     const box = await page.getByTestId('TableCalendarBase').boundingBox();
     expect(box?.height).toBe(276);
     await screenshot(page, 'table-calendar-month');
 
-    await visible('CellContent-2026-11-30').click();
+    await tapOnScreen('CellContent-2026-11-30');
     await settle();
     expect(await status()).toMatchObject({
       selected: '2026-11-30T00:00:00.000Z',

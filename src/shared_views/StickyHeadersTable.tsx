@@ -103,7 +103,7 @@ export function StickyHeadersTable(props: StickyHeadersTableProps) {
       >
         <FlatList
           testID="rowHeaderVertical"
-          style={{ width: dimensions.cornerWidth, flexGrow: 0 }}
+          style={{ width: dimensions.cornerWidth, flexGrow: 0, flexShrink: 0 }}
           data={rows}
           keyExtractor={String}
           getItemLayout={rowLayout}
@@ -115,7 +115,12 @@ export function StickyHeadersTable(props: StickyHeadersTableProps) {
           )}
           {...follow(controllers.rowHeaderVertical)}
         />
-        <ScrollView horizontal testID="bodyHorizontal" {...follow(controllers.bodyHorizontal)}>
+        <ScrollView
+          horizontal
+          style={styles.fill}
+          testID="bodyHorizontal"
+          {...follow(controllers.bodyHorizontal)}
+        >
           <FlatList
             testID="bodyVertical"
             style={{ width: columnCount * dimensions.bodyCellWidth, height: bodyHeight }}
@@ -145,6 +150,7 @@ const styles = StyleSheet.create({
   topStrip: { flexDirection: 'row', height: rowHeight },
   below: { flex: 1, flexDirection: 'row' },
   row: { flexDirection: 'row' },
+  fill: { flex: 1 },
   cell: {
     height: rowHeight,
     borderBottomWidth: 1,

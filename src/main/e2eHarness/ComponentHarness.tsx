@@ -176,17 +176,19 @@ function StickyTableDemo() {
   const cell = width / 3;
   return (
     <Frame title="Exam Result">
-      <StickyHeadersTable
-        columnCount={exams.length}
-        rowCount={subjects.length}
-        cornerView={<Text style={styles.headerText}>Subject</Text>}
-        columnHeaderBuilder={(c) => <Text style={styles.headerText}>{exams[c]}</Text>}
-        rowHeaderBuilder={(r) => <Text style={styles.cardText}>{subjects[r]}</Text>}
-        bodyCellBuilder={(c, r) => (
-          <Text style={styles.cardText}>{`${((37 + r * 7 + c * 11) % 51) + 49} / 100`}</Text>
-        )}
-        dimensions={{ bodyCellWidth: cell, bodyCellHeight: 50, cornerWidth: cell, cornerHeight: 50 }}
-      />
+      <View style={styles.white}>
+        <StickyHeadersTable
+          columnCount={exams.length}
+          rowCount={subjects.length}
+          cornerView={<Text style={styles.headerText}>Subject</Text>}
+          columnHeaderBuilder={(c) => <Text style={styles.headerText}>{exams[c]}</Text>}
+          rowHeaderBuilder={(r) => <Text style={styles.cardText}>{subjects[r]}</Text>}
+          bodyCellBuilder={(c, r) => (
+            <Text style={styles.cardText}>{`${((37 + r * 7 + c * 11) % 51) + 49} / 100`}</Text>
+          )}
+          dimensions={{ bodyCellWidth: cell, bodyCellHeight: 50, cornerWidth: cell, cornerHeight: 50 }}
+        />
+      </View>
     </Frame>
   );
 }
@@ -240,6 +242,7 @@ const styles = StyleSheet.create({
   appBarTitle: { color: colors.white, fontSize: 20, fontFamily: fontFamily.bold },
   status: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   below: { flex: 1 },
+  white: { flex: 1, backgroundColor: colors.white },
   calendarCard: { backgroundColor: colors.white, paddingBottom: 8, elevation: 2 },
   sectionTitle: {
     fontFamily: fontFamily.bold,

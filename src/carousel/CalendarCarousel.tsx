@@ -1,6 +1,6 @@
 import { format, isAfter, isBefore, isSameMonth, max } from 'date-fns';
 import { enIN } from 'date-fns/locale';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -72,19 +72,23 @@ export function CalendarCarousel<T extends EventInterface>(props: CalendarCarous
   const { minDate, maxDate, months } = range;
   const [page, setPage] = useState(range.firstPage);
   const [controller] = useState(() => new PageController(range.firstPage));
-  const [monthChanged, setMonthChanged] = useState<Date | null>(null);
-
+  // Each page change, told once: a screen that rebuilds with a new callback is not told again.
+  const [monthChanged, setMonthChanged] = useState<{ month: Date } | null>(null);
+  const tellMonth = useRef(onMonthChange);
+  useEffect(() => {
+    tellMonth.current = onMonthChange;
+  });
   // The screen hears of a new month once the calendar has drawn it.
   useEffect(() => {
     if (!monthChanged) return;
-    const frame = requestAnimationFrame(() => onMonthChange(monthChanged));
+    const frame = requestAnimationFrame(() => tellMonth.current(monthChanged.month));
     return () => cancelAnimationFrame(frame);
-  }, [monthChanged, onMonthChange]);
+  }, [monthChanged]);
 
   const setDate = (index: number) => {
     setPage(index);
     controller.jumpToPage(index);
-    setMonthChanged(months[index]!);
+    setMonthChanged({ month: months[index]! });
   };
 
   const isSelectable = (date: Date) => !isBefore(date, minDate) && !isAfter(date, maxDate);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { swipeToPage } from '../../../test/swipePages';
 
 import { CalendarCarousel, type CalendarCarouselProps } from '../CalendarCarousel';
 import { Event } from '../Event';
 import { EventList } from '../EventList';
-
-const pageWidth = Dimensions.get('window').width;
 
 function dot(colour: string) {
   return <View testID={`dot-${colour}`} style={{ width: 5, height: 5, backgroundColor: colour }} />;
@@ -132,17 +133,31 @@ describe('the month calendar with marked dates', () => {
     expect(onMonthChange).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a screen that rebuilds with a new callback of each month once', () => {
+    const told: Date[] = [];
+    function Screen() {
+      const [, setMonth] = useState<Date | null>(null);
+      const { props } = calendar();
+      return (
+        <CalendarCarousel
+          {...props}
+          onMonthChange={(month) => {
+            told.push(month);
+            setMonth(month);
+          }}
+        />
+      );
+    }
+    render(<Screen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(told).toEqual([new Date(2026, 10, 1)]);
+  });
+
   it('goes to the month a swipe has brought more than halfway', () => {
     const { props, onMonthChange } = calendar();
     render(<CalendarCarousel {...props} />);
-    const swipe = (pages: number) =>
-      fireEvent.scroll(screen.getByTestId('CalendarCarouselPages'), {
-        nativeEvent: {
-          contentOffset: { x: pages * pageWidth, y: 0 },
-          layoutMeasurement: { width: pageWidth, height: 300 },
-          contentSize: { width: 12 * pageWidth, height: 300 },
-        },
-      });
+    const swipe = (pages: number) => swipeToPage('CalendarCarouselPages', pages);
     swipe(8.4);
     expect(title()).toBe('Dec 2026');
     swipe(7.4);

@@ -6,6 +6,7 @@ import type { DeviceInformation, DeviceInfoService } from '../../src/platform/de
 import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
+import type { HapticsService } from '../../src/platform/systemUi';
 
 /** Device values a test can change; reset before each test. */
 export const fakeDeviceInfo: DeviceInfoService & { values: DeviceInformation } = {
@@ -56,6 +57,14 @@ export const fakeLauncher: LauncherService & { opened: string[]; result: boolean
   },
 };
 
+/** `mediumImpacts` counts the impacts given. */
+export const fakeHaptics: HapticsService & { mediumImpacts: number } = {
+  mediumImpacts: 0,
+  async mediumImpact() {
+    this.mediumImpacts += 1;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeDeviceInfo.values = { androidId: 'a1b2c3d4e5f60718', brand: 'Pixel', model: 'Pixel 8', release: '14' };
   fakePackageInfo.values = { packageName: 'com.pellucor.tessivo', version: '1.0.0', buildNumber: '1' };
@@ -65,6 +74,7 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.screenViews = [];
   fakeLauncher.opened = [];
   fakeLauncher.result = true;
+  fakeHaptics.mediumImpacts = 0;
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

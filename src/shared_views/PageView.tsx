@@ -18,7 +18,8 @@ interface Props {
   /** The page shown when the view is built; later moves go through the controller. */
   initialPage: number;
   pageCount: number;
-  renderPage: (index: number) => ReactElement;
+  /** Builds a page, given its index and the pages' width. */
+  renderPage: (index: number, width: number) => ReactElement;
   /** Told each new page the view reaches by a swipe or an animated move (not by a jump). */
   onPageChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -81,7 +82,7 @@ export function PageView(props: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => controller.stop()}
-        renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
+        renderItem={({ item }) => <View style={{ width }}>{renderPage(item, width)}</View>}
       />
     </View>
   );

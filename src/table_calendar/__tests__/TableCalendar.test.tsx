@@ -1,8 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
 
+import { swipeToPage } from '../../../test/swipePages';
 import { CalendarFormat } from '../CalendarFormat';
 import { defaultCalendarStyle, defaultHeaderStyle } from '../CalendarStyle';
 import { cellLook } from '../CellContent';
@@ -11,7 +11,6 @@ import { TableCalendar } from '../TableCalendar';
 
 const day = (y: number, m: number, d: number) => new UTCDate(y, m - 1, d);
 const iso = (d: Date) => d.toISOString();
-const pageWidth = Dimensions.get('window').width;
 
 interface Reports {
   selected: [string, string][];
@@ -68,14 +67,14 @@ function renderScreen(props: Omit<Parameters<typeof Screen>[0], 'reports'>) {
 }
 
 const title = () => screen.getByRole('header').props.children;
-const swipeTo = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('TableCalendarPages'), {
-    nativeEvent: {
-      contentOffset: { x: page * pageWidth, y: 0 },
-      layoutMeasurement: { width: pageWidth, height: 328 },
-      contentSize: { width: 10 * pageWidth, height: 328 },
-    },
-  });
+const swipeTo = (page: number) => swipeToPage('TableCalendarPages', page, 10);
+
+// The cells' fills and the height animate: run those animations on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the table calendar', () => {
   it.each([
@@ -152,7 +151,6 @@ describe('the table calendar', () => {
   });
 
   it('switches from week to month at the focused day without reporting a page change', () => {
-    jest.useFakeTimers();
     const reports = renderScreen({ format: CalendarFormat.week, focus: day(2026, 12, 17) });
     expect(pageHeight()).toBe(68);
     fireEvent.press(screen.getByRole('button', { name: 'Month' }));
@@ -165,7 +163,6 @@ describe('the table calendar', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(pageHeight()).toBe(120);
     expect(reports.pages).toEqual([]);
-    jest.useRealTimers();
   });
 
   it('shows one page, not an error, when the last day comes before the first', () => {

@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import builds from './src/flavour/flavourBuilds.json';
 
+/** The Android version code: the build number that the start-up compares with the newest one. */
+const versionCode = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = process.env.EXPO_PUBLIC_FLAVOR === 'BRAMBLE' ? builds.BRAMBLE : builds.TESSIVO;
   return {
@@ -16,11 +19,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: {
       package: build.appPackageName,
-      versionCode: 1,
+      versionCode,
       // The Firebase project's file for this application id (see the README); only phone builds need it.
       ...(existsSync('./google-services.json') && { googleServicesFile: './google-services.json' }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-    plugins: ['expo-font', '@react-native-firebase/app'],
+    // The browser build's manifest keeps no Android section: it reads the version code from here.
+    extra: { ...config.extra, androidVersionCode: versionCode },
+    plugins: [
+      'expo-font',
+      '@react-native-firebase/app',
+      // The small icon of the app's notifications (the resource "ic_notification" stands for), also
+      // taken by Firebase for the notifications the platform shows itself.
+      ['expo-notifications', { icon: './assets/images/ic_notification.png', color: '#D4362D' }],
+      '@react-native-firebase/messaging',
+    ],
   };
 };

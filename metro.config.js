@@ -1,3 +1,6 @@
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,10 +9,12 @@ config.resolver.assetExts.push('wasm');
 // EXPO_PUBLIC_* values are inlined when a file is transformed, but Metro's cache
 // key leaves them out: a build for another service address (another port, a
 // worktree beside this one) would reuse transforms that carry the old address.
-config.cacheVersion = JSON.stringify(
+// The app manifest (app.config.ts) is inlined the same way, into expo-constants.
+config.cacheVersion = JSON.stringify([
   Object.entries(process.env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b)),
-);
+  readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
+]);
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, openRoute, routeStack, screenshot } from './support/app';
+import { appPageForEachTest, openRoute, routeStack, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
@@ -15,20 +15,16 @@ async function logoWidth(view: 'splash' | 'login'): Promise<number> {
 }
 
 describe('the app in the browser', () => {
-  it("opens on its first page with the school's title and logo", async () => {
-    await page.getByText('MyHomePage').waitFor();
+  it("takes the school's title and shows its logo on the splash", async () => {
+    await page.getByText('Pellucor Solutions™').waitFor();
     expect(await page.title()).toBe('Tessivo Public School');
     expect(await logoWidth('splash')).toBeCloseTo(400 / 1.8, 0);
-    expect(await routeStack(page)).toEqual(['/']);
-    await screenshot(page, 'first-page');
   });
 
   it('opens a named route, keeping its argument out of the address bar', async () => {
-    await page.getByText('MyHomePage').waitFor();
-    await openRoute(page, '/LoginPage');
-    await page.getByText('LoginPage').waitFor();
+    await waitForStartUp(page);
+    expect(await routeStack(page)).toEqual(['/LoginPage']);
     expect(await logoWidth('login')).toBeCloseTo(400 / 2.5, 0);
-    await screenshot(page, 'login-route');
 
     await openRoute(page, '/VerifyPage', {
       username: 'parent',
@@ -38,7 +34,7 @@ describe('the app in the browser', () => {
       users: [],
     });
     await page.getByText('VerifyPage').waitFor();
-    expect(await routeStack(page)).toEqual(['/', '/LoginPage', '/VerifyPage']);
+    expect(await routeStack(page)).toEqual(['/LoginPage', '/VerifyPage']);
     expect(page.url()).toBe(`${e2eOrigin}/`);
     expect(await page.evaluate(() => JSON.stringify(history.state) ?? '')).not.toContain('s3cret!');
   });

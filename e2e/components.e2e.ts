@@ -29,7 +29,7 @@ async function showComponent(name: string, timezoneId = 'UTC'): Promise<void> {
   });
   page = await context.newPage();
   await page.goto(`${e2eOrigin}/`);
-  await page.getByText('MyHomePage').waitFor();
+  await page.getByText('Pellucor Solutions™').waitFor();
   await page.evaluate((harness) => {
     void (globalThis as unknown as { __app: { showHarness(n: string): Promise<void> } }).__app.showHarness(
       harness,

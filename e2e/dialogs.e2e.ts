@@ -1,8 +1,8 @@
-import { appPageForEachTest, openRoute, routeStack, screenshot } from './support/app';
+import { appPageForEachTest, openRoute, routeStack, screenshot, waitForStartUp } from './support/app';
 
 const app = appPageForEachTest();
 beforeEach(async () => {
-  await app.page.getByText('MyHomePage').waitFor();
+  await waitForStartUp(app.page);
 });
 
 interface DialogRequest {
@@ -19,8 +19,8 @@ type Hooks = {
     preferences(): {
       ready: Promise<void>;
       flush(): Promise<void>;
-      setCDNLink(url: string): void;
-      getCDNLink(): Promise<string>;
+      setHWSubjectWiseMenuProperty(property: string): void;
+      getHWSubjectWiseMenuProperty(): Promise<string>;
     };
   };
 };
@@ -57,7 +57,7 @@ describe('the message dialog in the browser', () => {
     await app.page.getByRole('button', { name: 'No' }).click();
     expect(await dialogAnswer()).toBe('negative');
     expect(await app.page.getByText('Do you want to apply for this leave?').count()).toBe(0);
-    expect(await routeStack(app.page)).toEqual(['/', '/ForgotPage']);
+    expect(await routeStack(app.page)).toEqual(['/LoginPage', '/ForgotPage']);
   });
 
   it('shows as a bottom sheet', async () => {
@@ -83,14 +83,14 @@ describe('the preference store in the browser', () => {
     // Babel compiles this file: the function sent to the page must not be async (no helpers there).
     await app.page.evaluate(() => {
       const prefs = (globalThis as unknown as Hooks).__app.preferences();
-      prefs.setCDNLink('https://files.example.test');
+      prefs.setHWSubjectWiseMenuProperty('{"IsWeekView":true}');
       return prefs.flush();
     });
     await app.page.reload();
-    await app.page.getByText('MyHomePage').waitFor();
+    await waitForStartUp(app.page);
     const stored = await app.page.evaluate(() =>
-      (globalThis as unknown as Hooks).__app.preferences().getCDNLink(),
+      (globalThis as unknown as Hooks).__app.preferences().getHWSubjectWiseMenuProperty(),
     );
-    expect(stored).toBe('https://files.example.test/');
+    expect(stored).toBe('{"IsWeekView":true}');
   });
 });

@@ -7,7 +7,7 @@ let page: Page;
 
 beforeEach(async () => {
   page = app.page;
-  await page.getByText('MyHomePage').waitFor();
+  await page.getByText('Pellucor Solutions™').waitFor();
 });
 afterEach(() => resetService());
 
@@ -24,7 +24,7 @@ const remarksOf = (userId: string) => ({
 
 async function reload(): Promise<void> {
   await page.reload();
-  await page.getByText('MyHomePage').waitFor();
+  await page.getByText('Pellucor Solutions™').waitFor();
 }
 
 describe('the response store in the browser', () => {

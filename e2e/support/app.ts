@@ -84,6 +84,15 @@ export async function openRoute(page: Page, name: string, argument?: unknown): P
   );
 }
 
+/** Waits until the splash has replaced itself: the login page for a new user, the dashboard for one signed in. */
+export async function waitForStartUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const app = (globalThis as unknown as { __app?: { routeStack(): string[] } }).__app;
+    const stack = app ? app.routeStack() : [];
+    return stack.length > 0 && stack.indexOf('/') < 0;
+  });
+}
+
 export async function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (globalThis as unknown as { __app: { routeStack(): string[] } }).__app.routeStack(),

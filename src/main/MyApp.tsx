@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily } from '../common/fonts';
 import { Config } from '../flavour/Config';
+import { NotificationBanners } from '../platform/localNotifications';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
@@ -76,6 +77,7 @@ export function MyApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <NotificationBanners />
           <LoadingIndicatorHost />
         </DialogHost>
       </SafeAreaProvider>

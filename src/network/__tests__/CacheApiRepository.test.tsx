@@ -124,7 +124,10 @@ describe('the caching client', () => {
     fakeService.answer('GetMobileAppMenuStudentApps', ({ query }) => ({ body: envelope(query) }));
     apiDashboard.createUrl({ pathValue: 'SchoolId=41&StdId=1001' });
     await call(apiDashboard, { mapData: { ignored: 'for a GET' } });
-    expect(fakeService.calls[0]).toMatchObject({ method: 'GET', body: undefined });
+    expect(fakeService.callsTo('GetMobileAppMenuStudentApps')[0]).toMatchObject({
+      method: 'GET',
+      body: undefined,
+    });
     fakeService.answer('GetMobileAppMenuStudentApps', 'offline');
     apiDashboard.createUrl({ pathValue: 'SchoolId=41&StdId=1002' });
     expect((await call(apiDashboard)).toJson()).toEqual(noRecord);

@@ -20,7 +20,7 @@ describe('callLogHistory', () => {
     expect(NetworkUtil.instance.noOfCallRunning).toBe(0);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     await waitFor(() => expect(fakeService.callsTo('PostStudentReadLogHistory')).toHaveLength(1));
-    const body = fakeService.calls[0]!.body!;
+    const body = fakeService.callsTo('PostStudentReadLogHistory')[0]!.body!;
     expect(Object.keys(JSON.parse(body))).toEqual([
       'SchoolId',
       'AcademicYearId',

@@ -11,7 +11,7 @@ export const packageInfo: PackageInfoService = {
     information ??= {
       packageName: Config.appPackageName,
       version: Constants.expoConfig?.version ?? '',
-      buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
+      buildNumber: String(Constants.expoConfig?.extra?.androidVersionCode ?? ''),
     };
     return information;
   },

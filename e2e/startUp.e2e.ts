@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForEachTest, resetService, routeStack, screenshot, waitForStartUp } from './support/app';
+import { e2eOrigin } from './support/service.mjs';
+
+const app = appPageForEachTest();
+let page: Page;
+beforeEach(() => {
+  page = app.page;
+});
+afterEach(() => resetService());
+
+type Hooks = {
+  __app: {
+    preferences(): {
+      ready: Promise<void>;
+      flush(): Promise<void>;
+      setLogin(signedIn: boolean): void;
+      setLoggedData(json: string): void;
+      setSelectedUser(json: string): void;
+      getLoggedJson(): Promise<string>;
+      getSelectedUserJson(): Promise<string>;
+    };
+  };
+};
+
+/** A demo student as sign-in stores it; the demo service knows 1001, 1002, 1003 and 1004. */
+const student = (StdId: string, StudentName: string) => ({
+  IsUserAccessible: 'True',
+  UserName: 'parent01',
+  StdId,
+  StdTransId: `50${StdId.slice(2)}`,
+  SchoolId: '41',
+  AcademicYearId: '12',
+  AcademicYear: '2025-2026',
+  StartAcademicYearDate: '01/04/2025',
+  EndAcademicYearDate: '31/03/2026',
+  StudentName,
+  Class: 'V',
+  Section: 'A',
+  StandardId: '5',
+  DivisionId: '9',
+  SchoolName: 'Tessivo Public School',
+  SchoolSortName: 'TPS',
+  PhotoThumbPath: '',
+  Auth: true,
+  IsCurrentYear: true,
+  ISBirthdayToday: false,
+  uniqueNoBySchool: `TPS-${StdId}`,
+});
+
+const asha = student('1001', 'Asha Verma');
+const rohan = student('1002', 'Rohan Verma');
+const kabir = student('1003', 'Kabir Shah');
+const neha = student('1004', 'Neha Verma');
+
+async function controlState(state: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${e2eOrigin}/__control/state`, {
+    method: 'POST',
+    body: JSON.stringify(state),
+  });
+  return ((await response.json()) as { state: Record<string, unknown> }).state;
+}
+
+/** Signs the device in for these students, as sign-in leaves it, and starts the app again. */
+async function signedInAs(students: object[]): Promise<void> {
+  await waitForStartUp(page);
+  // Babel compiles this file: the function sent to the page must not be async (no helpers there).
+  await page.evaluate((list) => {
+    const prefs = (globalThis as unknown as Hooks).__app.preferences();
+    prefs.setLogin(true);
+    prefs.setLoggedData(JSON.stringify(list));
+    prefs.setSelectedUser(JSON.stringify(list[0]));
+    return prefs.flush();
+  }, students);
+  await page.reload();
+}
+
+async function stored(): Promise<{ logged: { StdId: string }[]; selected: { StdId: string } }> {
+  const [logged, selected] = await page.evaluate(() => {
+    const prefs = (globalThis as unknown as Hooks).__app.preferences();
+    return Promise.all([prefs.getLoggedJson(), prefs.getSelectedUserJson()]);
+  });
+  return { logged: JSON.parse(logged), selected: JSON.parse(selected) };
+}
+
+/** Sends a push message through the demo service once the page listens for them. */
+async function sendPush(content: Record<string, unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const response = await fetch(`${e2eOrigin}/__control/push`, {
+      method: 'POST',
+      body: JSON.stringify(content),
+    });
+    if (((await response.json()) as { delivered: number }).delivered > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('No page listens for push messages.');
+}
+
+describe('the start of the app', () => {
+  it('shows a new user the splash, then the login page', async () => {
+    await page.getByText('Pellucor Solutions™').waitFor();
+    await page.getByText('Powered by').waitFor();
+    await page.getByTestId('logo-splash').waitFor();
+    await screenshot(page, 'splash');
+    await waitForStartUp(page);
+    expect(await routeStack(page)).toEqual(['/LoginPage']);
+  });
+
+  it('takes a signed-in user to the dashboard, signing out the student the school no longer allows', async () => {
+    await signedInAs([asha, neha]);
+    await waitForStartUp(page);
+    expect(await routeStack(page)).toEqual(['/DashboardPage']);
+    expect((await stored()).logged.map((s) => s.StdId)).toEqual(['1001']);
+    expect((await controlState({})).signedOutOnService).toEqual(['1004:41']);
+  });
+
+  it('offers a newer build, and goes on after "Later"', async () => {
+    await controlState({ splashUpdate: 'newer' });
+    await signedInAs([asha]);
+    await page.getByText('New Update Available').waitFor();
+    await screenshot(page, 'update-prompt');
+    await page.getByRole('button', { name: 'Later' }).click();
+    await waitForStartUp(page);
+    expect(await routeStack(page)).toEqual(['/DashboardPage']);
+  });
+
+  it('offers only "Update Now" for a mandatory update', async () => {
+    await controlState({ splashUpdate: 'mandatory' });
+    await signedInAs([asha]);
+    await page.getByText('New Update Available').waitFor();
+    expect(await page.getByRole('button', { name: 'Update Now' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Later' }).count()).toBe(0);
+    expect(await routeStack(page)).toEqual(['/']);
+  });
+});
+
+describe('push messages in the browser', () => {
+  it('show a notification per named student, and a tap selects that student', async () => {
+    await signedInAs([asha, rohan, kabir]);
+    await waitForStartUp(page);
+    await sendPush({
+      title: 'Homework',
+      message: 'Maths worksheet due <b>Monday</b>',
+      uniqueIds: ['1001', '1003'],
+      targetScreen: '4',
+    });
+    await page.getByText('Homework (Asha Verma)').waitFor();
+    await page.getByText('Homework (Kabir Shah)').waitFor();
+    expect(await page.getByText('Homework (Rohan Verma)').count()).toBe(0);
+    expect(await page.getByText('Maths worksheet due Monday').count()).toBe(2);
+    await screenshot(page, 'push-notifications');
+
+    await page.getByText('Homework (Kabir Shah)').click();
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as Hooks).__app
+          .preferences()
+          .getSelectedUserJson()
+          .then((json) => JSON.parse(json).StdId === '1003'),
+      undefined,
+      { polling: 100 },
+    );
+    expect(await page.getByText('Homework (Kabir Shah)').count()).toBe(0);
+    expect(await page.getByText('Homework (Asha Verma)').count()).toBe(1);
+  });
+});

@@ -3,6 +3,8 @@ import type { ConnectionKind, ConnectivityService } from '../../src/platform/con
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
+import { codeListeners } from '../../src/platform/smsCode/codeListeners';
+import type { SmsCodeService } from '../../src/platform/smsCode';
 
 /** Device values a test can change; reset before each test. */
 export const fakeDeviceInfo: DeviceInfoService & { values: DeviceInformation } = {
@@ -43,6 +45,40 @@ export const fakeAnalytics: AnalyticsService & { screenViews: string[] } = {
   },
 };
 
+let smsListeners = codeListeners();
+
+/**
+ * The SMS listener: `patterns` records each request to listen, `deliver` hands
+ * the subscribers the code found in a message, as the platform would;
+ * `subscribed` counts the subscriptions not cancelled yet.
+ */
+export const fakeSmsCode: SmsCodeService & {
+  patterns: string[];
+  subscribed: number;
+  deliver(message: string): void;
+} = {
+  patterns: [],
+  subscribed: 0,
+  async listenForCode(pattern) {
+    this.patterns.push(pattern);
+    smsListeners.pattern = new RegExp(pattern);
+  },
+  subscribe(onCode) {
+    const cancel = smsListeners.subscribe(onCode);
+    this.subscribed += 1;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      this.subscribed -= 1;
+      cancel();
+    };
+  },
+  deliver(message) {
+    smsListeners.receive(message);
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeDeviceInfo.values = { androidId: 'a1b2c3d4e5f60718', brand: 'Pixel', model: 'Pixel 8', release: '14' };
   fakePackageInfo.values = { packageName: 'com.pellucor.tessivo', version: '1.0.0', buildNumber: '1' };
@@ -50,4 +86,7 @@ export function resetPlatformFakes(): void {
   fakeConnectivity.checks = 0;
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
+  fakeSmsCode.patterns = [];
+  fakeSmsCode.subscribed = 0;
+  smsListeners = codeListeners();
 }

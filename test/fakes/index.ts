@@ -1,3 +1,5 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
@@ -89,4 +91,9 @@ export function resetPlatformFakes(): void {
   fakeSmsCode.patterns = [];
   fakeSmsCode.subscribed = 0;
   smsListeners = codeListeners();
+}
+
+/** Presses Android's back key: the event that React Native's back handler chain receives from the system. */
+export function pressBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

@@ -53,3 +53,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// SQLite for Jest: expo-sqlite's async API over sql.js, so storage tests run real SQL.
+jest.mock('expo-sqlite', () => jest.requireActual('./mocks/expoSqlite'));
+afterEach(() => {
+  jest.requireMock<typeof import('./mocks/expoSqlite')>('expo-sqlite').emptyMockDatabases();
+});

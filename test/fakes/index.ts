@@ -7,6 +7,10 @@ import type { PackageInformation, PackageInfoService } from '../../src/platform/
 import type { PushService } from '../../src/platform/push';
 import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import type { SmsCodeService } from '../../src/platform/smsCode';
+import { diagnosticLog } from '../../src/common/diagnosticLog';
+import { fakeService } from './fakeService';
+
+export { envelope, fakeService, type FakeCall, type FakeReply } from './fakeService';
 
 /** Device values a test can change; reset before each test. */
 export const fakeDeviceInfo: DeviceInfoService & { values: DeviceInformation } = {
@@ -80,8 +84,13 @@ export const fakeSmsCode: SmsCodeService & {
     smsListeners.receive(message);
   },
 };
+/** The diagnostic log's lines of the current test, kept instead of printed. */
+export const fakeLog = { lines: [] as string[] };
 
 export function resetPlatformFakes(): void {
+  fakeLog.lines = [];
+  diagnosticLog.enabled = true;
+  diagnosticLog.output = (line) => fakeLog.lines.push(line);
   fakeDeviceInfo.values = { androidId: 'a1b2c3d4e5f60718', brand: 'Pixel', model: 'Pixel 8', release: '14' };
   fakePackageInfo.values = { packageName: 'com.pellucor.tessivo', version: '1.0.0', buildNumber: '1' };
   fakeConnectivity.connection = 'wifi';
@@ -91,6 +100,7 @@ export function resetPlatformFakes(): void {
   fakeSmsCode.patterns = [];
   fakeSmsCode.subscribed = 0;
   smsListeners = codeListeners();
+  fakeService.install();
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

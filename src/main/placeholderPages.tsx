@@ -7,14 +7,6 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function LoginPage(_props: PageProps<'/LoginPage'>) {
-  return <PlaceholderPage title="LoginPage">{Config.loginAppIcon()}</PlaceholderPage>;
-}
-
-export function VerifyPage(_props: PageProps<'/VerifyPage'>) {
-  return <PlaceholderPage title="VerifyPage" />;
-}
-
 export function ForgotPage(_props: PageProps<'/ForgotPage'>) {
   return <PlaceholderPage title="ForgotPage" />;
 }

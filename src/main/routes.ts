@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { LoginPage } from '../ui/auth/LoginPage';
+import { VerifyPage } from '../ui/auth/VerifyPage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
 
 /** Every route's page; the navigator builds each with its route's argument. */
 export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/': pending.MyHomePage,
-  '/LoginPage': pending.LoginPage,
-  '/VerifyPage': pending.VerifyPage,
+  '/LoginPage': LoginPage,
+  '/VerifyPage': VerifyPage,
   '/ForgotPage': pending.ForgotPage,
   '/ChangePasswordPage': pending.ChangePasswordPage,
   '/ChangePasswordSuccessPage': pending.ChangePasswordSuccessPage,

@@ -16,6 +16,7 @@ import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
 
 const menu = { lable: 'Title' };
@@ -26,7 +27,13 @@ const liveClass = new LiveClass();
 /** An argument of the right type for every named route, as its callers would pass it. */
 export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/LoginPage': undefined,
-  '/VerifyPage': { username: '', password: '', mobile: '9800000001', type: 'M', users: [{ StdId: '1' }] },
+  '/VerifyPage': {
+    username: '',
+    password: '',
+    mobile: '9800000001',
+    type: 'M',
+    users: [aLoginUser().toJson()],
+  },
   '/ForgotPage': undefined,
   '/ChangePasswordPage': undefined,
   '/ChangePasswordSuccessPage': undefined,

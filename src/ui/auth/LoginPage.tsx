@@ -117,6 +117,7 @@ export function LoginPage(_props: PageProps<'/LoginPage'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Go"
+              testID="login-go"
               accessibilityState={{ disabled: !state.goEnabled }}
               disabled={!state.goEnabled}
               onPress={() => void state.go()}

@@ -44,6 +44,8 @@ export function PinEntryTextField({ onComplete }: Props) {
   const [pin, setPin] = useState<string[]>(() => Array.from({ length: boxCount }, () => ''));
   // The first box takes the focus when the row is shown, which opens the keyboard.
   const [focused, setFocused] = useState<number | null>(0);
+  // The latest characters, also between two changes that arrive before a redraw (a fast typist, a paste).
+  const current = useRef(pin);
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const moveFocus = (from: number, to: number | null) => {
@@ -57,8 +59,9 @@ export function PinEntryTextField({ onComplete }: Props) {
   };
 
   const changed = (index: number, text: string) => {
-    const result = pinAfterChange(pin, index, text);
+    const result = pinAfterChange(current.current, index, text);
     if (!result) return;
+    current.current = result.pin;
     setPin(result.pin);
     moveFocus(index, result.focus);
     complete(result.pin);
@@ -82,7 +85,7 @@ export function PinEntryTextField({ onComplete }: Props) {
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           onChangeText={(text) => changed(index, text)}
-          onSubmitEditing={() => complete(pin)}
+          onSubmitEditing={() => complete(current.current)}
         />
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PinEntryTextField } from '../PinEntryTextField';
@@ -62,6 +62,13 @@ describe('the code entry boxes', () => {
     expect(texts()).toEqual(['4', '', '', '']);
     expect(focused()).toEqual([0]);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('keep every character of a row typed faster than it redraws', async () => {
+    const onComplete = renderBoxes();
+    await act(async () => '4821'.split('').forEach((character, index) => type(index, character)));
+    expect(texts()).toEqual(['4', '8', '2', '1']);
+    expect(onComplete).toHaveBeenCalledWith('4821');
   });
 
   it('spread a pasted code over the boxes', () => {

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
+import { AppPreferences } from '../database/AppPreferences';
 import * as endpoints from '../network/endpoints';
 import { CacheApiRepository } from '../network/CacheApiRepository';
 import type { Request } from '../network/Request';
 import { smsCode } from '../platform/smsCode';
+import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
 import { pushNamed, routeStack } from './navigation';
 
@@ -20,12 +22,21 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
 
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route, read the page stack, send a request through
- * the caching client and deliver an SMS to the browser's stand-in listener.
- * Other builds have none.
+ * lets the browser open a route, read the page stack, open a message dialog,
+ * reach the preference store, send a request through the caching client and
+ * deliver an SMS to the browser's stand-in listener. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
   const deliverSms = 'deliverMessage' in smsCode ? smsCode.deliverMessage : undefined;
-  Object.assign(globalThis, { __app: { pushNamed, routeStack, callCached, deliverSms } });
+  Object.assign(globalThis, {
+    __app: {
+      pushNamed,
+      routeStack,
+      showCustomDialog,
+      preferences: () => AppPreferences.instance,
+      callCached,
+      deliverSms,
+    },
+  });
 }

@@ -9,6 +9,12 @@ import { sendHttp, type HttpAnswer } from './sendHttp';
 /** What the caching client hands its facade: the answer's envelope, or null when there was none. */
 export type CachedEnvelope = Record<string, unknown> & { IsSuccess: boolean };
 
+/** An answer of the service or of the store, with its body already read as an envelope. */
+export interface EnvelopeAnswer {
+  status: number;
+  envelope: CachedEnvelope;
+}
+
 const isAnswer = (status: number) => status >= 200 && status <= 299;
 
 /** The start-up answer's live-class credential pair is never written to the device. */
@@ -64,7 +70,7 @@ export class CacheNetworkUtil {
     address: string,
     changesData = false,
   ): Promise<CachedEnvelope | null> {
-    diagnosticLog.write(`url = ${address} ,data = ${redactTextForLog(bodyText)}`);
+    diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
     diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
     this.loader.startLoader(doStartLoader);
     const answer = isPost(type)
@@ -74,10 +80,10 @@ export class CacheNetworkUtil {
     if (!answer) return null;
 
     diagnosticLog.write(`statusCode => ${answer.status}`);
-    const body = parseJson(answer.body) as CachedEnvelope;
-    diagnosticLog.write(`Response => ${JSON.stringify(redactForLog(body))}`);
-    if (!body.IsSuccess) this.onHttpError(423, body, showErrorDialogs);
-    return body;
+    const { envelope } = answer;
+    diagnosticLog.write(() => `Response => ${JSON.stringify(redactForLog(envelope))}`);
+    if (!envelope.IsSuccess) this.onHttpError(423, envelope, showErrorDialogs);
+    return envelope;
   }
 
   postRequest(
@@ -85,11 +91,11 @@ export class CacheNetworkUtil {
     header: Record<string, string>,
     address: string,
     changesData = false,
-  ): Promise<HttpAnswer | undefined> {
+  ): Promise<EnvelopeAnswer | undefined> {
     return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
   }
 
-  getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer | undefined> {
+  getRequest(header: Record<string, string>, address: string): Promise<EnvelopeAnswer | undefined> {
     return this.exchange(requestKeyOf('GET', address, 'null'), header, address, false);
   }
 
@@ -104,7 +110,7 @@ export class CacheNetworkUtil {
     header: Record<string, string>,
     address: string,
     changesData: boolean,
-  ): Promise<HttpAnswer | undefined> {
+  ): Promise<EnvelopeAnswer | undefined> {
     try {
       const answer = await sendHttp(
         key.method,
@@ -112,9 +118,10 @@ export class CacheNetworkUtil {
         header,
         key.method === 'POST' ? key.body : undefined,
       );
-      if (isAnswer(answer.status) && CommonResp.isEnvelope(parseJson(answer.body))) {
-        if (!changesData) await this.keep(key, answer);
-        return answer;
+      const envelope = parseJson(answer.body);
+      if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
+        if (!changesData) await this.keep(key, answer, envelope);
+        return { status: answer.status, envelope };
       }
       diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
     } catch (error) {
@@ -123,7 +130,8 @@ export class CacheNetworkUtil {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      return stored && CommonResp.isEnvelope(parseJson(stored.body)) ? stored : undefined;
+      const envelope = stored && parseJson(stored.body);
+      return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
       return undefined;
@@ -131,9 +139,9 @@ export class CacheNetworkUtil {
   }
 
   /** A store that fails costs the offline copy, never the answer in hand. */
-  private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
+  private async keep(key: RequestKey, answer: HttpAnswer, envelope: CachedEnvelope): Promise<void> {
     try {
-      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(JSON.parse(answer.body))) });
+      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(envelope)) });
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
     }

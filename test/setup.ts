@@ -17,6 +17,7 @@ jest.mock('../src/platform/packageInfo/packageInfo', () => ({
 jest.mock('../src/platform/connectivity/connectivity', () => ({
   connectivity: jest.requireActual('./fakes').fakeConnectivity,
 }));
+jest.mock('../src/platform/files/files', () => ({ files: jest.requireActual('./fakes').fakeFiles }));
 jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fakes').fakePush }));
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
@@ -56,3 +57,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// SQLite for Jest: expo-sqlite's async API over sql.js, so storage tests run real SQL.
+jest.mock('expo-sqlite', () => jest.requireActual('./mocks/expoSqlite'));
+afterEach(() => {
+  jest.requireMock<typeof import('./mocks/expoSqlite')>('expo-sqlite').emptyMockDatabases();
+});

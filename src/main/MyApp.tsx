@@ -8,6 +8,7 @@ import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily } from '../common/fonts';
 import { Config } from '../flavour/Config';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
+import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
@@ -75,6 +76,7 @@ export function MyApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <LoadingIndicatorHost />
         </DialogHost>
       </SafeAreaProvider>
     </MyProviderContext.Provider>

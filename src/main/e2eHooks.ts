@@ -1,16 +1,30 @@
 import { Platform } from 'react-native';
 
 import { AppPreferences } from '../database/AppPreferences';
+import * as endpoints from '../network/endpoints';
+import { CacheApiRepository } from '../network/CacheApiRepository';
+import type { Request } from '../network/Request';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
 import type { HarnessName } from './e2eHarness/ComponentHarness';
 import { pushNamed, routeStack } from './navigation';
 
+type EndpointName = keyof typeof endpoints;
+
+/** Sends one request through the caching client and hands back its reply as JSON. */
+async function callCached(name: EndpointName, mapData: Record<string, unknown> | null, doShowLoader = false) {
+  const request = endpoints[name] as Request;
+  if (request?.client !== 'caching') throw new Error(`${name} is not a caching endpoint`);
+  return (
+    await CacheApiRepository.callApi(request as Request<'caching'>, { mapData, doShowLoader })
+  ).toJson();
+}
+
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
  * lets the browser open a route, read the page stack, open a message dialog,
- * reach the preference store and look at one shared component on a page of
- * its own. Other builds have none.
+ * reach the preference store, send a request through the caching client and
+ * look at one shared component on a page of its own. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
@@ -21,6 +35,7 @@ export function installE2eHooks(): void {
       showCustomDialog,
       preferences: () => AppPreferences.instance,
       showHarness,
+      callCached,
     },
   });
 }

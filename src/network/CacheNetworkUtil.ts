@@ -1,0 +1,134 @@
+import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import { parseJson } from '../common/parseJson';
+import { showErrorDialog } from './clientDialogs';
+import { CommonResp } from './CommonResp';
+import { isPost, RequestType } from './Request';
+import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
+import { ServerClient } from './ServerClient';
+import { sendHttp, type HttpAnswer } from './sendHttp';
+
+/** What the caching client hands its facade: the answer's envelope, or null when there was none. */
+export type CachedEnvelope = Record<string, unknown> & { IsSuccess: boolean };
+
+/** An answer of the service or of the store, with its body already read as an envelope. */
+export interface EnvelopeAnswer {
+  status: number;
+  envelope: CachedEnvelope;
+}
+
+const isAnswer = (status: number) => status >= 200 && status <= 299;
+
+/** The start-up answer's live-class credential pair is never written to the device. */
+const unstoredKeys = new Set(['LiveClassSecret', 'LiveClassKey']);
+const passwordKey = /password/i;
+
+/** A JSON value as it may be stored: without the live-class pair and with passwords emptied. */
+function storable(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(storable);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !unstoredKeys.has(key))
+      .map(([key, item]) => [key, passwordKey.test(key) ? null : storable(item)]),
+  );
+}
+
+/**
+ * The caching client. It always asks the service first; every envelope that
+ * comes with a 2xx status is kept in the response store, and when the request
+ * fails (no connection, a time-out, another status, an answer that is no
+ * envelope) the stored answer to the identical request of the last 7 days
+ * stands in for it. Writes are always sent and never answered from the store.
+ */
+export class CacheNetworkUtil extends ServerClient {
+  private static _instance: CacheNetworkUtil | undefined;
+  static get instance(): CacheNetworkUtil {
+    CacheNetworkUtil._instance ??= new CacheNetworkUtil();
+    return CacheNetworkUtil._instance;
+  }
+
+  async callApi(
+    bodyText: string,
+    doEndLoader: boolean,
+    doStartLoader: boolean,
+    header: Record<string, string>,
+    type: RequestType,
+    showErrorDialogs: boolean,
+    address: string,
+    changesData = false,
+  ): Promise<CachedEnvelope | null> {
+    this.startCall(bodyText, doEndLoader, doStartLoader, address);
+    const answer = isPost(type)
+      ? await this.postRequest(bodyText, header, address, changesData)
+      : await this.getRequest(header, address);
+    this.loader.endLoader(doEndLoader);
+    if (!answer) return null;
+
+    diagnosticLog.write(`statusCode => ${answer.status}`);
+    const { envelope } = answer;
+    diagnosticLog.write(() => `Response => ${JSON.stringify(redactForLog(envelope))}`);
+    if (!envelope.IsSuccess) this.onHttpError(423, envelope, showErrorDialogs);
+    return envelope;
+  }
+
+  postRequest(
+    bodyText: string,
+    header: Record<string, string>,
+    address: string,
+    changesData = false,
+  ): Promise<EnvelopeAnswer | undefined> {
+    return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
+  }
+
+  getRequest(header: Record<string, string>, address: string): Promise<EnvelopeAnswer | undefined> {
+    return this.exchange(requestKeyOf('GET', address, 'null'), header, address, false);
+  }
+
+  /** The refusal row of the status table; this client has no other. */
+  onHttpError(status: number, body: CachedEnvelope, showErrorDialogs: boolean): void {
+    if (status === 423 && showErrorDialogs) showErrorDialog(CommonResp.fromJson(body).message);
+  }
+
+  /** The service's envelope answer, else the stored one; undefined when there is neither. */
+  private async exchange(
+    key: RequestKey,
+    header: Record<string, string>,
+    address: string,
+    changesData: boolean,
+  ): Promise<EnvelopeAnswer | undefined> {
+    try {
+      const answer = await sendHttp(
+        key.method,
+        address,
+        header,
+        key.method === 'POST' ? key.body : undefined,
+      );
+      const envelope = parseJson(answer.body);
+      if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
+        if (!changesData) await this.keep(key, answer, envelope);
+        return { status: answer.status, envelope };
+      }
+      diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
+    } catch (error) {
+      diagnosticLog.write(`Error : ${String(error)}`);
+    }
+    if (changesData) return undefined;
+    try {
+      const stored = await responseStore.get(key);
+      const envelope = stored && parseJson(stored.body);
+      return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
+    } catch (error) {
+      diagnosticLog.write(`Response store : ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** A store that fails costs the offline copy, never the answer in hand. */
+  private async keep(key: RequestKey, answer: HttpAnswer, envelope: CachedEnvelope): Promise<void> {
+    try {
+      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(envelope)) });
+    } catch (error) {
+      diagnosticLog.write(`Response store : ${String(error)}`);
+    }
+  }
+}

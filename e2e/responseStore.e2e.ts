@@ -1,24 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { callCached, injectFault, launchBrowser, openApp, resetService, screenshot } from './support/app';
+import { appPageForEachTest, callCached, injectFault, resetService, screenshot } from './support/app';
 
-let browser: Browser;
+const app = appPageForEachTest();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await openApp(browser);
+  page = app.page;
   await page.getByText('MyHomePage').waitFor();
 });
-afterEach(async () => {
-  await page.context().close();
-  await resetService();
-});
+afterEach(() => resetService());
 
 /** The remarks request of a demo student, as the remarks screen builds it. */
 const remarksOf = (userId: string) => ({
@@ -52,7 +43,7 @@ describe('the response store in the browser', () => {
       success: false,
     });
 
-    await reload();
+    // The store is open now; with the network gone as well, it still answers.
     await page.context().setOffline(true);
     expect(await callCached(page, 'apiRemarks', remarksOf('1001'))).toEqual(online);
   });

@@ -7,6 +7,7 @@ import type { Request } from '../network/Request';
 import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
+import type { HarnessName } from './e2eHarness/ComponentHarness';
 import { pushNamed, routeStack } from './navigation';
 
 type EndpointName = keyof typeof endpoints;
@@ -24,7 +25,8 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
  * lets the browser open a route, read the page stack, open a message dialog,
  * reach the preference store, send a request through the caching client and
- * deliver an SMS to the browser's stand-in listener. Other builds have none.
+ * look at one shared component on a page of its own, and deliver an SMS to
+ * the browser's stand-in listener. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
@@ -35,8 +37,14 @@ export function installE2eHooks(): void {
       routeStack,
       showCustomDialog,
       preferences: () => AppPreferences.instance,
+      showHarness,
       callCached,
       deliverSms,
     },
   });
+}
+
+async function showHarness(name: HarnessName): Promise<void> {
+  const { mountComponentHarness } = await import('./e2eHarness/mountComponentHarness');
+  mountComponentHarness(name);
 }

@@ -1,9 +1,10 @@
-import { diagnosticLog, redactForLog, redactTextForLog } from '../common/diagnosticLog';
+import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import { parseJson } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
-import { LoaderCounter } from './LoaderCounter';
 import { isPost, RequestType } from './Request';
 import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
+import { ServerClient } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** What the caching client hands its facade: the answer's envelope, or null when there was none. */
@@ -32,14 +33,6 @@ function storable(value: unknown): unknown {
   );
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The caching client. It always asks the service first; every envelope that
  * comes with a 2xx status is kept in the response store, and when the request
@@ -47,17 +40,11 @@ function parseJson(text: string): unknown {
  * envelope) the stored answer to the identical request of the last 7 days
  * stands in for it. Writes are always sent and never answered from the store.
  */
-export class CacheNetworkUtil {
+export class CacheNetworkUtil extends ServerClient {
   private static _instance: CacheNetworkUtil | undefined;
   static get instance(): CacheNetworkUtil {
     CacheNetworkUtil._instance ??= new CacheNetworkUtil();
     return CacheNetworkUtil._instance;
-  }
-
-  readonly loader = new LoaderCounter();
-
-  get noOfCallRunning(): number {
-    return this.loader.noOfCallRunning;
   }
 
   async callApi(
@@ -70,9 +57,7 @@ export class CacheNetworkUtil {
     address: string,
     changesData = false,
   ): Promise<CachedEnvelope | null> {
-    diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
-    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
-    this.loader.startLoader(doStartLoader);
+    this.startCall(bodyText, doEndLoader, doStartLoader, address);
     const answer = isPost(type)
       ? await this.postRequest(bodyText, header, address, changesData)
       : await this.getRequest(header, address);

@@ -3,12 +3,13 @@ import { DeviceEventEmitter } from 'react-native';
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
-import type { LauncherService } from '../../src/platform/launcher';
 import type { FilesService } from '../../src/platform/files';
+import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
-import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import type { SmsCodeService } from '../../src/platform/smsCode';
+import { codeListeners } from '../../src/platform/smsCode/codeListeners';
+import type { HapticsService } from '../../src/platform/systemUi';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { fakeService } from './fakeService';
 
@@ -86,6 +87,7 @@ export const fakeSmsCode: SmsCodeService & {
     smsListeners.receive(message);
   },
 };
+
 /** How the fake file server answers one address: progress reports, then the file or a failure. */
 export interface FakeDownload {
   /** Bytes received at each report; the total is the last of them unless `total` says otherwise. */
@@ -133,6 +135,7 @@ export const fakeFiles: FilesService & {
 
 /** The diagnostic log's lines of the current test, kept instead of printed. */
 export const fakeLog = { lines: [] as string[] };
+
 /** Records the addresses opened; `result` is what the next openings report. */
 export const fakeLauncher: LauncherService & { opened: string[]; result: boolean } = {
   opened: [],
@@ -140,6 +143,14 @@ export const fakeLauncher: LauncherService & { opened: string[]; result: boolean
   async openUrl(url) {
     this.opened.push(url);
     return this.result;
+  },
+};
+
+/** `mediumImpacts` counts the impacts given. */
+export const fakeHaptics: HapticsService & { mediumImpacts: number } = {
+  mediumImpacts: 0,
+  async mediumImpact() {
+    this.mediumImpacts += 1;
   },
 };
 
@@ -153,16 +164,17 @@ export function resetPlatformFakes(): void {
   fakeConnectivity.checks = 0;
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
-  fakeSmsCode.patterns = [];
-  fakeSmsCode.subscribed = 0;
-  smsListeners = codeListeners();
   fakeService.install();
-  fakeLauncher.opened = [];
-  fakeLauncher.result = true;
   fakeFiles.kept = new Map();
   fakeFiles.served = new Map();
   fakeFiles.downloads = [];
   fakeFiles.opened = [];
+  fakeLauncher.opened = [];
+  fakeLauncher.result = true;
+  fakeHaptics.mediumImpacts = 0;
+  fakeSmsCode.patterns = [];
+  fakeSmsCode.subscribed = 0;
+  smsListeners = codeListeners();
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

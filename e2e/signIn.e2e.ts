@@ -23,14 +23,17 @@ async function typeCode(code: string) {
 
 /** The names of the students stored as signed in. */
 async function signedInStudents(): Promise<string[]> {
-  return page.evaluate(async () => {
-    const preferences = (
+  // Babel compiles this file: the function sent to the page must not need its helpers (no async, no destructuring).
+  return page.evaluate(() =>
+    (
       globalThis as unknown as {
         __app: { preferences(): { getLoggedData(): Promise<{ studentName: string }[]> } };
       }
-    ).__app.preferences();
-    return (await preferences.getLoggedData()).map((student) => student.studentName);
-  });
+    ).__app
+      .preferences()
+      .getLoggedData()
+      .then((students) => students.map((student) => student.studentName)),
+  );
 }
 
 /** The pages above the first one, which stays while no splash screen replaces itself. */

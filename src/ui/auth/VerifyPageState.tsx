@@ -47,8 +47,6 @@ export class VerifyPageState extends PageState {
   verifying = false;
   /** The students picked in the student picker. */
   userListSelected: LoginUser[] = [];
-  /** The digits of a code received by SMS. */
-  readonly textControllers = ['', '', '', ''];
 
   private readonly identification: SignInIdentification;
   private _timer: ReturnType<typeof setInterval> | null = null;
@@ -141,9 +139,9 @@ export class VerifyPageState extends PageState {
   /** A code delivered by the SMS listener: a four-digit one is checked at once. */
   codeUpdated(code: string): void {
     if (code.length !== codeLength) return;
+    // The boxes keep what was typed into them; the received code is checked as it is.
     this.setState(() => {
       this.otp = code;
-      Array.from(code).forEach((digit, index) => (this.textControllers[index] = digit));
     });
     void this.verifyOtp(true, this.slotsLeft);
   }

@@ -1,0 +1,37 @@
+import { isLosslessNumber, parse } from 'lossless-json';
+
+/**
+ * Keys (per parsed object or array) whose number was written with a fraction
+ * or an exponent. JSON.parse reads "3", "3.0" and "3e0" as the same number,
+ * but some records must refuse a count that the service did not send as an
+ * integer; the form is only visible in the text, so the parser remembers it.
+ */
+const nonIntegerForms = new WeakMap<object, Set<string>>();
+
+/**
+ * Parses a JSON text like JSON.parse (numbers become plain numbers) and keeps
+ * what `isJsonInteger` needs to tell "0" from "0.0". Throws a SyntaxError for
+ * text that is not JSON, and for an object that holds one key twice with
+ * different values.
+ */
+export function parseJson(text: string): unknown {
+  return parse(text, function revive(this: object, key: string, value: unknown) {
+    if (!isLosslessNumber(value)) return value;
+    if (/[.eE]/.test(value.value)) {
+      const keys = nonIntegerForms.get(this) ?? new Set<string>();
+      keys.add(key);
+      nonIntegerForms.set(this, keys);
+    }
+    return Number(value.value);
+  });
+}
+
+/**
+ * Whether `holder[key]` is a JSON integer: a number written without fraction
+ * or exponent that a JavaScript number holds exactly. For values that
+ * `parseJson` did not read, only the number itself can be checked.
+ */
+export function isJsonInteger(holder: object, key: string): boolean {
+  const value: unknown = (holder as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) && !nonIntegerForms.get(holder)?.has(key);
+}

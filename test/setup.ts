@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppPreferences } from '../src/database/AppPreferences';
 import { Config } from '../src/flavour/Config';
 import { tessivoBuild } from '../src/flavour/flavourBuilds';
 import { resetPlatformFakes } from './fakes';
@@ -16,6 +19,9 @@ jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fake
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The build under test is this school's.
 beforeEach(() => {
@@ -26,6 +32,12 @@ beforeEach(() => {
     appDisplayName: tessivoBuild.appDisplayName,
   });
   resetPlatformFakes();
+});
+
+// Each test starts on a fresh installation: nothing persisted, no loaded preferences.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  AppPreferences.resetInstance();
 });
 
 // Fonts are assets of the bundle; tests render without waiting for them.

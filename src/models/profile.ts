@@ -1,4 +1,12 @@
 import { isJsonInteger } from '../common/parseJson';
+import {
+  asJsonObject,
+  optionalText,
+  RecordFormatError,
+  requiredFlag,
+  requiredText,
+  type JsonObject,
+} from './jsonFields';
 
 /**
  * How the service sends each key of the student's record, in the order in
@@ -115,7 +123,6 @@ const profileKeys = [
 
 type ProfileKey = (typeof profileKeys)[number];
 type ProfileKind = ProfileKey[2];
-type SiblingKind = Exclude<ProfileKind, 'null' | 'siblings'>;
 
 interface KindValues {
   text: string;
@@ -129,75 +136,46 @@ type ProfileFields = { readonly [K in ProfileKey as K[1]]: KindValues[K[2]] };
 type SiblingFields = { readonly [K in ProfileKey as K[1]]: KindValues[SiblingKindOf<K[2]>] };
 type SiblingKindOf<K extends ProfileKind> = K extends 'null' | 'siblings' ? 'text' : K;
 
-/** A service record that does not fit its reader; the whole record is refused. */
-export class ProfileFormatError extends Error {
-  override name = 'ProfileFormatError';
+function requiredNull(json: JsonObject, key: string, record: string): null {
+  if (json[key] !== undefined && json[key] !== null) throw new RecordFormatError(record, key, 'null');
+  return null;
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An absent key reads as null. */
-function valueOf(json: JsonObject, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
-}
-
-function refuse(record: string, key: string, kind: string): never {
-  throw new ProfileFormatError(`${record}: "${key}" must be ${kind}`);
+function requiredInteger(json: JsonObject, key: string, record: string): number {
+  if (!isJsonInteger(json, key)) throw new RecordFormatError(record, key, 'a JSON integer');
+  return json[key] as number;
 }
 
 function readSibling(json: JsonObject): SiblingFields {
   const fields: Record<string, unknown> = {};
-  for (const [key, field, profileKind] of profileKeys) {
-    const kind: SiblingKind = profileKind === 'null' || profileKind === 'siblings' ? 'text' : profileKind;
-    const raw = valueOf(json, key);
-    // Every key but "RollNo" takes the empty text for null, which only a text key accepts.
-    const value = raw === null && key !== 'RollNo' ? '' : raw;
-    if (kind === 'text') {
-      if (typeof value !== 'string') refuse('Sibling', key, 'a text');
-    } else if (kind === 'flag') {
-      if (typeof value !== 'boolean') refuse('Sibling', key, 'true or false');
-    } else if (!isJsonInteger(json, key)) {
-      refuse('Sibling', key, 'a JSON integer');
-    }
-    fields[field] = value;
+  for (const [key, field, kind] of profileKeys) {
+    if (kind === 'flag') fields[field] = requiredFlag(json, key, 'Sibling');
+    else if (kind === 'integer') fields[field] = requiredInteger(json, key, 'Sibling');
+    // Every other key is a text, and every one but "RollNo" reads null or absent as "".
+    else if (key === 'RollNo') fields[field] = requiredText(json, key, 'Sibling');
+    else fields[field] = optionalText(json, key, 'Sibling');
   }
   return fields as unknown as SiblingFields;
 }
 
+function readSiblings(json: JsonObject, key: string): Sibling[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new RecordFormatError('Profile', key, 'a list');
+  return value.map((element: unknown) => Sibling.fromJson(element));
+}
+
+const profileReaders: { [K in ProfileKind]: (json: JsonObject, key: string) => KindValues[K] } = {
+  text: (json, key) => requiredText(json, key, 'Profile'),
+  null: (json, key) => requiredNull(json, key, 'Profile'),
+  flag: (json, key) => requiredFlag(json, key, 'Profile'),
+  integer: (json, key) => requiredInteger(json, key, 'Profile'),
+  siblings: readSiblings,
+};
+
 function readProfile(json: JsonObject): ProfileFields {
   const fields: Record<string, unknown> = {};
-  for (const [key, field, kind] of profileKeys) {
-    const value = valueOf(json, key);
-    switch (kind) {
-      case 'text':
-        if (typeof value !== 'string') refuse('Profile', key, 'a text');
-        fields[field] = value;
-        break;
-      case 'null':
-        if (value !== null) refuse('Profile', key, 'null');
-        fields[field] = null;
-        break;
-      case 'flag':
-        if (typeof value !== 'boolean') refuse('Profile', key, 'true or false');
-        fields[field] = value;
-        break;
-      case 'integer':
-        if (!isJsonInteger(json, key)) refuse('Profile', key, 'a JSON integer');
-        fields[field] = value;
-        break;
-      case 'siblings':
-        if (value !== null && !Array.isArray(value)) refuse('Profile', key, 'a list');
-        fields[field] = ((value ?? []) as unknown[]).map((element) => {
-          if (!isJsonObject(element)) refuse('Profile', key, 'a list of objects');
-          return new Sibling(readSibling(element));
-        });
-        break;
-    }
-  }
+  for (const [key, field, kind] of profileKeys) fields[field] = profileReaders[kind](json, key);
   return fields as unknown as ProfileFields;
 }
 
@@ -216,9 +194,9 @@ function recordWith<F>() {
 
 /** A brother or sister of the student, as the student's record lists them. */
 export class Sibling extends recordWith<SiblingFields>() {
-  /** Reads one element of "GetSiblingStudentDetails"; throws `ProfileFormatError` when it does not fit. */
-  static fromJson(json: JsonObject): Sibling {
-    return new Sibling(readSibling(json));
+  /** Reads one element of "GetSiblingStudentDetails"; throws `RecordFormatError` when it does not fit. */
+  static fromJson(json: unknown): Sibling {
+    return new Sibling(readSibling(asJsonObject(json, 'Sibling')));
   }
 
   toJson(): JsonObject {
@@ -232,10 +210,9 @@ export class Sibling extends recordWith<SiblingFields>() {
  * must be a JSON integer, which only a value read by `parseJson` can prove.
  */
 export class Profile extends recordWith<ProfileFields>() {
-  /** Throws `ProfileFormatError` when `json` is not an object that fits the record. */
+  /** Throws `RecordFormatError` when `json` is not an object that fits the record. */
   static fromJson(json: unknown): Profile {
-    if (!isJsonObject(json)) throw new ProfileFormatError('Profile: the record must be a JSON object');
-    return new Profile(readProfile(json));
+    return new Profile(readProfile(asJsonObject(json, 'Profile')));
   }
 
   toJson(): JsonObject {

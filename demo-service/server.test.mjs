@@ -69,3 +69,14 @@ describe('the demo service', () => {
     assert.equal((await call('X')).status, 404);
   });
 });
+
+describe('the sample data', () => {
+  it('answers the remarks of a demo student, and none for an unknown one', async () => {
+    const known = await (await call('GetRemarksDetailsStudentApp', { body: '{"UserId":"1001"}' })).json();
+    assert.equal(known.IsSuccess, true);
+    assert.equal(known.Data.length, 3);
+    assert.equal(known.Data[0].RemarkName, 'Helped classmates with the science project');
+    const unknown = await (await call('GetRemarksDetailsStudentApp', { body: '{"UserId":"9"}' })).json();
+    assert.deepEqual(unknown, { IsSuccess: false, Message: 'No Record Found', Data: null });
+  });
+});

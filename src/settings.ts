@@ -15,6 +15,12 @@ function withoutClosingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function flavorName(value: string | undefined): FlavorName {
   return value === 'BRAMBLE' ? 'BRAMBLE' : 'TESSIVO';
 }
@@ -30,6 +36,11 @@ export const settings = {
   webPortalBaseUrl: withClosingSlash(process.env.EXPO_PUBLIC_WEB_PORTAL_BASE_URL ?? ''),
   /** The maker's web-site, shown on the About App page. */
   makerWebsiteUrl: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL ?? '',
+  /**
+   * How long a server call may take before it fails like a lost connection, so
+   * that no call can hold the modal loading indicator for ever.
+   */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** Only the end-to-end suite's builds expose their navigation to the browser. */
   e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;

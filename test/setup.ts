@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { AppPreferences } from '../src/database/AppPreferences';
 import { Config } from '../src/flavour/Config';
+import { closeAllDialogs } from '../src/shared_views/dialogs/showDialog';
 import { tessivoBuild } from '../src/flavour/flavourBuilds';
 import { resetPlatformFakes } from './fakes';
 
@@ -34,6 +36,9 @@ beforeEach(() => {
   resetPlatformFakes();
 });
 
+// A dialog left open by one test must not sit over the next one's screen.
+afterEach(() => act(() => closeAllDialogs()));
+
 // Each test starts on a fresh installation: nothing persisted, no loaded preferences.
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -47,3 +52,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// SQLite for Jest: expo-sqlite's async API over sql.js, so storage tests run real SQL.
+jest.mock('expo-sqlite', () => jest.requireActual('./mocks/expoSqlite'));
+afterEach(() => {
+  jest.requireMock<typeof import('./mocks/expoSqlite')>('expo-sqlite').emptyMockDatabases();
+});

@@ -72,3 +72,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: join(screenshots, `${name}.png`) });
 }
+
+export interface CallBackJson {
+  data: unknown;
+  message: string;
+  success: boolean;
+}
+
+/** Sends one request through the app's caching client (the e2e build's hook) and returns its reply. */
+export async function callCached(
+  page: Page,
+  name: string,
+  mapData: Record<string, unknown> | null,
+  doShowLoader = false,
+): Promise<CallBackJson> {
+  return page.evaluate(
+    (call) =>
+      (
+        globalThis as unknown as {
+          __app: { callCached(n: string, m: unknown, l: boolean): Promise<CallBackJson> };
+        }
+      ).__app.callCached(call.name, call.mapData, call.doShowLoader),
+    { name, mapData, doShowLoader },
+  );
+}

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily } from '../common/fonts';
 import { Config } from '../flavour/Config';
+import { DialogHost } from '../shared_views/dialogs/DialogHost';
+import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
@@ -38,7 +40,7 @@ const screens = (Object.keys(routeTable) as AppRoute[]).map((name) => ({
   component: routeScreen(routeTable[name] as ComponentType<PageProps<AppRoute>>),
 }));
 
-/** The root view: the change notifier above the one navigator, whose first page is the splash. */
+/** The root view: the change notifier and the dialog host above the one navigator, whose first page is the splash. */
 export function MyApp() {
   const [provider] = useState(() => new MyProvider());
   const [reportScreenView] = useState(createScreenViewObserver);
@@ -57,22 +59,25 @@ export function MyApp() {
   return (
     <MyProviderContext.Provider value={provider}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={theme}
-          documentTitle={{ formatter: () => Config.appDisplayName }}
-          onReady={reportScreenView}
-          onStateChange={(state) => {
-            syncOpenRoutes(state);
-            reportScreenView();
-          }}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {screens.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <DialogHost>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme}
+            documentTitle={{ formatter: () => Config.appDisplayName }}
+            onReady={reportScreenView}
+            onStateChange={(state) => {
+              syncOpenRoutes(state);
+              reportScreenView();
+            }}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              {screens.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoadingIndicatorHost />
+        </DialogHost>
       </SafeAreaProvider>
     </MyProviderContext.Provider>
   );

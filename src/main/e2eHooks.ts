@@ -1,13 +1,28 @@
 import { Platform } from 'react-native';
 
+import * as endpoints from '../network/endpoints';
+import { CacheApiRepository } from '../network/CacheApiRepository';
+import type { Request } from '../network/Request';
 import { settings } from '../settings';
 import { pushNamed, routeStack } from './navigation';
 
+type EndpointName = keyof typeof endpoints;
+
+/** Sends one request through the caching client and hands back its reply as JSON. */
+async function callCached(name: EndpointName, mapData: Record<string, unknown> | null, doShowLoader = false) {
+  const request = endpoints[name] as Request;
+  if (request?.client !== 'caching') throw new Error(`${name} is not a caching endpoint`);
+  return (
+    await CacheApiRepository.callApi(request as Request<'caching'>, { mapData, doShowLoader })
+  ).toJson();
+}
+
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route and read the page stack. Other builds have none.
+ * lets the browser open a route, read the page stack and send a request
+ * through the caching client. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
-  Object.assign(globalThis, { __app: { pushNamed, routeStack } });
+  Object.assign(globalThis, { __app: { pushNamed, routeStack, callCached } });
 }

@@ -1,0 +1,69 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { callCached, injectFault, launchBrowser, openApp, resetService, screenshot } from './support/app';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  page = await openApp(browser);
+  await page.getByText('MyHomePage').waitFor();
+});
+afterEach(async () => {
+  await page.context().close();
+  await resetService();
+});
+
+/** The remarks request of a demo student, as the remarks screen builds it. */
+const remarksOf = (userId: string) => ({
+  SchoolId: '1',
+  AcademicYearId: '7',
+  StandardId: '3',
+  DivisionId: '2',
+  IsStudentApp: 'true',
+  UserId: userId,
+  StdTransId: '11',
+});
+
+async function reload(): Promise<void> {
+  await page.reload();
+  await page.getByText('MyHomePage').waitFor();
+}
+
+describe('the response store in the browser', () => {
+  it('serves a read from SQLite after a reload while the service fails, then while it is unreachable', async () => {
+    const online = await callCached(page, 'apiRemarks', remarksOf('1001'));
+    expect(online.success).toBe(true);
+    expect(online.data).toHaveLength(3);
+
+    await injectFault({ endpoint: 'GetRemarksDetailsStudentApp', status: 500 });
+    await reload();
+    expect(await callCached(page, 'apiRemarks', remarksOf('1001'))).toEqual(online);
+    // Another student's body was never answered: nothing stands in for it.
+    expect(await callCached(page, 'apiRemarks', remarksOf('1002'))).toEqual({
+      data: null,
+      message: 'No Record Found',
+      success: false,
+    });
+
+    await reload();
+    await page.context().setOffline(true);
+    expect(await callCached(page, 'apiRemarks', remarksOf('1001'))).toEqual(online);
+  });
+
+  it('covers the page with the turning logo while a slow read runs', async () => {
+    await injectFault({ endpoint: 'GetRemarksDetailsStudentApp', delayMs: 1500, times: 1 });
+    const reply = callCached(page, 'apiRemarks', remarksOf('1001'), true);
+    await page.getByTestId('loading-indicator').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'loading-indicator');
+    expect((await reply).success).toBe(true);
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,40 @@
+/**
+ * The app's diagnostic log: request addresses, bodies and answers for whoever
+ * debugs a build. Development builds only; a release build writes nothing.
+ * Values that let someone act as the user never reach it: see `redactForLog`.
+ */
+export const diagnosticLog = {
+  enabled: __DEV__,
+  output: (line: string): void => console.log(line),
+  write(line: string): void {
+    if (this.enabled) this.output(line);
+  },
+};
+
+const hidden = '***';
+
+// Passwords, one-time codes, push tokens and the live-class credentials the service issues.
+const secretKey = /password|secret|token|^otp$|^loginregid$|^liveclasskey$/i;
+
+/** A copy of a JSON value with the values of secret keys replaced, at any depth. */
+export function redactForLog(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactForLog);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, secretKey.test(key) ? hidden : redactForLog(item)]),
+  );
+}
+
+// A "key": value pair inside text that does not parse (a cut-off answer still carries its secrets).
+const pairInText = /"([^"\\]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,{}[\]\s]*)/g;
+
+/** A body or answer text for the log, with the values of secret keys hidden. */
+export function redactTextForLog(text: string): string {
+  try {
+    return JSON.stringify(redactForLog(JSON.parse(text)));
+  } catch {
+    return text.replace(pairInText, (pair, key: string, colon: string) =>
+      secretKey.test(key) ? `"${key}"${colon}"${hidden}"` : pair,
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import { settings } from '../settings';
+import { CacheApiRepository } from './CacheApiRepository';
+import { CommonCallBack, CommonResp } from './CommonResp';
+import { NetworkUtil } from './NetworkUtil';
+import type { Request } from './Request';
+
+export interface CallOptions {
+  mapData?: Record<string, unknown> | null;
+  /** Show the status table's dialogs; on unless turned off ("Network Issue" shows regardless). */
+  showErrorDialog?: boolean;
+}
+
+/**
+ * The plain client's facade. An answer, refused or not, is delivered as a
+ * `CommonCallBack`; a failed call rejects with an `ApiFailure`.
+ */
+export class ApiRepository {
+  static async callApi(
+    doShowLoader: boolean,
+    request: Request<'plain'>,
+    options: CallOptions = {},
+  ): Promise<CommonCallBack> {
+    const { mapData = null, showErrorDialog = true } = options;
+    // The shared constant's query is read before the first wait: it belongs to this call.
+    const address = settings.apiBaseUrl + request.newUrl;
+    const bodyText = JSON.stringify(mapData);
+    const header = await CacheApiRepository.getCommonHeader();
+    const answer = await NetworkUtil.instance.callApi(
+      bodyText,
+      doShowLoader,
+      doShowLoader,
+      header,
+      request.type,
+      showErrorDialog,
+      address,
+    );
+    diagnosticLog.write(`Res => ${JSON.stringify(redactForLog(answer))}`);
+    return CommonCallBack.fromResp(CommonResp.fromJson(answer));
+  }
+
+  /** The homework submission's form: indicator on, dialogs off. */
+  static callApiNew(
+    mapData: Record<string, unknown> | null,
+    request: Request<'plain'>,
+  ): Promise<CommonCallBack> {
+    return ApiRepository.callApi(true, request, { mapData, showErrorDialog: false });
+  }
+}

@@ -1,0 +1,53 @@
+import { diagnosticLog } from '../common/diagnosticLog';
+import { settings } from '../settings';
+import { CacheNetworkUtil } from './CacheNetworkUtil';
+import { CommonCallBack, CommonResp } from './CommonResp';
+import type { Request } from './Request';
+
+export interface CacheCallOptions {
+  /** Raise the loading indicator while the call runs; off unless asked for. */
+  doShowLoader?: boolean;
+  mapData?: Record<string, unknown> | null;
+  /** Show "Alert !!" when the service refuses; on unless turned off. */
+  showErrorDialog?: boolean;
+}
+
+const commonHeader: Record<string, string> = { 'Content-Type': 'application/json' };
+
+/** The caching client's facade: every call ends in a reply, "No Record Found" when there is none. */
+export class CacheApiRepository {
+  static async callApi(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
+    const { doShowLoader = false, mapData = null, showErrorDialog = true } = options;
+    // The shared constant's query is read before the first wait: it belongs to this call.
+    const address = settings.apiBaseUrl + request.newUrl;
+    const bodyText = JSON.stringify(mapData);
+    const header = await CacheApiRepository.getCommonHeader();
+    const envelope = await CacheNetworkUtil.instance.callApi(
+      bodyText,
+      doShowLoader,
+      doShowLoader,
+      header,
+      request.type,
+      showErrorDialog,
+      address,
+      request.changesData,
+    );
+    if (!envelope) return new CommonCallBack(null, 'No Record Found', false);
+    return CommonCallBack.fromResp(CommonResp.fromJson(envelope));
+  }
+
+  /** The homework screens' and the teacher messages' form: dialogs off. */
+  static callApiNew(
+    doShowLoader: boolean,
+    mapData: Record<string, unknown> | null,
+    request: Request<'caching'>,
+  ): Promise<CommonCallBack> {
+    return CacheApiRepository.callApi(request, { doShowLoader, mapData, showErrorDialog: false });
+  }
+
+  /** The header of both clients' calls. */
+  static async getCommonHeader(): Promise<Record<string, string>> {
+    diagnosticLog.write(`Header => ${JSON.stringify(commonHeader)}`);
+    return { ...commonHeader };
+  }
+}

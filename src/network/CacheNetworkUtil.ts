@@ -1,0 +1,141 @@
+import { diagnosticLog, redactForLog, redactTextForLog } from '../common/diagnosticLog';
+import { showErrorDialog } from './clientDialogs';
+import { CommonResp } from './CommonResp';
+import { LoaderCounter } from './LoaderCounter';
+import { isPost, RequestType } from './Request';
+import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
+import { sendHttp, type HttpAnswer } from './sendHttp';
+
+/** What the caching client hands its facade: the answer's envelope, or null when there was none. */
+export type CachedEnvelope = Record<string, unknown> & { IsSuccess: boolean };
+
+const isAnswer = (status: number) => status >= 200 && status <= 299;
+
+/** The start-up answer's live-class credential pair is never written to the device. */
+const unstoredKeys = new Set(['LiveClassSecret', 'LiveClassKey']);
+const passwordKey = /password/i;
+
+/** A JSON value as it may be stored: without the live-class pair and with passwords emptied. */
+function storable(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(storable);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !unstoredKeys.has(key))
+      .map(([key, item]) => [key, passwordKey.test(key) ? null : storable(item)]),
+  );
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The caching client. It always asks the service first; every envelope that
+ * comes with a 2xx status is kept in the response store, and when the request
+ * fails (no connection, a time-out, another status, an answer that is no
+ * envelope) the stored answer to the identical request of the last 7 days
+ * stands in for it. Writes are always sent and never answered from the store.
+ */
+export class CacheNetworkUtil {
+  private static _instance: CacheNetworkUtil | undefined;
+  static get instance(): CacheNetworkUtil {
+    CacheNetworkUtil._instance ??= new CacheNetworkUtil();
+    return CacheNetworkUtil._instance;
+  }
+
+  readonly loader = new LoaderCounter();
+
+  get noOfCallRunning(): number {
+    return this.loader.noOfCallRunning;
+  }
+
+  async callApi(
+    bodyText: string,
+    doEndLoader: boolean,
+    doStartLoader: boolean,
+    header: Record<string, string>,
+    type: RequestType,
+    showErrorDialogs: boolean,
+    address: string,
+    changesData = false,
+  ): Promise<CachedEnvelope | null> {
+    diagnosticLog.write(`url = ${address} ,data = ${redactTextForLog(bodyText)}`);
+    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
+    this.loader.startLoader(doStartLoader);
+    const answer = isPost(type)
+      ? await this.postRequest(bodyText, header, address, changesData)
+      : await this.getRequest(header, address);
+    this.loader.endLoader(doEndLoader);
+    if (!answer) return null;
+
+    diagnosticLog.write(`statusCode => ${answer.status}`);
+    const body = parseJson(answer.body) as CachedEnvelope;
+    diagnosticLog.write(`Response => ${JSON.stringify(redactForLog(body))}`);
+    if (!body.IsSuccess) this.onHttpError(423, body, showErrorDialogs);
+    return body;
+  }
+
+  postRequest(
+    bodyText: string,
+    header: Record<string, string>,
+    address: string,
+    changesData = false,
+  ): Promise<HttpAnswer | undefined> {
+    return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
+  }
+
+  getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer | undefined> {
+    return this.exchange(requestKeyOf('GET', address, 'null'), header, address, false);
+  }
+
+  /** The refusal row of the status table; this client has no other. */
+  onHttpError(status: number, body: CachedEnvelope, showErrorDialogs: boolean): void {
+    if (status === 423 && showErrorDialogs) showErrorDialog(CommonResp.fromJson(body).message);
+  }
+
+  /** The service's envelope answer, else the stored one; undefined when there is neither. */
+  private async exchange(
+    key: RequestKey,
+    header: Record<string, string>,
+    address: string,
+    changesData: boolean,
+  ): Promise<HttpAnswer | undefined> {
+    try {
+      const answer = await sendHttp(
+        key.method,
+        address,
+        header,
+        key.method === 'POST' ? key.body : undefined,
+      );
+      if (isAnswer(answer.status) && CommonResp.isEnvelope(parseJson(answer.body))) {
+        if (!changesData) await this.keep(key, answer);
+        return answer;
+      }
+      diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
+    } catch (error) {
+      diagnosticLog.write(`Error : ${String(error)}`);
+    }
+    if (changesData) return undefined;
+    try {
+      const stored = await responseStore.get(key);
+      return stored && CommonResp.isEnvelope(parseJson(stored.body)) ? stored : undefined;
+    } catch (error) {
+      diagnosticLog.write(`Response store : ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** A store that fails costs the offline copy, never the answer in hand. */
+  private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
+    try {
+      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(JSON.parse(answer.body))) });
+    } catch (error) {
+      diagnosticLog.write(`Response store : ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,145 @@
+import { diagnosticLog, redactTextForLog } from '../common/diagnosticLog';
+import { popUntil, pushNamedAndRemoveUntil, withName } from '../main/navigation';
+import { hasConnection } from '../platform/connectivity';
+import { ApiFailure, fetchError, internetIssue } from './ApiFailure';
+import { noInternetDialog, showErrorDialog } from './clientDialogs';
+import { CommonResp } from './CommonResp';
+import { LoaderCounter } from './LoaderCounter';
+import { isPost, RequestType } from './Request';
+import { sendHttp, type HttpAnswer } from './sendHttp';
+
+/** Statuses from 200 to 400, both included, carry an envelope. */
+const isAnswer = (status: number) => status >= 200 && status <= 400;
+
+/** The client's own status for an answer in the window whose "IsSuccess" is false. */
+const refused = 423;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The values of a 422's "errors", one per line after "• ". */
+function validationMessage(errors: Record<string, unknown>): string {
+  return Object.values(errors)
+    .map((value) => {
+      const text = Array.isArray(value)
+        ? value.join(', ')
+        : typeof value === 'string'
+          ? value
+          : JSON.stringify(value);
+      return `• ${text}\n`;
+    })
+    .join('');
+}
+
+/**
+ * The plain client: connection test first, then the request; dialogs and
+ * navigation by status; a failure for no connection, a status outside 200 to
+ * 400, an answer that is no envelope, or no answer in time.
+ */
+export class NetworkUtil {
+  private static _instance: NetworkUtil | undefined;
+  static get instance(): NetworkUtil {
+    NetworkUtil._instance ??= new NetworkUtil();
+    return NetworkUtil._instance;
+  }
+
+  readonly loader = new LoaderCounter();
+
+  get noOfCallRunning(): number {
+    return this.loader.noOfCallRunning;
+  }
+
+  async callApi(
+    bodyText: string,
+    doEndLoader: boolean,
+    doStartLoader: boolean,
+    header: Record<string, string>,
+    type: RequestType,
+    showErrorDialogs: boolean,
+    address: string,
+  ): Promise<Record<string, unknown>> {
+    diagnosticLog.write(`url = ${address} ,data = ${redactTextForLog(bodyText)}`);
+    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
+    this.loader.startLoader(doStartLoader);
+    let answer: HttpAnswer;
+    try {
+      answer = isPost(type)
+        ? await this.postRequest(bodyText, header, address)
+        : await this.getRequest(header, address);
+    } catch (error) {
+      this.loader.endLoader(doEndLoader);
+      diagnosticLog.write(`Error : ${String(error)}`);
+      // The one dialog shown whatever the caller asked: without it an offline call would pass unnoticed.
+      if (error instanceof ApiFailure && error.kind === 'offline') noInternetDialog();
+      throw error;
+    }
+    return this.onAnswer(answer, doEndLoader, showErrorDialogs, address);
+  }
+
+  async postRequest(bodyText: string, header: Record<string, string>, address: string): Promise<HttpAnswer> {
+    if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
+    return sendHttp('POST', address, header, bodyText);
+  }
+
+  async getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer> {
+    if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
+    return sendHttp('GET', address, header);
+  }
+
+  private onAnswer(
+    answer: HttpAnswer,
+    doEndLoader: boolean,
+    showErrorDialogs: boolean,
+    address: string,
+  ): Record<string, unknown> {
+    diagnosticLog.write(`Res : ${answer.status} ${redactTextForLog(answer.body)}`);
+    this.loader.endLoader(doEndLoader);
+    diagnosticLog.write(`statusCode => ${answer.status}`);
+    if (!isAnswer(answer.status)) {
+      diagnosticLog.write(`On Error of request : ${address} => ${redactTextForLog(answer.body)}`);
+      if (answer.body !== '') this.onHttpError(answer.status, answer.body, showErrorDialogs);
+      throw new ApiFailure(fetchError, 'status');
+    }
+    const json = parseJson(answer.body);
+    if (!CommonResp.isEnvelope(json)) throw new ApiFailure(fetchError, 'malformed');
+    if (!json.IsSuccess) this.onHttpError(refused, answer.body, showErrorDialogs);
+    diagnosticLog.write(`res => ${redactTextForLog(answer.body)}`);
+    return json;
+  }
+
+  /** The status table. 401 and 503 act whatever the caller asked; the rest only show a dialog. */
+  onHttpError(status: number, bodyText: string, showErrorDialogs: boolean): void {
+    const json = parseJson(bodyText);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
+    const body = json as Record<string, unknown>;
+    switch (status) {
+      case 403:
+      case 404:
+      case 409:
+      case 423:
+      case 500:
+        if (showErrorDialogs) showErrorDialog(typeof body.Message === 'string' ? body.Message : '');
+        break;
+      case 401:
+        popUntil('/');
+        break;
+      case 422: {
+        const { errors, message } = body;
+        if (typeof errors === 'object' && errors !== null && !Array.isArray(errors)) {
+          if (showErrorDialogs) showErrorDialog(validationMessage(errors as Record<string, unknown>));
+        } else if (typeof message === 'string' && showErrorDialogs) {
+          showErrorDialog(message);
+        }
+        break;
+      }
+      case 503:
+        void pushNamedAndRemoveUntil('/MaintenancePage', withName('/'));
+        break;
+    }
+  }
+}

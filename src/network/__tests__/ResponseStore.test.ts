@@ -1,0 +1,70 @@
+import { mockDatabaseRows } from '../../../test/mocks/expoSqlite';
+import { answerLifetimeMs, requestKeyOf, ResponseStore } from '../ResponseStore';
+
+const store = new ResponseStore('store-test.db');
+const answer = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"IsSuccess":true}' };
+
+describe('requestKeyOf', () => {
+  it('splits an address into host and path, and query', () => {
+    expect(
+      requestKeyOf('GET', 'https://service.test/api/GetAlbumFiles?SchoolId=1&AlbumId=2', 'null'),
+    ).toEqual({
+      method: 'GET',
+      hostAndPath: 'service.test/api/GetAlbumFiles',
+      body: 'null',
+      query: 'SchoolId=1&AlbumId=2',
+    });
+    expect(requestKeyOf('POST', 'https://service.test/api/X', '{}').query).toBe('');
+  });
+});
+
+describe('the response store', () => {
+  const key = requestKeyOf('POST', 'https://service.test/api/GetRemarksDetailsStudentApp', '{"UserId":"1"}');
+
+  it('returns what it stored, and nothing for a request that differs in any part', async () => {
+    await store.put(key, answer);
+    expect(await store.get(key)).toEqual(answer);
+    for (const other of [
+      { ...key, method: 'GET' as const },
+      { ...key, hostAndPath: 'other.test/api/GetRemarksDetailsStudentApp' },
+      { ...key, body: '{"UserId":"2"}' },
+      { ...key, query: 'a=1' },
+    ]) {
+      expect(await store.get(other)).toBeUndefined();
+    }
+  });
+
+  it('keeps parts apart that would run together if joined', async () => {
+    await store.put({ method: 'GET', hostAndPath: 'h/p', body: 'a', query: 'b' }, answer);
+    expect(await store.get({ method: 'GET', hostAndPath: 'h/p', body: 'ab', query: '' })).toBeUndefined();
+  });
+
+  it('replaces an entry with the newer answer and its new expiry', async () => {
+    await store.put(key, answer);
+    await store.put(key, { ...answer, body: '{"IsSuccess":false}' });
+    expect((await store.get(key))?.body).toBe('{"IsSuccess":false}');
+    expect(await mockDatabaseRows('store-test.db', 'SELECT * FROM responses')).toHaveLength(1);
+  });
+
+  it('serves an entry until 7 days after storing, then deletes it when asked for it', async () => {
+    const stored = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(stored);
+    await store.put(key, answer);
+    clock.mockReturnValue(stored + answerLifetimeMs - 1);
+    expect(await store.get(key)).toEqual(answer);
+    clock.mockReturnValue(stored + answerLifetimeMs);
+    expect(await store.get(key)).toBeUndefined();
+    expect(await mockDatabaseRows('store-test.db', 'SELECT * FROM responses')).toEqual([]);
+    clock.mockRestore();
+  });
+
+  it('stores texts that would break a query built by hand', async () => {
+    const tricky = requestKeyOf(
+      'POST',
+      "https://service.test/api/X?a='1",
+      `{"x":"'); DROP TABLE responses; --"}`,
+    );
+    await store.put(tricky, answer);
+    expect(await store.get(tricky)).toEqual(answer);
+  });
+});

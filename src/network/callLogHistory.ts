@@ -1,0 +1,36 @@
+import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import type { LoggedInUser } from '../models/LoggedInUser';
+import { deviceInfo } from '../platform/device';
+import { ApiRepository } from './ApiRepository';
+import { apiLogHistory } from './endpoints';
+
+/**
+ * Tells the service that the student opened (`isRead` true) or downloaded an
+ * item of a menu. Sent in the background through the plain client, without
+ * indicator or error dialogs; a report that fails is lost, and the caller never
+ * waits for it.
+ */
+export async function callLogHistory(
+  user: LoggedInUser,
+  menuId: string,
+  operationId: string | number | null,
+  isRead: boolean,
+): Promise<void> {
+  const { androidId } = await deviceInfo.get();
+  const mapData = {
+    SchoolId: user.schoolId ?? null,
+    AcademicYearId: user.academicYearId ?? null,
+    MenuId: menuId,
+    ImeiNo: androidId,
+    OperationId: operationId ?? null,
+    StdId: user.stdId ?? null,
+    StdTransId: user.stdTransId ?? null,
+    IsRead: isRead,
+    IsDownload: !isRead,
+  };
+  ApiRepository.callApi(false, apiLogHistory, { mapData, showErrorDialog: false }).then(
+    (reply) => diagnosticLog.write(`Log history => ${JSON.stringify(redactForLog(reply.data))}`),
+    // No connection already showed "Network Issue"; nothing else is told or retried.
+    (error: unknown) => diagnosticLog.write(`Log history failed : ${String(error)}`),
+  );
+}

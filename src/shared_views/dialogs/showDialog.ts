@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+
+export interface DialogOptions {
+  /** The hardware back key leaves the dialog open; otherwise it closes it with no result. */
+  blockBack?: boolean;
+  /** A tap beside the dialog closes it with no result. */
+  barrierDismissible?: boolean;
+  /** Centred over the screen, or as a sheet along its bottom edge. */
+  presentation?: 'dialog' | 'bottomSheet';
+}
+
+/** Closes the dialog; its opener's promise settles with `result`. Later calls do nothing. */
+export type CloseDialog<T> = (result?: T) => void;
+
+/** What a dialog shows: a view, or a function given the dialog's `close`. */
+export type DialogContent<T> = ReactNode | ((close: CloseDialog<T>) => ReactNode);
+
+export interface OpenDialog {
+  id: number;
+  content: DialogContent<never>;
+  options: Required<DialogOptions>;
+  close: CloseDialog<unknown>;
+}
+
+type Listener = () => void;
+
+let open: readonly OpenDialog[] = [];
+let lastId = 0;
+const listeners = new Set<Listener>();
+
+function update(next: readonly OpenDialog[]): void {
+  open = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** The dialogs now open, the topmost last (the dialog host shows them). */
+export function openDialogs(): readonly OpenDialog[] {
+  return open;
+}
+
+export function subscribeDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Opens a modal dialog over the current screen, through the one dialog host
+ * of the root view; settles with the result it is closed with (undefined when
+ * closed by the back key or a tap beside it).
+ */
+export function showDialog<T>(
+  content: DialogContent<T>,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    lastId += 1;
+    const id = lastId;
+    const close: CloseDialog<T> = (result) => {
+      if (!open.some((dialog) => dialog.id === id)) return;
+      update(open.filter((dialog) => dialog.id !== id));
+      resolve(result);
+    };
+    update([
+      ...open,
+      {
+        id,
+        content: content as DialogContent<never>,
+        options: {
+          blockBack: options.blockBack ?? false,
+          barrierDismissible: options.barrierDismissible ?? false,
+          presentation: options.presentation ?? 'dialog',
+        },
+        close: close as CloseDialog<unknown>,
+      },
+    ]);
+  });
+}
+
+/** Closes every open dialog with no result. */
+export function closeAllDialogs(): void {
+  for (const dialog of [...open].reverse()) dialog.close(undefined);
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ImageRotate } from '../ImageRotate';
+import { useOpenLoadingIndicators } from './loadingIndicators';
+
+/**
+ * Draws the open loading indicators over the navigator. Each covers the screen,
+ * takes every touch and, while any is shown, the back key does nothing.
+ */
+export function LoadingIndicatorHost() {
+  const indicators = useOpenLoadingIndicators();
+  const { width } = useWindowDimensions();
+  const shown = indicators.length > 0;
+
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown]);
+
+  return indicators.map((id) => (
+    <View key={id} testID="loading-indicator" style={styles.barrier} accessibilityViewIsModal>
+      <View style={[styles.box, { width: width / 5, height: width / 5, margin: width / 3.5 }]}>
+        <ImageRotate />
+      </View>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { padding: 5, borderRadius: 10, backgroundColor: 'transparent' },
+});

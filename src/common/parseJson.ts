@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, parse, stringify, type ParseOptions } from 'lossless-json';
 
 /**
  * Keys (per parsed object or array) whose number was written with a fraction
@@ -8,22 +8,28 @@ import { isLosslessNumber, parse } from 'lossless-json';
  */
 const nonIntegerForms = new WeakMap<object, Set<string>>();
 
+// A key given twice keeps its last value, as with JSON.parse.
+const options: ParseOptions = { onDuplicateKey: ({ newValue }) => newValue };
+
 /**
  * Parses a JSON text like JSON.parse (numbers become plain numbers) and keeps
  * what `isJsonInteger` needs to tell "0" from "0.0". Throws a SyntaxError for
- * text that is not JSON, and for an object that holds one key twice with
- * different values.
+ * text that is not JSON.
  */
 export function parseJson(text: string): unknown {
-  return parse(text, function revive(this: object, key: string, value: unknown) {
-    if (!isLosslessNumber(value)) return value;
-    if (/[.eE]/.test(value.value)) {
-      const keys = nonIntegerForms.get(this) ?? new Set<string>();
-      keys.add(key);
-      nonIntegerForms.set(this, keys);
-    }
-    return Number(value.value);
-  });
+  return parse(
+    text,
+    function revive(this: object, key: string, value: unknown) {
+      if (!isLosslessNumber(value)) return value;
+      if (/[.eE]/.test(value.value)) {
+        const keys = nonIntegerForms.get(this) ?? new Set<string>();
+        keys.add(key);
+        nonIntegerForms.set(this, keys);
+      }
+      return Number(value.value);
+    },
+    options,
+  );
 }
 
 /**
@@ -34,4 +40,15 @@ export function parseJson(text: string): unknown {
 export function isJsonInteger(holder: object, key: string): boolean {
   const value: unknown = (holder as Record<string, unknown>)[key];
   return typeof value === 'number' && Number.isSafeInteger(value) && !nonIntegerForms.get(holder)?.has(key);
+}
+
+/**
+ * A JSON text with each key's value replaced by what `replace` returns for it
+ * (undefined drops the key), innermost values first, as a JSON.parse reviver
+ * does. Numbers are written back exactly as they were, which a round trip
+ * through JSON.parse and JSON.stringify would not do. Throws a SyntaxError for
+ * text that is not JSON.
+ */
+export function rewriteJsonText(text: string, replace: (key: string, value: unknown) => unknown): string {
+  return stringify(parse(text, (key, value) => replace(key, value), options)) ?? '';
 }

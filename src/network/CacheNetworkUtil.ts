@@ -1,4 +1,5 @@
 import { diagnosticLog, redactForLog, redactTextForLog } from '../common/diagnosticLog';
+import { parseJson, rewriteJsonText } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
 import { LoaderCounter } from './LoaderCounter';
@@ -15,20 +16,16 @@ const isAnswer = (status: number) => status >= 200 && status <= 299;
 const unstoredKeys = new Set(['LiveClassSecret', 'LiveClassKey']);
 const passwordKey = /password/i;
 
-/** A JSON value as it may be stored: without the live-class pair and with passwords emptied. */
-function storable(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(storable);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !unstoredKeys.has(key))
-      .map(([key, item]) => [key, passwordKey.test(key) ? null : storable(item)]),
-  );
+/** A value as it may be stored: the live-class pair dropped, passwords emptied (a sibling's among them). */
+function storedValue(key: string, value: unknown): unknown {
+  if (unstoredKeys.has(key)) return undefined;
+  return passwordKey.test(key) ? null : value;
 }
 
-function parseJson(text: string): unknown {
+// Answers are read with their numbers' written form, which strict records check ("TotalCount" 0.0 is no integer).
+function parseAnswer(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return undefined;
   }
@@ -74,7 +71,7 @@ export class CacheNetworkUtil {
     if (!answer) return null;
 
     diagnosticLog.write(`statusCode => ${answer.status}`);
-    const body = parseJson(answer.body) as CachedEnvelope;
+    const body = parseAnswer(answer.body) as CachedEnvelope;
     diagnosticLog.write(`Response => ${JSON.stringify(redactForLog(body))}`);
     if (!body.IsSuccess) this.onHttpError(423, body, showErrorDialogs);
     return body;
@@ -112,7 +109,7 @@ export class CacheNetworkUtil {
         header,
         key.method === 'POST' ? key.body : undefined,
       );
-      if (isAnswer(answer.status) && CommonResp.isEnvelope(parseJson(answer.body))) {
+      if (isAnswer(answer.status) && CommonResp.isEnvelope(parseAnswer(answer.body))) {
         if (!changesData) await this.keep(key, answer);
         return answer;
       }
@@ -123,7 +120,7 @@ export class CacheNetworkUtil {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      return stored && CommonResp.isEnvelope(parseJson(stored.body)) ? stored : undefined;
+      return stored && CommonResp.isEnvelope(parseAnswer(stored.body)) ? stored : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
       return undefined;
@@ -133,7 +130,7 @@ export class CacheNetworkUtil {
   /** A store that fails costs the offline copy, never the answer in hand. */
   private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
     try {
-      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(JSON.parse(answer.body))) });
+      await responseStore.put(key, { ...answer, body: rewriteJsonText(answer.body, storedValue) });
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
     }

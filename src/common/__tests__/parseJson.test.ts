@@ -1,4 +1,4 @@
-import { isJsonInteger, parseJson } from '../parseJson';
+import { isJsonInteger, parseJson, rewriteJsonText } from '../parseJson';
 
 describe('parseJson', () => {
   it.each([
@@ -37,14 +37,35 @@ describe('parseJson', () => {
   });
 
   it('refuses text that is not JSON', () => {
-    for (const text of ['', '{"IsSuccess": tru', "{'a': 1}", '{"a": 1,}', '{"a": 1, "a": 2}']) {
+    for (const text of ['', '{"IsSuccess": tru', "{'a': 1}", '{"a": 1,}']) {
       expect(() => parseJson(text)).toThrow(SyntaxError);
+      expect(() => rewriteJsonText(text, (_key, value) => value)).toThrow(SyntaxError);
     }
+  });
+
+  it('keeps the last of a key given twice, as JSON.parse does', () => {
+    const value = parseJson('{"n": 1.5, "n": 2}') as Record<string, unknown>;
+    expect(value).toEqual({ n: 2 });
+    expect(isJsonInteger(value, 'n')).toBe(true);
   });
 
   it('keeps a "__proto__" key as data', () => {
     const value = parseJson('{"__proto__": {"polluted": true}}') as Record<string, unknown>;
     expect(Object.keys(value)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('rewriteJsonText', () => {
+  it('replaces or drops values by key at any depth and writes numbers as they came', () => {
+    const text =
+      '{"TotalCount": 0.0, "Big": 12345678901234567890, "List": [{"Password": "x", "Secret": 1, "n": 1e2}]}';
+    const rewritten = rewriteJsonText(text, (key, value) =>
+      key === 'Secret' ? undefined : key === 'Password' ? null : value,
+    );
+    expect(rewritten).toBe(
+      '{"TotalCount":0.0,"Big":12345678901234567890,"List":[{"Password":null,"n":1e2}]}',
+    );
+    expect(isJsonInteger(parseJson(rewritten) as object, 'TotalCount')).toBe(false);
   });
 });

@@ -21,6 +21,9 @@ jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fake
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));
+jest.mock('../src/platform/launcher/launcher', () => ({
+  launcher: jest.requireActual('./fakes').fakeLauncher,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

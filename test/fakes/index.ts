@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
+import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
@@ -52,6 +53,16 @@ export const fakeAnalytics: AnalyticsService & { screenViews: string[] } = {
 /** The diagnostic log's lines of the current test, kept instead of printed. */
 export const fakeLog = { lines: [] as string[] };
 
+/** Records the addresses opened; `result` is what the next openings report. */
+export const fakeLauncher: LauncherService & { opened: string[]; result: boolean } = {
+  opened: [],
+  result: true,
+  async openUrl(url) {
+    this.opened.push(url);
+    return this.result;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeLog.lines = [];
   diagnosticLog.enabled = true;
@@ -63,6 +74,8 @@ export function resetPlatformFakes(): void {
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
   fakeService.install();
+  fakeLauncher.opened = [];
+  fakeLauncher.result = true;
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { aLoggedInUser } from '../../../test/factories/signedInRecords';
+import { loadImage } from '../loadImage';
+import { optionUserIcon } from '../optionUserIcon';
+import { RoundedImage } from '../RoundedImage';
+
+const spinner = () => screen.queryByLabelText('Loading picture');
+const errorIcon = () => screen.queryByLabelText('Picture not available');
+const picture = () => screen.getByTestId('network-image');
+
+describe('network pictures', () => {
+  it('show a spinner while loading, then the picture', async () => {
+    render(loadImage('https://files.test/p/1.jpg', 'cover', { height: 120, width: 200 }));
+    expect(picture().props.source).toEqual([expect.objectContaining({ uri: 'https://files.test/p/1.jpg' })]);
+    expect(spinner()).toBeOnTheScreen();
+
+    await act(async () => fireEvent(picture(), 'load', { nativeEvent: { source: {} } }));
+    expect(spinner()).toBeNull();
+    expect(errorIcon()).toBeNull();
+  });
+
+  it('show the error icon when the picture cannot be fetched', async () => {
+    render(<RoundedImage url="https://files.test/missing.jpg" size={50} />);
+    await act(async () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(errorIcon()).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+
+  it('request nothing for an empty address', () => {
+    render(loadImage('', 'contain'));
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    expect(errorIcon()).toBeOnTheScreen();
+  });
+});
+
+describe('RoundedImage', () => {
+  it('of size 45 shows a full circle 37 wide', () => {
+    render(<RoundedImage url="https://files.test/p/2.jpg" size={45} />);
+    expect(screen.getByTestId('network-image-frame')).toHaveStyle({
+      width: 37,
+      height: 37,
+      borderRadius: 50,
+      overflow: 'hidden',
+    });
+  });
+});
+
+describe('optionUserIcon', () => {
+  it("shows the student's photo, 45 wide", () => {
+    render(optionUserIcon(aLoggedInUser({ photoThumbPath: 'https://files.test/photos/7.jpg' })));
+    expect(picture().props.source).toEqual([
+      expect.objectContaining({ uri: 'https://files.test/photos/7.jpg' }),
+    ]);
+  });
+
+  it('shows the default picture, and requests nothing, without a selected student', () => {
+    render(optionUserIcon(null));
+    expect(screen.getByTestId('default-avatar')).toHaveStyle({ width: 40, height: 40 });
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+});

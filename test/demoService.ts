@@ -26,7 +26,9 @@ export function startDemoService(): Promise<RunningDemoService> {
       const origin = /listening on (http:\/\/\S+)/.exec(chunk.toString())?.[1];
       if (!origin) return;
       const control = (path: string, body: unknown) =>
-        fetch(`${origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(() => undefined);
+        fetch(`${origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
+          () => undefined,
+        );
       resolve({
         apiBaseUrl: `${origin}/api/`,
         fault: (fault) => control('fault', fault),

@@ -179,22 +179,6 @@ export function NoticeDetailPage(_props: PageProps<'/NoticeDetailPage'>) {
   return <PlaceholderPage title="NoticeDetailPage" />;
 }
 
-export function MePage(_props: PageProps<'/MePage'>) {
-  return <PlaceholderPage title="MePage" />;
-}
-
-export function ParentPage(_props: PageProps<'/ParentPage'>) {
-  return <PlaceholderPage title="ParentPage" />;
-}
-
-export function GuardianPage(_props: PageProps<'/GuardianPage'>) {
-  return <PlaceholderPage title="GuardianPage" />;
-}
-
-export function SiblingPage(_props: PageProps<'/SiblingPage'>) {
-  return <PlaceholderPage title="SiblingPage" />;
-}
-
 export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
   return <PlaceholderPage title="MyLeavePage" />;
 }
@@ -225,10 +209,6 @@ export function TrackingPage(_props: PageProps<'/TransportTrackPage'>) {
 
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
-}
-
-export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
-  return <PlaceholderPage title="AboutAppPage" />;
 }
 
 export function LiveClassPage(_props: PageProps<'/LiveClassPage'>) {

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AboutAppPage } from '../ui/me/AboutAppPage';
+import { GuardianPage } from '../ui/me/GuardianPage';
+import { MePage } from '../ui/me/MePage';
+import { ParentPage } from '../ui/me/ParentPage';
+import { SiblingPage } from '../ui/me/SiblingPage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
 
@@ -49,10 +54,10 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/VideoPage': pending.VideoPage,
   '/VideoDetailPage': pending.VideoDetailPage,
   '/NoticeDetailPage': pending.NoticeDetailPage,
-  '/MePage': pending.MePage,
-  '/ParentPage': pending.ParentPage,
-  '/GuardianPage': pending.GuardianPage,
-  '/SiblingPage': pending.SiblingPage,
+  '/MePage': MePage,
+  '/ParentPage': ParentPage,
+  '/GuardianPage': GuardianPage,
+  '/SiblingPage': SiblingPage,
   '/MyLeavePage': pending.MyLeavePage,
   '/AddLeavePage': pending.NewLeavePage,
   '/ModifyLeavePage': pending.ModifyLeavePage,
@@ -61,7 +66,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/TransportRoutePage': pending.RoutePage,
   '/TransportTrackPage': pending.TrackingPage,
   '/SummaryPage': pending.SummaryPage,
-  '/AboutAppPage': pending.AboutAppPage,
+  '/AboutAppPage': AboutAppPage,
   '/LiveClassPage': pending.LiveClassPage,
   '/LiveClassDetailPage': pending.LiveClassDetailPage,
   '/ELibrarySummaryPage': pending.ELibrarySummaryPage,

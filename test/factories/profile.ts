@@ -15,9 +15,12 @@ export function aSiblingJson(overrides: JsonObject = {}, stdId: StudentId = '100
   };
 }
 
-/** The demo school's Asha Verma as "GetStudentDetailsByStudent" answers, her brother listed. */
+/** A demo student (Asha Verma unless told) as "GetStudentDetailsByStudent" answers, siblings listed. */
 export function aProfileJson(overrides: JsonObject = {}, stdId: StudentId = '1001'): JsonObject {
-  return { ...sample.profiles[stdId], GetSiblingStudentDetails: [aSiblingJson()], ...overrides };
+  const siblings = ((sample.siblings as Record<string, StudentId[]>)[stdId] ?? []).map((id) =>
+    aSiblingJson({}, id),
+  );
+  return { ...sample.profiles[stdId], GetSiblingStudentDetails: siblings, ...overrides };
 }
 
 export function aProfile(overrides: JsonObject = {}, stdId: StudentId = '1001'): Profile {

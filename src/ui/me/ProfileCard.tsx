@@ -6,9 +6,19 @@ import { textBold, textMedium } from '../../common/textFunctions';
 
 /** The grey of the profile pages' labels and dividers. */
 export const profileGrey = '#807C7C';
+/** Behind the profile pages' white cards. */
+export const profileBackground = '#F2F2F2';
 
 /** A white card of the profile pages: its section name in capitals over a thin divider, then its rows. */
-export function ProfileCard({ title, gap, children }: { title: ReactNode; gap: number; children: ReactNode }) {
+export function ProfileCard({
+  title,
+  gap,
+  children,
+}: {
+  title: ReactNode;
+  gap: number;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.card}>
       {typeof title === 'string' ? sectionHeader(title) : title}
@@ -18,7 +28,7 @@ export function ProfileCard({ title, gap, children }: { title: ReactNode; gap: n
   );
 }
 
-export function sectionHeader(title: string) {
+function sectionHeader(title: string) {
   return textBold(title.toUpperCase(), { color: colors.secondary });
 }
 

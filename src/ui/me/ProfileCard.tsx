@@ -35,7 +35,7 @@ function sectionHeader(title: string) {
 /** A label, ":   " and the value as the record holds it; label and value share the width, a long value wraps. */
 export function ProfileRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
+    <View testID="profile-row" style={styles.row}>
       <View style={styles.half}>{textMedium(label, { color: profileGrey })}</View>
       {textMedium(':   ', { color: profileGrey })}
       <View style={styles.half}>{textMedium(value, { color: colors.text })}</View>

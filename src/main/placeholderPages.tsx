@@ -15,18 +15,6 @@ export function VerifyPage(_props: PageProps<'/VerifyPage'>) {
   return <PlaceholderPage title="VerifyPage" />;
 }
 
-export function ForgotPage(_props: PageProps<'/ForgotPage'>) {
-  return <PlaceholderPage title="ForgotPage" />;
-}
-
-export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
-  return <PlaceholderPage title="ChangePasswordPage" />;
-}
-
-export function ChangePasswordSuccessPage(_props: PageProps<'/ChangePasswordSuccessPage'>) {
-  return <PlaceholderPage title="ChangePasswordSuccessPage" />;
-}
-
 export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
   return <PlaceholderPage title="DashboardPage" />;
 }

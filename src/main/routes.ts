@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordPage } from '../ui/auth/ChangePasswordPage';
+import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage';
+import { ForgotPage } from '../ui/auth/ForgotPage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
 import { MePage } from '../ui/me/MePage';
@@ -13,9 +16,9 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/': pending.MyHomePage,
   '/LoginPage': pending.LoginPage,
   '/VerifyPage': pending.VerifyPage,
-  '/ForgotPage': pending.ForgotPage,
-  '/ChangePasswordPage': pending.ChangePasswordPage,
-  '/ChangePasswordSuccessPage': pending.ChangePasswordSuccessPage,
+  '/ForgotPage': ForgotPage,
+  '/ChangePasswordPage': ChangePasswordPage,
+  '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
   '/DashboardPage': pending.DashboardPage,
   '/NotificationPage': pending.NotificationPage,
   '/FeesPage': pending.FeesPage,

@@ -16,7 +16,7 @@ import { Profile } from '../../models/profile';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAboutMe } from '../../network/endpoints';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
-import { PageState, usePageState } from '../../shared_views/PageState';
+import { PageState, usePageState } from '../../main/PageState';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { SnackBar, snackBarDuration } from '../../shared_views/SnackBar';
 import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
@@ -41,11 +41,11 @@ export class MePageState extends PageState {
   snackBar: string | null = null;
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected override initState(): void {
+  override initState(): void {
     void this.load();
   }
 
-  protected override dispose(): void {
+  override dispose(): void {
     clearTimeout(this.snackTimer);
   }
 

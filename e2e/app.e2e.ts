@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openRoute, routeStack, screenshot } from './support/app';
+import { appPageForEachTest, openRoute, routeStack, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
-let browser: Browser;
+const app = appPageForEachTest();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  page = await openApp(browser);
-});
-afterEach(async () => {
-  await page.context().close();
+beforeEach(() => {
+  page = app.page;
 });
 
 async function logoWidth(view: 'splash' | 'login'): Promise<number> {

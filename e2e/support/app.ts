@@ -49,6 +49,28 @@ export async function openApp(browser: Browser): Promise<Page> {
   return page;
 }
 
+/**
+ * Registers the hooks of a journey file: one browser for the file and a fresh
+ * phone-sized page of the app for each test, as `page` of the returned holder.
+ */
+export function appPageForEachTest(): { page: Page } {
+  let browser: Browser;
+  const app = {} as { page: Page };
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    app.page = await openApp(browser);
+  });
+  afterEach(async () => {
+    await app.page.context().close();
+  });
+  return app;
+}
+
 /** Opens a route through the e2e build's navigation hook. */
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   // Babel compiles this file: the function sent to the page must not need its helpers (no destructuring).

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
+import { AppPreferences } from '../database/AppPreferences';
 import * as endpoints from '../network/endpoints';
 import { CacheApiRepository } from '../network/CacheApiRepository';
 import type { Request } from '../network/Request';
+import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
 import { pushNamed, routeStack } from './navigation';
 
@@ -19,10 +21,19 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
 
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route, read the page stack and send a request
- * through the caching client. Other builds have none.
+ * lets the browser open a route, read the page stack, open a message dialog,
+ * reach the preference store and send a request through the caching client.
+ * Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
-  Object.assign(globalThis, { __app: { pushNamed, routeStack, callCached } });
+  Object.assign(globalThis, {
+    __app: {
+      pushNamed,
+      routeStack,
+      showCustomDialog,
+      preferences: () => AppPreferences.instance,
+      callCached,
+    },
+  });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openDialogs, subscribeDialogs, type OpenDialog } from './showDialog';
 import { DialogCloseContext } from './useCloseDialog';
@@ -21,6 +22,7 @@ function useBackKeyForDialogs(dialogs: readonly OpenDialog[]): void {
 function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean }) {
   const { content, options, close } = dialog;
   const sheet = options.presentation === 'bottomSheet';
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
@@ -32,7 +34,7 @@ function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <View style={sheet ? styles.sheet : styles.dialog}>
+      <View style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}>
         <DialogCloseContext.Provider value={close}>
           {typeof content === 'function' ? content(close) : content}
         </DialogCloseContext.Provider>

@@ -35,7 +35,7 @@ export function startDemoService(): Promise<RunningDemoService> {
         reset: () => control('reset', {}),
         stop: () =>
           new Promise((done) => {
-            if (child.exitCode !== null) return done();
+            if (child.exitCode !== null || child.signalCode !== null) return done();
             child.once('exit', () => done());
             child.kill();
           }),

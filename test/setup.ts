@@ -17,6 +17,7 @@ jest.mock('../src/platform/packageInfo/packageInfo', () => ({
 jest.mock('../src/platform/connectivity/connectivity', () => ({
   connectivity: jest.requireActual('./fakes').fakeConnectivity,
 }));
+jest.mock('../src/platform/files/files', () => ({ files: jest.requireActual('./fakes').fakeFiles }));
 jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fakes').fakePush }));
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,

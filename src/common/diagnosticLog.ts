@@ -6,8 +6,9 @@
 export const diagnosticLog = {
   enabled: __DEV__,
   output: (line: string): void => console.log(line),
-  write(line: string): void {
-    if (this.enabled) this.output(line);
+  /** A line, or a function that builds it: only called when the log is on, so release builds pay nothing. */
+  write(line: string | (() => string)): void {
+    if (this.enabled) this.output(typeof line === 'function' ? line() : line);
   },
 };
 

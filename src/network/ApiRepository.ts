@@ -35,7 +35,7 @@ export class ApiRepository {
       showErrorDialog,
       address,
     );
-    diagnosticLog.write(`Res => ${JSON.stringify(redactForLog(answer))}`);
+    diagnosticLog.write(() => `Res => ${JSON.stringify(redactForLog(answer))}`);
     return CommonCallBack.fromResp(CommonResp.fromJson(answer));
   }
 

@@ -10,6 +10,12 @@ import { sendHttp, type HttpAnswer } from './sendHttp';
 /** What the caching client hands its facade: the answer's envelope, or null when there was none. */
 export type CachedEnvelope = Record<string, unknown> & { IsSuccess: boolean };
 
+/** An answer of the service or of the store, with its body already read as an envelope. */
+export interface EnvelopeAnswer {
+  status: number;
+  envelope: CachedEnvelope;
+}
+
 const isAnswer = (status: number) => status >= 200 && status <= 299;
 
 /** The start-up answer's live-class credential pair is never written to the device. */
@@ -61,7 +67,7 @@ export class CacheNetworkUtil {
     address: string,
     changesData = false,
   ): Promise<CachedEnvelope | null> {
-    diagnosticLog.write(`url = ${address} ,data = ${redactTextForLog(bodyText)}`);
+    diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
     diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
     this.loader.startLoader(doStartLoader);
     const answer = isPost(type)
@@ -71,10 +77,10 @@ export class CacheNetworkUtil {
     if (!answer) return null;
 
     diagnosticLog.write(`statusCode => ${answer.status}`);
-    const body = parseAnswer(answer.body) as CachedEnvelope;
-    diagnosticLog.write(`Response => ${JSON.stringify(redactForLog(body))}`);
-    if (!body.IsSuccess) this.onHttpError(423, body, showErrorDialogs);
-    return body;
+    const { envelope } = answer;
+    diagnosticLog.write(() => `Response => ${JSON.stringify(redactForLog(envelope))}`);
+    if (!envelope.IsSuccess) this.onHttpError(423, envelope, showErrorDialogs);
+    return envelope;
   }
 
   postRequest(
@@ -82,11 +88,11 @@ export class CacheNetworkUtil {
     header: Record<string, string>,
     address: string,
     changesData = false,
-  ): Promise<HttpAnswer | undefined> {
+  ): Promise<EnvelopeAnswer | undefined> {
     return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
   }
 
-  getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer | undefined> {
+  getRequest(header: Record<string, string>, address: string): Promise<EnvelopeAnswer | undefined> {
     return this.exchange(requestKeyOf('GET', address, 'null'), header, address, false);
   }
 
@@ -101,7 +107,7 @@ export class CacheNetworkUtil {
     header: Record<string, string>,
     address: string,
     changesData: boolean,
-  ): Promise<HttpAnswer | undefined> {
+  ): Promise<EnvelopeAnswer | undefined> {
     try {
       const answer = await sendHttp(
         key.method,
@@ -109,9 +115,10 @@ export class CacheNetworkUtil {
         header,
         key.method === 'POST' ? key.body : undefined,
       );
-      if (isAnswer(answer.status) && CommonResp.isEnvelope(parseAnswer(answer.body))) {
+      const envelope = parseAnswer(answer.body);
+      if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
         if (!changesData) await this.keep(key, answer);
-        return answer;
+        return { status: answer.status, envelope };
       }
       diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
     } catch (error) {
@@ -120,7 +127,8 @@ export class CacheNetworkUtil {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      return stored && CommonResp.isEnvelope(parseAnswer(stored.body)) ? stored : undefined;
+      const envelope = stored && parseAnswer(stored.body);
+      return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
       return undefined;
@@ -130,6 +138,7 @@ export class CacheNetworkUtil {
   /** A store that fails costs the offline copy, never the answer in hand. */
   private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
     try {
+      // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
       await responseStore.put(key, { ...answer, body: rewriteJsonText(answer.body, storedValue) });
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);

@@ -63,7 +63,7 @@ export class NetworkUtil {
     showErrorDialogs: boolean,
     address: string,
   ): Promise<Record<string, unknown>> {
-    diagnosticLog.write(`url = ${address} ,data = ${redactTextForLog(bodyText)}`);
+    diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
     diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
     this.loader.startLoader(doStartLoader);
     let answer: HttpAnswer;
@@ -97,18 +97,18 @@ export class NetworkUtil {
     showErrorDialogs: boolean,
     address: string,
   ): Record<string, unknown> {
-    diagnosticLog.write(`Res : ${answer.status} ${redactTextForLog(answer.body)}`);
+    diagnosticLog.write(() => `Res : ${answer.status} ${redactTextForLog(answer.body)}`);
     this.loader.endLoader(doEndLoader);
     diagnosticLog.write(`statusCode => ${answer.status}`);
     if (!isAnswer(answer.status)) {
-      diagnosticLog.write(`On Error of request : ${address} => ${redactTextForLog(answer.body)}`);
+      diagnosticLog.write(() => `On Error of request : ${address} => ${redactTextForLog(answer.body)}`);
       if (answer.body !== '') this.onHttpError(answer.status, answer.body, showErrorDialogs);
       throw new ApiFailure(fetchError, 'status');
     }
     const json = parseJson(answer.body);
     if (!CommonResp.isEnvelope(json)) throw new ApiFailure(fetchError, 'malformed');
     if (!json.IsSuccess) this.onHttpError(refused, answer.body, showErrorDialogs);
-    diagnosticLog.write(`res => ${redactTextForLog(answer.body)}`);
+    diagnosticLog.write(() => `res => ${redactTextForLog(answer.body)}`);
     return json;
   }
 

@@ -29,7 +29,7 @@ export async function callLogHistory(
     IsDownload: !isRead,
   };
   ApiRepository.callApi(false, apiLogHistory, { mapData, showErrorDialog: false }).then(
-    (reply) => diagnosticLog.write(`Log history => ${JSON.stringify(redactForLog(reply.data))}`),
+    (reply) => diagnosticLog.write(() => `Log history => ${JSON.stringify(redactForLog(reply.data))}`),
     // No connection already showed "Network Issue"; nothing else is told or retried.
     (error: unknown) => diagnosticLog.write(`Log history failed : ${String(error)}`),
   );

@@ -1,3 +1,5 @@
+import { nodeFetch } from '../nodeFetch';
+
 /**
  * The service for screen and client tests, installed as `fetch`: each endpoint
  * name (the path after the API base address) answers what the test set, an
@@ -14,11 +16,23 @@ export interface FakeCall {
   headers: Record<string, string>;
 }
 
-/** `body` is sent as JSON, `text` as it is; "offline" refuses the connection; "hang" never answers. */
+/**
+ * `body` is sent as JSON, `text` or `bytes` as they are; "offline" refuses the
+ * connection; "hang" never answers (until the caller gives up).
+ */
 export type FakeReply =
-  { status?: number; body?: unknown; text?: string; headers?: Record<string, string> } | 'offline' | 'hang';
+  | {
+      status?: number;
+      body?: unknown;
+      text?: string;
+      bytes?: Uint8Array<ArrayBuffer>;
+      headers?: Record<string, string>;
+    }
+  | 'offline'
+  | 'hang';
 
-type Answer = FakeReply | ((call: FakeCall) => FakeReply);
+/** A reply, or a function of the call giving one (later, when it returns a promise). */
+type Answer = FakeReply | ((call: FakeCall) => FakeReply | Promise<FakeReply>);
 
 export function envelope(data: unknown, options: { success?: boolean; message?: string } = {}) {
   const { success = true, message = success ? 'Success' : '' } = options;
@@ -26,8 +40,6 @@ export function envelope(data: unknown, options: { success?: boolean; message?: 
 }
 
 const answers = new Map<string, Answer>();
-// Captured before any test replaces it, for the tests that talk to the real demo service.
-const realFetch = globalThis.fetch;
 const apiPrefix = /^https?:\/\/[^/]+\/api\//;
 
 export const fakeService = {
@@ -56,7 +68,7 @@ export const fakeService = {
 
   /** For the tests that talk to the real demo service over loopback. */
   useRealFetch(): void {
-    globalThis.fetch = realFetch;
+    globalThis.fetch = nodeFetch;
   },
 
   async fetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
@@ -72,7 +84,7 @@ export const fakeService = {
     fakeService.calls.push(call);
     const answer = answers.get(call.endpoint) ?? answers.get('*');
     const reply: FakeReply =
-      (typeof answer === 'function' ? answer(call) : answer) ??
+      (typeof answer === 'function' ? await answer(call) : answer) ??
       ({
         status: 404,
         body: envelope(null, { success: false, message: `Unknown endpoint ${call.endpoint}` }),
@@ -83,7 +95,7 @@ export const fakeService = {
         init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
       });
     }
-    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    const text = reply.bytes ?? reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(text, {
       status: reply.status ?? 200,
       headers: { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers },

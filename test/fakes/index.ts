@@ -4,6 +4,7 @@ import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { LauncherService } from '../../src/platform/launcher';
+import type { FilesService } from '../../src/platform/files';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
@@ -50,6 +51,51 @@ export const fakeAnalytics: AnalyticsService & { screenViews: string[] } = {
   },
 };
 
+/** How the fake file server answers one address: progress reports, then the file or a failure. */
+export interface FakeDownload {
+  /** Bytes received at each report; the total is the last of them unless `total` says otherwise. */
+  chunks: number[];
+  total?: number;
+  /** The download ends only once this settles (the test decides when). */
+  until?: Promise<void>;
+  fail?: boolean;
+}
+
+/** A device's files in memory: addresses the test serves, files kept, files opened. */
+export const fakeFiles: FilesService & {
+  folder: string;
+  kept: Map<string, string>;
+  served: Map<string, FakeDownload>;
+  downloads: string[];
+  opened: string[];
+} = {
+  folder: 'file:///data/user/0/app/files',
+  kept: new Map(),
+  served: new Map(),
+  downloads: [],
+  opened: [],
+  async storageFolder() {
+    return this.folder;
+  },
+  async exists(path) {
+    return this.kept.has(path);
+  },
+  async download(url, path, onProgress) {
+    this.downloads.push(url);
+    const served = this.served.get(url);
+    if (!served) throw new Error('404');
+    const total = served.total ?? served.chunks[served.chunks.length - 1] ?? 0;
+    for (const received of served.chunks) onProgress(received, total);
+    await served.until;
+    if (served.fail) throw new Error('The connection broke');
+    this.kept.set(path, url);
+  },
+  async open(path) {
+    if (!this.kept.has(path)) throw new Error(`No file at ${path}`);
+    this.opened.push(path);
+  },
+};
+
 /** The diagnostic log's lines of the current test, kept instead of printed. */
 export const fakeLog = { lines: [] as string[] };
 
@@ -76,6 +122,10 @@ export function resetPlatformFakes(): void {
   fakeService.install();
   fakeLauncher.opened = [];
   fakeLauncher.result = true;
+  fakeFiles.kept = new Map();
+  fakeFiles.served = new Map();
+  fakeFiles.downloads = [];
+  fakeFiles.opened = [];
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

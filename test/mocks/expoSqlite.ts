@@ -45,9 +45,21 @@ class MockSQLiteDatabase {
   }
 
   async runAsync(source: string, ...params: Params): Promise<{ lastInsertRowId: number; changes: number }> {
-    this.db.run(source, bindable(params));
-    const [[lastInsertRowId]] = this.db.exec('SELECT last_insert_rowid()')[0]!.values as [[number]];
-    return { lastInsertRowId, changes: this.db.getRowsModified() };
+    const statement = this.db.prepare(source);
+    try {
+      statement.run(bindable(params));
+    } finally {
+      statement.free();
+    }
+    const db = this.db;
+    const changes = db.getRowsModified();
+    return {
+      changes,
+      // Asked of SQLite only when read: few callers want it.
+      get lastInsertRowId() {
+        return rows<{ id: number }>(db, 'SELECT last_insert_rowid() AS id', [])[0]?.id ?? 0;
+      },
+    };
   }
 
   async getFirstAsync<T>(source: string, ...params: Params): Promise<T | null> {

@@ -6,6 +6,8 @@
  * the same keep apart.
  */
 
+// Control characters, separators and the characters that file systems refuse.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const unsafeInName = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
 const unsafeInFolder = /[^A-Za-z0-9_-]/g;
 

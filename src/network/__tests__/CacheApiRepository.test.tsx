@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { envelope, fakeLog, fakeService } from '../../../test/fakes';
+import { mockDatabaseRows } from '../../../test/mocks/expoSqlite';
+import { renderApp } from '../../../test/renderApp';
+import { routeStack } from '../../main/navigation';
+import { settings } from '../../settings';
+import { CacheApiRepository, type CacheCallOptions } from '../CacheApiRepository';
+import type { CommonCallBack } from '../CommonResp';
+import { apiDashboard, apiRemarks, apiSendInteraction, apiSplash } from '../endpoints';
+import type { Request } from '../Request';
+import { answerLifetimeMs } from '../ResponseStore';
+
+beforeEach(async () => {
+  await renderApp();
+});
+
+async function call(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
+  let reply!: CommonCallBack;
+  await act(async () => {
+    reply = await CacheApiRepository.callApi(request, options);
+  });
+  return reply;
+}
+
+const storedRows = () =>
+  mockDatabaseRows<{ request_key: string; body: string }>('responses.db', 'SELECT * FROM responses');
+
+const student = (userId: string) => ({ mapData: { SchoolId: '41', UserId: userId }, showErrorDialog: false });
+const remarks = [{ RemarkName: 'Helped classmates' }, { RemarkName: 'Won the quiz' }];
+const noRecord = { data: null, message: 'No Record Found', success: false };
+
+describe('the caching client', () => {
+  it('serves a read from the store offline within 7 days, without a dialog; after that "No Record Found" and the entry is gone', async () => {
+    const stored = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(stored);
+    fakeService.answerData('GetRemarksDetailsStudentApp', remarks);
+    const online = await call(apiRemarks, student('1001'));
+    expect(online.toJson()).toEqual({ data: remarks, message: 'Success', success: true });
+
+    fakeService.answer('GetRemarksDetailsStudentApp', 'offline');
+    clock.mockReturnValue(stored + answerLifetimeMs - 1000);
+    expect((await call(apiRemarks, { ...student('1001'), showErrorDialog: true })).toJson()).toEqual(
+      online.toJson(),
+    );
+    expect(screen.queryByText('Alert !!')).toBeNull();
+
+    clock.mockReturnValue(stored + answerLifetimeMs);
+    expect((await call(apiRemarks, student('1001'))).toJson()).toEqual(noRecord);
+    expect(await storedRows()).toEqual([]);
+  });
+
+  it('has nothing for the same endpoint with another body', async () => {
+    fakeService.answerData('GetRemarksDetailsStudentApp', remarks);
+    await call(apiRemarks, student('1001'));
+    fakeService.answer('GetRemarksDetailsStudentApp', 'offline');
+    expect((await call(apiRemarks, student('1002'))).toJson()).toEqual(noRecord);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: envelope(null, { success: false, message: 'Server error' }) }],
+    ['a 401', { status: 401, body: { Message: 'Signed out' } }],
+    ['a 503', { status: 503, body: { Message: 'Maintenance' } }],
+    ['an answer that is no envelope', { text: '{"IsSuccess": tru' }],
+    ['a 200 whose "IsSuccess" is no boolean', { body: { IsSuccess: 'true', Data: [] } }],
+  ])(
+    'delivers the stored answer for %s, and without one "No Record Found" and no navigation',
+    async (_label, reply) => {
+      fakeService.answer('GetRemarksDetailsStudentApp', reply);
+      expect((await call(apiRemarks, { ...student('1001'), showErrorDialog: true })).toJson()).toEqual(
+        noRecord,
+      );
+      expect(screen.queryByText('Alert !!')).toBeNull();
+      expect(routeStack()).toEqual(['/']);
+
+      fakeService.answerData('GetRemarksDetailsStudentApp', remarks);
+      await call(apiRemarks, student('1001'));
+      fakeService.answer('GetRemarksDetailsStudentApp', reply);
+      expect((await call(apiRemarks, student('1001'))).data).toEqual(remarks);
+      // The failed answer did not replace the stored one.
+      expect(await storedRows()).toHaveLength(1);
+    },
+  );
+
+  it('stands in for a call that times out', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 200);
+    fakeService.answerData('GetRemarksDetailsStudentApp', remarks);
+    await call(apiRemarks, { ...student('1001'), doShowLoader: true });
+    fakeService.answer('GetRemarksDetailsStudentApp', 'hang');
+    expect((await call(apiRemarks, { ...student('1001'), doShowLoader: true })).data).toEqual(remarks);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('shows a stored refusal\'s "Alert !!" again offline, when dialogs are on', async () => {
+    fakeService.answerData('GetRemarksDetailsStudentApp', null, {
+      success: false,
+      message: 'No remarks yet',
+    });
+    const first = await call(apiRemarks, { ...student('1001'), showErrorDialog: true });
+    expect(first.toJson()).toEqual({ data: null, message: 'No remarks yet', success: false });
+    expect(screen.getByText('No remarks yet')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /okay/i })));
+    expect(screen.queryByText('No remarks yet')).toBeNull();
+
+    fakeService.answer('GetRemarksDetailsStudentApp', 'offline');
+    expect((await call(apiRemarks, { ...student('1001'), showErrorDialog: true })).toJson()).toEqual(
+      first.toJson(),
+    );
+    expect(screen.getByText('Alert !!')).toBeOnTheScreen();
+    expect(screen.getByText('No remarks yet')).toBeOnTheScreen();
+  });
+
+  it('says something in "Alert !!" when a refusal has no message, and delivers the reply', async () => {
+    fakeService.answer('GetRemarksDetailsStudentApp', { body: { IsSuccess: false } });
+    expect((await call(apiRemarks, { mapData: {} })).toJson()).toEqual({
+      data: null,
+      message: '',
+      success: false,
+    });
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+  });
+
+  it('keeps a GET under its query: another query of the same path is another entry', async () => {
+    fakeService.answer('GetMobileAppMenuStudentApps', ({ query }) => ({ body: envelope(query) }));
+    apiDashboard.createUrl({ pathValue: 'SchoolId=41&StdId=1001' });
+    await call(apiDashboard, { mapData: { ignored: 'for a GET' } });
+    expect(fakeService.calls[0]).toMatchObject({ method: 'GET', body: undefined });
+    fakeService.answer('GetMobileAppMenuStudentApps', 'offline');
+    apiDashboard.createUrl({ pathValue: 'SchoolId=41&StdId=1002' });
+    expect((await call(apiDashboard)).toJson()).toEqual(noRecord);
+    apiDashboard.createUrl({ pathValue: 'SchoolId=41&StdId=1001' });
+    expect((await call(apiDashboard)).data).toBe('SchoolId=41&StdId=1001');
+  });
+
+  it('sends a write every time and never answers it from the store', async () => {
+    const message = { mapData: { HomeworkId: '7', Message: 'Done' }, showErrorDialog: false };
+    fakeService.answerData('PostInteraction', { Saved: true });
+    expect((await call(apiSendInteraction, message)).success).toBe(true);
+    expect(await storedRows()).toEqual([]);
+
+    fakeService.answer('PostInteraction', 'offline');
+    expect((await call(apiSendInteraction, message)).toJson()).toEqual(noRecord);
+    expect(fakeService.callsTo('PostInteraction')).toHaveLength(2);
+  });
+
+  it('stores the start-up answer without the live-class pair and without passwords; the caller gets them', async () => {
+    const data = {
+      GetStudentAppPackageDetails: {
+        CurrentVersion: '9',
+        LiveClassKey: 'key-1',
+        LiveClassSecret: 'secret-1',
+      },
+      GetDataForUserAuthenticatedStudentApps: [{ StdId: '1001', Password: 'pw-1', NewPassword: 'pw-2' }],
+    };
+    fakeService.answerData('GetSplashScreenStudentApp', data);
+    expect((await call(apiSplash, { mapData: { ImeiNo: 'x' } })).data).toEqual(data);
+
+    const [row] = await storedRows();
+    expect(row!.body).not.toMatch(/key-1|secret-1|pw-1|pw-2|LiveClass/);
+    fakeService.answer('GetSplashScreenStudentApp', 'offline');
+    expect((await call(apiSplash, { mapData: { ImeiNo: 'x' } })).data).toEqual({
+      GetStudentAppPackageDetails: { CurrentVersion: '9' },
+      GetDataForUserAuthenticatedStudentApps: [{ StdId: '1001', Password: null, NewPassword: null }],
+    });
+    expect(fakeLog.lines.join('\n')).not.toMatch(/secret-1|key-1|pw-1/);
+  });
+
+  it('shows the indicator only when asked for', async () => {
+    let answer!: () => void;
+    fakeService.answer(
+      'GetRemarksDetailsStudentApp',
+      () => new Promise((resolve) => (answer = () => resolve({ body: envelope([]) }))),
+    );
+    for (const doShowLoader of [undefined, true]) {
+      let reply!: Promise<unknown>;
+      await act(async () => {
+        reply = CacheApiRepository.callApi(apiRemarks, { doShowLoader, mapData: {} });
+      });
+      expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(doShowLoader ? 1 : 0);
+      await act(async () => {
+        answer();
+        await reply;
+      });
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { noInternetDialog } from '../../network/clientDialogs';
+import { hasConnection } from '../../platform/connectivity';
+import { files } from '../../platform/files';
+import { showCustomDialog } from '../dialogs/showCustomDialog';
+import { showDialog } from '../dialogs/showDialog';
+import { attachmentPath } from './attachmentPath';
+import { DownloadProgressDialog, type DownloadOutcome } from './DownloadProgressDialog';
+
+function downloadFailedDialog(): void {
+  void showCustomDialog({
+    title: 'Download Failed',
+    message: 'The file could not be downloaded. Please try again later.',
+    positiveText: 'Okay',
+    negativeText: '',
+  });
+}
+
+/**
+ * Opens an attachment from its local copy, downloading it first when there is
+ * none. `folderPath` is the student id, "/" and the screen's section (for
+ * example "1001/notice"). Downloaded files are kept and opened from then on,
+ * also offline. Never fails: whatever goes wrong is logged and ends the call.
+ */
+export async function DownloadFile(url: string, folderPath: string): Promise<void> {
+  try {
+    const target = attachmentPath(await files.storageFolder(), folderPath, url);
+    const found = await files.exists(target);
+    diagnosticLog.write(`File => ${target} , exists => ${found}`);
+    if (found) return await files.open(target);
+    if (!(await hasConnection())) return noInternetDialog();
+
+    await showDialog<DownloadOutcome>(<DownloadProgressDialog url={url} target={target} />, {
+      blockBack: true,
+    });
+
+    // One more look, and no second download of its own.
+    if (await files.exists(target)) return await files.open(target);
+    if (!(await hasConnection())) return noInternetDialog();
+    downloadFailedDialog();
+  } catch (error) {
+    diagnosticLog.write(`DownloadFile : ${String(error)}`);
+  }
+}

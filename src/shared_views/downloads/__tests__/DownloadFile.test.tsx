@@ -1,0 +1,126 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeConnectivity, fakeFiles, pressBack } from '../../../../test/fakes';
+import { renderApp } from '../../../../test/renderApp';
+import { DownloadFile } from '../DownloadFile';
+import { progressLine } from '../DownloadProgressDialog';
+
+const url = 'https://cdn.test/files/assignment/week-3.pdf';
+
+/** A download the test lets finish when it says. */
+function heldDownload(chunks: number[], options: { fail?: boolean; total?: number } = {}) {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { served: { chunks, until, ...options }, release };
+}
+
+/** Starts DownloadFile and hands back its promise, wrapped so that it is not awaited along. */
+async function start(address: string, folderPath: string): Promise<{ done: Promise<void> }> {
+  let done!: Promise<void>;
+  await act(async () => {
+    done = DownloadFile(address, folderPath);
+  });
+  return { done };
+}
+
+beforeEach(async () => {
+  await renderApp();
+});
+
+describe('DownloadFile', () => {
+  it('shows progress, opens the file, and opens it again offline without a download', async () => {
+    const { served, release } = heldDownload([512, 1024], { total: 2048 });
+    fakeFiles.served.set(url, served);
+    const { done } = await start(url, '1001/assignment');
+    await screen.findByText('50% Downloaded');
+    expect(screen.getByTestId('image-rotate')).toBeOnTheScreen();
+    await act(async () => {
+      pressBack();
+    });
+    expect(screen.getByText('50% Downloaded')).toBeOnTheScreen();
+    await act(async () => {
+      release();
+      await done;
+    });
+    expect(screen.queryByText(/Downloaded|Download Completed/)).toBeNull();
+    expect(fakeFiles.opened).toHaveLength(1);
+    const [path] = fakeFiles.opened;
+    expect(path).toMatch(
+      /^file:\/\/\/data\/user\/0\/app\/files\/1001\/assignment\/[0-9a-f]{16}\/week-3\.pdf$/,
+    );
+
+    fakeConnectivity.connection = 'none';
+    await act(() => DownloadFile(url, '1001/assignment'));
+    expect(fakeFiles.opened).toEqual([path, path]);
+    expect(fakeFiles.downloads).toEqual([url]);
+    expect(screen.queryByText('Network Issue')).toBeNull();
+  });
+
+  it('puts an attachment named "../../x" inside the student\'s folder', async () => {
+    fakeFiles.served.set('../../x', { chunks: [10] });
+    await act(() => DownloadFile('../../x', '1001/remark'));
+    expect(fakeFiles.opened).toHaveLength(1);
+    expect(fakeFiles.opened[0]).toMatch(
+      /^file:\/\/\/data\/user\/0\/app\/files\/1001\/remark\/[0-9a-f]{16}\/x$/,
+    );
+  });
+
+  it('keeps two addresses with the same file name apart', async () => {
+    const other = 'https://cdn.test/files/2024/week-3.pdf';
+    fakeFiles.served.set(url, { chunks: [10] });
+    fakeFiles.served.set(other, { chunks: [20] });
+    await act(() => DownloadFile(url, '1001/assignment'));
+    await act(() => DownloadFile(other, '1001/assignment'));
+    expect(fakeFiles.downloads).toEqual([url, other]);
+    expect(new Set(fakeFiles.opened).size).toBe(2);
+  });
+
+  it('shows "Network Issue" without a connection and writes nothing', async () => {
+    fakeConnectivity.connection = 'none';
+    fakeFiles.served.set(url, { chunks: [10] });
+    await act(() => DownloadFile(url, '1001/assignment'));
+    expect(screen.getByText('Network Issue')).toBeOnTheScreen();
+    expect(fakeFiles.downloads).toEqual([]);
+  });
+
+  it('says a failed download failed, leaves no file and opens nothing', async () => {
+    const { served, release } = heldDownload([100], { fail: true, total: 1000 });
+    fakeFiles.served.set(url, served);
+    const { done } = await start(url, '1001/assignment');
+    await screen.findByText('10% Downloaded');
+    await act(async () => {
+      release();
+      await done;
+    });
+    expect(screen.getByText('Download Failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Download Completed')).toBeNull();
+    expect(fakeFiles.kept.size).toBe(0);
+    expect(fakeFiles.opened).toEqual([]);
+    expect(fakeFiles.downloads).toHaveLength(1);
+  });
+
+  it('shows "Network Issue" when the connection drops during the download', async () => {
+    const { served, release } = heldDownload([100], { fail: true });
+    fakeFiles.served.set(url, served);
+    const { done } = await start(url, '1001/assignment');
+    await screen.findByText('100% Downloaded');
+    fakeConnectivity.connection = 'none';
+    await act(async () => {
+      release();
+      await done;
+    });
+    await waitFor(() => expect(screen.getByText('Network Issue')).toBeOnTheScreen());
+    expect(screen.queryByText('Download Failed')).toBeNull();
+  });
+
+  it.each([
+    [0, 100, '0% Downloaded'],
+    [1, 200, '1% Downloaded'],
+    [333, 1000, '33% Downloaded'],
+    [2048, 2048, '100% Downloaded'],
+    [5120, -1, '5 KB Downloaded'],
+    [5120, 0, '5 KB Downloaded'],
+  ])('writes %i of %i as "%s"', (received, total, line) => {
+    expect(progressLine(received, total)).toBe(line);
+  });
+});

@@ -9,11 +9,11 @@ import { PageState, usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { LoginUser } from '../../models/LoginUser';
-import { ApiRepository } from '../../network/ApiRepository';
 import { apiChangePassword } from '../../network/endpoints';
 import { AppBar } from '../../shared_views/AppBar';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { AccountTextField } from './AccountTextField';
+import { sendAccountRequest } from './sendAccountRequest';
 import { ContinueButton } from './ContinueButton';
 import {
   checkPasswordRules,
@@ -24,6 +24,13 @@ import {
 } from './passwordRules';
 
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword';
+
+/** The form's fields with their hints, in order. */
+const fields: readonly [Field, string][] = [
+  ['oldPassword', 'Type Old Password'],
+  ['newPassword', 'Type New Password'],
+  ['confirmPassword', 'Re-type New Password'],
+];
 
 export class ChangePasswordPageState extends PageState {
   selectedUser: LoggedInUser | null = null;
@@ -95,23 +102,15 @@ export class ChangePasswordPageState extends PageState {
       });
       return;
     }
-    let success: boolean;
-    try {
-      const reply = await ApiRepository.callApi(true, apiChangePassword, {
-        mapData: {
-          Username: loginUser.userName,
-          MobileNo: loginUser.mobileNo,
-          Password: this.newPassword,
-          StdId: this.selectedUser?.stdId ?? '',
-          SchoolId: this.selectedUser?.schoolId ?? '',
-          OldPassword: this.oldPassword,
-        },
-      });
-      success = reply.success;
-    } catch {
-      return;
-    }
-    if (!success || !this.mounted) return;
+    const changed = await sendAccountRequest(apiChangePassword, {
+      Username: loginUser.userName,
+      MobileNo: loginUser.mobileNo,
+      Password: this.newPassword,
+      StdId: this.selectedUser?.stdId ?? '',
+      SchoolId: this.selectedUser?.schoolId ?? '',
+      OldPassword: this.oldPassword,
+    });
+    if (!changed || !this.mounted) return;
     this.setState(() => {
       this.oldPassword = '';
       this.newPassword = '';
@@ -158,27 +157,16 @@ export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
               color: colors.grey,
             })}
         </View>
-        <AccountTextField
-          hint="Type Old Password"
-          value={state.oldPassword}
-          onChangeText={(text) => state.setText('oldPassword', text)}
-          error={state.errors.oldPassword}
-          obscure
-        />
-        <AccountTextField
-          hint="Type New Password"
-          value={state.newPassword}
-          onChangeText={(text) => state.setText('newPassword', text)}
-          error={state.errors.newPassword}
-          obscure
-        />
-        <AccountTextField
-          hint="Re-type New Password"
-          value={state.confirmPassword}
-          onChangeText={(text) => state.setText('confirmPassword', text)}
-          error={state.errors.confirmPassword}
-          obscure
-        />
+        {fields.map(([field, hint]) => (
+          <AccountTextField
+            key={field}
+            hint={hint}
+            value={state[field]}
+            onChangeText={(text) => state.setText(field, text)}
+            error={state.errors[field]}
+            obscure
+          />
+        ))}
         <Checklist rules={state.rules} />
         <ContinueButton label="Continue" onPress={() => void state.continue()} />
       </ScrollView>

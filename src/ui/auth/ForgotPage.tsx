@@ -6,12 +6,12 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { pop } from '../../main/navigation';
 import { PageState, usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
-import { ApiRepository } from '../../network/ApiRepository';
 import { apiResetForgot } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { AccountTextField } from './AccountTextField';
 import { ContinueButton } from './ContinueButton';
 import { checkUserName } from './loginFieldChecks';
+import { sendAccountRequest } from './sendAccountRequest';
 
 export class ForgotPageState extends PageState {
   userName = '';
@@ -34,17 +34,12 @@ export class ForgotPageState extends PageState {
       this.mobileNoError = this.mobileNo === '' ? 'Mobile Number is required.' : null;
     });
     if (this.userNameError !== null || this.mobileNoError !== null) return;
-    let success: boolean;
-    try {
-      const reply = await ApiRepository.callApi(true, apiResetForgot, {
-        mapData: { Username: this.userName, MobileNo: this.mobileNo },
-      });
-      success = reply.success;
-    } catch {
-      // The client has told the user (or had nothing to tell); the typed texts stay.
-      return;
-    }
-    if (!success || !this.mounted) return;
+    const sent = await sendAccountRequest(apiResetForgot, {
+      Username: this.userName,
+      MobileNo: this.mobileNo,
+    });
+    // Not sent: the typed texts stay.
+    if (!sent || !this.mounted) return;
     this.setState(() => {
       this.userName = '';
       this.mobileNo = '';

@@ -178,15 +178,48 @@ function AboutMeRow({ image, text }: { image: ImageSourcePropType; text: string 
   );
 }
 
-function Card({ title, rows }: { title: string; rows: [string, string][] }) {
-  return (
-    <ProfileCard title={title} gap={15}>
-      {rows.map(([label, value]) => (
-        <ProfileRow key={label} label={label} value={value} />
-      ))}
-    </ProfileCard>
-  );
-}
+/** The label cards beneath "About Me": each row's label and the field it shows, as the service sent it. */
+const detailCards: { title: string; rows: [string, (profile: Profile) => string][] }[] = [
+  {
+    title: 'Basic Info',
+    rows: [
+      ['Birth Date', (p) => p.dateOfBirth],
+      ['Gender', (p) => p.gender],
+      ['Blood Group', (p) => p.bloodGroup],
+      ['Father Name', (p) => p.fatherName],
+      ['Mother Name', (p) => p.motherName],
+    ],
+  },
+  {
+    title: 'Communication',
+    rows: [
+      ['Address', (p) => p.cAddress],
+      ['Pincode', (p) => p.cZipcode],
+      ['Mobile (SMS)', (p) => p.smsMobile1],
+      ['Alternate Mobile', (p) => p.mobile2],
+      ['Email Id', (p) => p.emailId1],
+    ],
+  },
+  {
+    title: 'Academic',
+    rows: [
+      ['Date of Admission', (p) => p.dateOfAdmission],
+      ['Previous School', (p) => p.prevSchoolName],
+      ['RTE Student', (p) => p.isRteText],
+      ['House', (p) => p.houseName],
+      ['Class Teacher', (p) => p.classTeacher],
+    ],
+  },
+  {
+    title: 'Document',
+    rows: [
+      ['Aadhar Card', (p) => p.adharCardNo],
+      ['Aadhar Dise', (p) => p.adharDiseNo],
+      ['Unique Id', (p) => p.uniqueNoBySchool],
+      ['Board Registration No.', (p) => p.boardRegNo],
+    ],
+  },
+];
 
 function Details({ profile }: { profile: Profile }): ReactNode {
   return (
@@ -197,45 +230,13 @@ function Details({ profile }: { profile: Profile }): ReactNode {
         <AboutMeRow image={asset.rollNo} text={`Roll No. ${profile.rollNo}`} />
         <AboutMeRow image={asset.mobileNo} text={profile.mobile1} />
       </ProfileCard>
-      <Card
-        title="Basic Info"
-        rows={[
-          ['Birth Date', profile.dateOfBirth],
-          ['Gender', profile.gender],
-          ['Blood Group', profile.bloodGroup],
-          ['Father Name', profile.fatherName],
-          ['Mother Name', profile.motherName],
-        ]}
-      />
-      <Card
-        title="Communication"
-        rows={[
-          ['Address', profile.cAddress],
-          ['Pincode', profile.cZipcode],
-          ['Mobile (SMS)', profile.smsMobile1],
-          ['Alternate Mobile', profile.mobile2],
-          ['Email Id', profile.emailId1],
-        ]}
-      />
-      <Card
-        title="Academic"
-        rows={[
-          ['Date of Admission', profile.dateOfAdmission],
-          ['Previous School', profile.prevSchoolName],
-          ['RTE Student', profile.isRteText],
-          ['House', profile.houseName],
-          ['Class Teacher', profile.classTeacher],
-        ]}
-      />
-      <Card
-        title="Document"
-        rows={[
-          ['Aadhar Card', profile.adharCardNo],
-          ['Aadhar Dise', profile.adharDiseNo],
-          ['Unique Id', profile.uniqueNoBySchool],
-          ['Board Registration No.', profile.boardRegNo],
-        ]}
-      />
+      {detailCards.map(({ title, rows }) => (
+        <ProfileCard key={title} title={title} gap={15}>
+          {rows.map(([label, value]) => (
+            <ProfileRow key={label} label={label} value={value(profile)} />
+          ))}
+        </ProfileCard>
+      ))}
     </ScrollView>
   );
 }

@@ -1,23 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { callCached, injectFault, launchBrowser, openApp, resetService, screenshot } from './support/app';
+import { callCached, injectFault, screenshot, appPageForEachTest } from './support/app';
 
-let browser: Browser;
+const app = appPageForEachTest();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await openApp(browser);
+  page = app.page;
   await page.getByText('MyHomePage').waitFor();
-});
-afterEach(async () => {
-  await page.context().close();
-  await resetService();
 });
 
 /** The remarks request of a demo student, as the remarks screen builds it. */
@@ -52,7 +42,7 @@ describe('the response store in the browser', () => {
       success: false,
     });
 
-    await reload();
+    // The store is open now; with the network gone as well, it still answers.
     await page.context().setOffline(true);
     expect(await callCached(page, 'apiRemarks', remarksOf('1001'))).toEqual(online);
   });

@@ -51,7 +51,8 @@ export async function openApp(browser: Browser): Promise<Page> {
 
 /**
  * Registers the hooks of a journey file: one browser for the file and a fresh
- * phone-sized page of the app for each test, as `page` of the returned holder.
+ * phone-sized page of the app for each test, as `page` of the returned holder;
+ * the demo service is reset after each test.
  */
 export function appPageForEachTest(): { page: Page } {
   let browser: Browser;
@@ -67,6 +68,7 @@ export function appPageForEachTest(): { page: Page } {
   });
   afterEach(async () => {
     await app.page.context().close();
+    await resetService();
   });
   return app;
 }

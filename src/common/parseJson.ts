@@ -11,25 +11,27 @@ const nonIntegerForms = new WeakMap<object, Set<string>>();
 // A key given twice keeps its last value, as with JSON.parse.
 const options: ParseOptions = { onDuplicateKey: ({ newValue }) => newValue };
 
+function revive(this: object, key: string, value: unknown): unknown {
+  if (!isLosslessNumber(value)) return value;
+  if (/[.eE]/.test(value.value)) {
+    const keys = nonIntegerForms.get(this) ?? new Set<string>();
+    keys.add(key);
+    nonIntegerForms.set(this, keys);
+  }
+  return Number(value.value);
+}
+
 /**
- * Parses a JSON text like JSON.parse (numbers become plain numbers) and keeps
- * what `isJsonInteger` needs to tell "0" from "0.0". Throws a SyntaxError for
- * text that is not JSON.
+ * The value of a JSON text, or undefined when the text is not JSON. Read like
+ * JSON.parse (numbers become plain numbers), keeping what `isJsonInteger`
+ * needs to tell "0" from "0.0".
  */
 export function parseJson(text: string): unknown {
-  return parse(
-    text,
-    function revive(this: object, key: string, value: unknown) {
-      if (!isLosslessNumber(value)) return value;
-      if (/[.eE]/.test(value.value)) {
-        const keys = nonIntegerForms.get(this) ?? new Set<string>();
-        keys.add(key);
-        nonIntegerForms.set(this, keys);
-      }
-      return Number(value.value);
-    },
-    options,
-  );
+  try {
+    return parse(text, revive, options);
+  } catch {
+    return undefined;
+  }
 }
 
 /**

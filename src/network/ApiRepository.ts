@@ -1,5 +1,4 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
-import { settings } from '../settings';
 import { CacheApiRepository } from './CacheApiRepository';
 import { CommonCallBack, CommonResp } from './CommonResp';
 import { NetworkUtil } from './NetworkUtil';
@@ -23,7 +22,7 @@ export class ApiRepository {
   ): Promise<CommonCallBack> {
     const { mapData = null, showErrorDialog = true } = options;
     // The shared constant's query is read before the first wait: it belongs to this call.
-    const address = settings.apiBaseUrl + request.newUrl;
+    const address = request.address;
     const bodyText = JSON.stringify(mapData);
     const header = await CacheApiRepository.getCommonHeader();
     const answer = await NetworkUtil.instance.callApi(

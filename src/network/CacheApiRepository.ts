@@ -1,5 +1,4 @@
 import { diagnosticLog } from '../common/diagnosticLog';
-import { settings } from '../settings';
 import { CacheNetworkUtil } from './CacheNetworkUtil';
 import { CommonCallBack, CommonResp } from './CommonResp';
 import type { Request } from './Request';
@@ -19,7 +18,7 @@ export class CacheApiRepository {
   static async callApi(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
     const { doShowLoader = false, mapData = null, showErrorDialog = true } = options;
     // The shared constant's query is read before the first wait: it belongs to this call.
-    const address = settings.apiBaseUrl + request.newUrl;
+    const address = request.address;
     const bodyText = JSON.stringify(mapData);
     const header = await CacheApiRepository.getCommonHeader();
     const envelope = await CacheNetworkUtil.instance.callApi(

@@ -1,10 +1,10 @@
-import { diagnosticLog, redactForLog, redactTextForLog } from '../common/diagnosticLog';
+import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
 import { parseJson, rewriteJsonText } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
-import { LoaderCounter } from './LoaderCounter';
 import { isPost, RequestType } from './Request';
 import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
+import { ServerClient } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** What the caching client hands its facade: the answer's envelope, or null when there was none. */
@@ -28,15 +28,6 @@ function storedValue(key: string, value: unknown): unknown {
   return passwordKey.test(key) ? null : value;
 }
 
-// Answers are read with their numbers' written form, which strict records check ("TotalCount" 0.0 is no integer).
-function parseAnswer(text: string): unknown {
-  try {
-    return parseJson(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The caching client. It always asks the service first; every envelope that
  * comes with a 2xx status is kept in the response store, and when the request
@@ -44,17 +35,11 @@ function parseAnswer(text: string): unknown {
  * envelope) the stored answer to the identical request of the last 7 days
  * stands in for it. Writes are always sent and never answered from the store.
  */
-export class CacheNetworkUtil {
+export class CacheNetworkUtil extends ServerClient {
   private static _instance: CacheNetworkUtil | undefined;
   static get instance(): CacheNetworkUtil {
     CacheNetworkUtil._instance ??= new CacheNetworkUtil();
     return CacheNetworkUtil._instance;
-  }
-
-  readonly loader = new LoaderCounter();
-
-  get noOfCallRunning(): number {
-    return this.loader.noOfCallRunning;
   }
 
   async callApi(
@@ -67,9 +52,7 @@ export class CacheNetworkUtil {
     address: string,
     changesData = false,
   ): Promise<CachedEnvelope | null> {
-    diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
-    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
-    this.loader.startLoader(doStartLoader);
+    this.startCall(bodyText, doEndLoader, doStartLoader, address);
     const answer = isPost(type)
       ? await this.postRequest(bodyText, header, address, changesData)
       : await this.getRequest(header, address);
@@ -115,7 +98,7 @@ export class CacheNetworkUtil {
         header,
         key.method === 'POST' ? key.body : undefined,
       );
-      const envelope = parseAnswer(answer.body);
+      const envelope = parseJson(answer.body);
       if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
         if (!changesData) await this.keep(key, answer);
         return { status: answer.status, envelope };
@@ -127,7 +110,7 @@ export class CacheNetworkUtil {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      const envelope = stored && parseAnswer(stored.body);
+      const envelope = stored && parseJson(stored.body);
       return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);

@@ -1,11 +1,12 @@
 import { diagnosticLog, redactTextForLog } from '../common/diagnosticLog';
+import { parseJson } from '../common/parseJson';
 import { popUntil, pushNamedAndRemoveUntil, withName } from '../main/navigation';
 import { hasConnection } from '../platform/connectivity';
 import { ApiFailure, fetchError, internetIssue } from './ApiFailure';
 import { noInternetDialog, showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
-import { LoaderCounter } from './LoaderCounter';
 import { isPost, RequestType } from './Request';
+import { ServerClient } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** Statuses from 200 to 400, both included, carry an envelope. */
@@ -13,14 +14,6 @@ const isAnswer = (status: number) => status >= 200 && status <= 400;
 
 /** The client's own status for an answer in the window whose "IsSuccess" is false. */
 const refused = 423;
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The values of a 422's "errors", one per line after "• ". */
 function validationMessage(errors: Record<string, unknown>): string {
@@ -41,17 +34,11 @@ function validationMessage(errors: Record<string, unknown>): string {
  * navigation by status; a failure for no connection, a status outside 200 to
  * 400, an answer that is no envelope, or no answer in time.
  */
-export class NetworkUtil {
+export class NetworkUtil extends ServerClient {
   private static _instance: NetworkUtil | undefined;
   static get instance(): NetworkUtil {
     NetworkUtil._instance ??= new NetworkUtil();
     return NetworkUtil._instance;
-  }
-
-  readonly loader = new LoaderCounter();
-
-  get noOfCallRunning(): number {
-    return this.loader.noOfCallRunning;
   }
 
   async callApi(
@@ -63,9 +50,7 @@ export class NetworkUtil {
     showErrorDialogs: boolean,
     address: string,
   ): Promise<Record<string, unknown>> {
-    diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
-    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
-    this.loader.startLoader(doStartLoader);
+    this.startCall(bodyText, doEndLoader, doStartLoader, address);
     let answer: HttpAnswer;
     try {
       answer = isPost(type)

@@ -1,4 +1,5 @@
 import { diagnosticLog } from '../common/diagnosticLog';
+import { settings } from '../settings';
 import { queryText, type QueryMap } from './queryEncoding';
 
 export enum RequestType {
@@ -53,6 +54,11 @@ export class Request<C extends ClientKind = ClientKind> {
   /** The path with the query of the next call. */
   get newUrl(): string {
     return this._newUrl;
+  }
+
+  /** The next call's address: the API base address followed by `newUrl`. */
+  get address(): string {
+    return settings.apiBaseUrl + this._newUrl;
   }
 
   /** Rewrites the query of the next call; without arguments it removes the last one. */

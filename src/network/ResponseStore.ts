@@ -31,6 +31,13 @@ function storageKey(key: RequestKey): string {
 
 export const answerLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 
+/**
+ * The longest a store operation may take. In the browser the database opens in
+ * a worker that first loads SQLite's code; offline that load can stall for
+ * good, and a call must not wait for it for ever.
+ */
+export const storeWaitMs = 5000;
+
 const schema = `
   CREATE TABLE IF NOT EXISTS responses (
     request_key TEXT PRIMARY KEY NOT NULL,
@@ -64,41 +71,70 @@ export class ResponseStore {
         return db;
       });
       // A store that could not be opened is tried again by the next call.
-      opening.catch(() => {
-        if (this.database === opening) this.database = undefined;
-      });
+      opening.catch(() => this.forget(opening));
       this.database = opening;
     }
     return this.database;
   }
 
-  async put(key: RequestKey, answer: HttpAnswer): Promise<void> {
-    const db = await this.open();
-    await db.runAsync(
-      `INSERT OR REPLACE INTO responses (request_key, status, headers, body, expires_at)
+  private forget(opening: Promise<SQLiteDatabase>): void {
+    if (this.database === opening) this.database = undefined;
+  }
+
+  /**
+   * Runs one operation on the open database, failing if the two take longer
+   * than `storeWaitMs`; an opening that took too long is started afresh next time.
+   */
+  private within<T>(operation: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+    const opening = this.open();
+    let opened = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        if (!opened) this.forget(opening);
+        reject(new Error('The response store did not answer in time.'));
+      }, storeWaitMs);
+    });
+    const work = opening.then((db) => {
+      opened = true;
+      return operation(db);
+    });
+    return Promise.race([work, late]).finally(() => clearTimeout(timer));
+  }
+
+  put(key: RequestKey, answer: HttpAnswer): Promise<void> {
+    return this.within(async (db) => {
+      await db.runAsync(
+        `INSERT OR REPLACE INTO responses (request_key, status, headers, body, expires_at)
        VALUES (?, ?, ?, ?, ?)`,
-      storageKey(key),
-      answer.status,
-      JSON.stringify(answer.headers),
-      answer.body,
-      Date.now() + answerLifetimeMs,
-    );
+        storageKey(key),
+        answer.status,
+        JSON.stringify(answer.headers),
+        answer.body,
+        Date.now() + answerLifetimeMs,
+      );
+    });
   }
 
   /** The stored answer when it has not expired; an expired one is deleted. */
-  async get(key: RequestKey): Promise<HttpAnswer | undefined> {
-    const db = await this.open();
-    const id = storageKey(key);
-    const row = await db.getFirstAsync<Row>(
-      'SELECT status, headers, body, expires_at FROM responses WHERE request_key = ?',
-      id,
-    );
-    if (!row) return undefined;
-    if (row.expires_at <= Date.now()) {
-      await db.runAsync('DELETE FROM responses WHERE request_key = ?', id);
-      return undefined;
-    }
-    return { status: row.status, headers: JSON.parse(row.headers) as Record<string, string>, body: row.body };
+  get(key: RequestKey): Promise<HttpAnswer | undefined> {
+    return this.within(async (db) => {
+      const id = storageKey(key);
+      const row = await db.getFirstAsync<Row>(
+        'SELECT status, headers, body, expires_at FROM responses WHERE request_key = ?',
+        id,
+      );
+      if (!row) return undefined;
+      if (row.expires_at <= Date.now()) {
+        await db.runAsync('DELETE FROM responses WHERE request_key = ?', id);
+        return undefined;
+      }
+      return {
+        status: row.status,
+        headers: JSON.parse(row.headers) as Record<string, string>,
+        body: row.body,
+      };
+    });
   }
 }
 

@@ -36,9 +36,9 @@ describe('parseJson', () => {
     expect(isJsonInteger({}, 'n')).toBe(false);
   });
 
-  it('refuses text that is not JSON', () => {
+  it('gives nothing for text that is not JSON', () => {
     for (const text of ['', '{"IsSuccess": tru', "{'a': 1}", '{"a": 1,}']) {
-      expect(() => parseJson(text)).toThrow(SyntaxError);
+      expect(parseJson(text)).toBeUndefined();
       expect(() => rewriteJsonText(text, (_key, value) => value)).toThrow(SyntaxError);
     }
   });

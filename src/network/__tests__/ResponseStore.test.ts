@@ -1,5 +1,7 @@
 import { mockDatabaseRows } from '../../../test/mocks/expoSqlite';
-import { answerLifetimeMs, requestKeyOf, ResponseStore } from '../ResponseStore';
+import * as sqlite from 'expo-sqlite';
+
+import { answerLifetimeMs, requestKeyOf, ResponseStore, storeWaitMs } from '../ResponseStore';
 
 const store = new ResponseStore('store-test.db');
 const answer = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"IsSuccess":true}' };
@@ -66,5 +68,18 @@ describe('the response store', () => {
     );
     await store.put(tricky, answer);
     expect(await store.get(tricky)).toEqual(answer);
+  });
+
+  it('gives up on a database that never opens, and opens it on a later call', async () => {
+    jest.useFakeTimers();
+    const opening = jest.spyOn(sqlite, 'openDatabaseAsync').mockReturnValueOnce(new Promise(() => {}));
+    const stalled = new ResponseStore('stalled.db');
+    const first = stalled.get(key);
+    jest.advanceTimersByTime(storeWaitMs);
+    await expect(first).rejects.toThrow('The response store did not answer in time.');
+    jest.useRealTimers();
+    opening.mockRestore();
+    await stalled.put(key, answer);
+    expect(await stalled.get(key)).toEqual(answer);
   });
 });

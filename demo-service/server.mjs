@@ -33,8 +33,6 @@ const isolationHeaders = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-export { envelope };
-
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { ...isolationHeaders, ...headers });
   res.end(body);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { callCached, injectFault, screenshot, appPageForEachTest } from './support/app';
+import { appPageForEachTest, callCached, injectFault, resetService, screenshot } from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -9,6 +9,7 @@ beforeEach(async () => {
   page = app.page;
   await page.getByText('MyHomePage').waitFor();
 });
+afterEach(() => resetService());
 
 /** The remarks request of a demo student, as the remarks screen builds it. */
 const remarksOf = (userId: string) => ({

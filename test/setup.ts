@@ -28,6 +28,7 @@ jest.mock('../src/platform/launcher/launcher', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../src/platform/systemUi/haptics', () => ({ haptics: jest.requireActual('./fakes').fakeHaptics }));
 
 // The build under test is this school's.
 beforeEach(() => {

@@ -51,8 +51,7 @@ export async function openApp(browser: Browser): Promise<Page> {
 
 /**
  * Registers the hooks of a journey file: one browser for the file and a fresh
- * phone-sized page of the app for each test, as `page` of the returned holder;
- * the demo service is reset after each test.
+ * phone-sized page of the app for each test, as `page` of the returned holder.
  */
 export function appPageForEachTest(): { page: Page } {
   let browser: Browser;
@@ -68,7 +67,6 @@ export function appPageForEachTest(): { page: Page } {
   });
   afterEach(async () => {
     await app.page.context().close();
-    await resetService();
   });
   return app;
 }

@@ -6,6 +6,7 @@ import { CacheApiRepository } from '../network/CacheApiRepository';
 import type { Request } from '../network/Request';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
+import type { HarnessName } from './e2eHarness/ComponentHarness';
 import { pushNamed, routeStack } from './navigation';
 
 type EndpointName = keyof typeof endpoints;
@@ -22,8 +23,8 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
  * lets the browser open a route, read the page stack, open a message dialog,
- * reach the preference store and send a request through the caching client.
- * Other builds have none.
+ * reach the preference store, send a request through the caching client and
+ * look at one shared component on a page of its own. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
@@ -33,7 +34,13 @@ export function installE2eHooks(): void {
       routeStack,
       showCustomDialog,
       preferences: () => AppPreferences.instance,
+      showHarness,
       callCached,
     },
   });
+}
+
+async function showHarness(name: HarnessName): Promise<void> {
+  const { mountComponentHarness } = await import('./e2eHarness/mountComponentHarness');
+  mountComponentHarness(name);
 }

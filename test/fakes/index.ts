@@ -3,10 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
-import type { LauncherService } from '../../src/platform/launcher';
 import type { FilesService } from '../../src/platform/files';
+import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type { PushService } from '../../src/platform/push';
+import type { HapticsService } from '../../src/platform/systemUi';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { fakeService } from './fakeService';
 
@@ -109,6 +110,14 @@ export const fakeLauncher: LauncherService & { opened: string[]; result: boolean
   },
 };
 
+/** `mediumImpacts` counts the impacts given. */
+export const fakeHaptics: HapticsService & { mediumImpacts: number } = {
+  mediumImpacts: 0,
+  async mediumImpact() {
+    this.mediumImpacts += 1;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeLog.lines = [];
   diagnosticLog.enabled = true;
@@ -120,12 +129,13 @@ export function resetPlatformFakes(): void {
   fakePush.coreInitialised = 0;
   fakeAnalytics.screenViews = [];
   fakeService.install();
-  fakeLauncher.opened = [];
-  fakeLauncher.result = true;
   fakeFiles.kept = new Map();
   fakeFiles.served = new Map();
   fakeFiles.downloads = [];
   fakeFiles.opened = [];
+  fakeLauncher.opened = [];
+  fakeLauncher.result = true;
+  fakeHaptics.mediumImpacts = 0;
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

@@ -1,0 +1,43 @@
+import type { TextStyle } from 'react-native';
+
+import type { CellKind } from './monthGrid';
+
+export interface DayState {
+  kind: CellKind;
+  isToday: boolean;
+  isSelected: boolean;
+  isSelectable: boolean;
+  isWeekend: boolean;
+}
+
+export interface DayStyles {
+  dayTextStyle: TextStyle;
+  weekendDayTextStyle: TextStyle;
+  selectedDayTextStyle: TextStyle;
+}
+
+const size = 14;
+const otherMonthGrey = '#9E9E9E';
+
+/** What the screen's styles say of a day; laid over the fallback, so it wins where it speaks. */
+export function getDayStyle(day: DayState, styles: DayStyles): TextStyle | undefined {
+  const inMonth = day.kind === 'current';
+  if (day.isSelected) return styles.selectedDayTextStyle;
+  if (inMonth && day.isWeekend && !day.isToday)
+    return day.isSelectable ? styles.weekendDayTextStyle : undefined;
+  if (inMonth && day.isSelectable && !day.isToday) return styles.dayTextStyle;
+  return undefined;
+}
+
+/** The calendar's own style of a day, under the screen's. */
+export function getDefaultDayStyle(day: DayState, styles: DayStyles): TextStyle {
+  const inMonth = day.kind === 'current';
+  if (!day.isSelectable) return { fontSize: size, color: 'rgba(0,0,0,0.38)' };
+  if (day.isWeekend && !day.isSelected && !day.isToday) {
+    return { fontSize: size, color: inMonth ? '#FF4081' : otherMonthGrey };
+  }
+  if (day.isToday) return { fontSize: size, color: '#FFFFFF' };
+  if (day.isSelected) return { fontSize: size, ...styles.selectedDayTextStyle };
+  if (inMonth) return { fontSize: size, ...styles.dayTextStyle };
+  return { fontSize: size, color: otherMonthGrey };
+}

@@ -1,0 +1,16 @@
+import { AppRegistry } from 'react-native';
+
+import { ComponentHarness, type HarnessName } from './ComponentHarness';
+
+/**
+ * Shows one shared component on a page of its own over the app, in a root of
+ * its own: the end-to-end suite looks at the components before any screen uses them.
+ */
+export function mountComponentHarness(name: HarnessName): void {
+  const root = document.createElement('div');
+  root.setAttribute('data-testid', 'component-harness');
+  root.style.cssText = 'position:fixed;inset:0;z-index:10;display:flex;background:#fff';
+  document.body.appendChild(root);
+  AppRegistry.registerComponent('ComponentHarness', () => ComponentHarness);
+  AppRegistry.runApplication('ComponentHarness', { rootTag: root, initialProps: { name } });
+}

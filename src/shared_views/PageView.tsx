@@ -1,0 +1,93 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PageController } from './PageController';
+
+interface Props {
+  controller: PageController;
+  /** The page shown when the view is built; later moves go through the controller. */
+  initialPage: number;
+  pageCount: number;
+  /** Builds a page, given its index and the pages' width. */
+  renderPage: (index: number, width: number) => ReactElement;
+  /** Told each new page the view reaches by a swipe or an animated move (not by a jump). */
+  onPageChanged?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A horizontal strip of full-width pages that snaps to whole pages. Only the
+ * pages near the one shown are built.
+ */
+export function PageView(props: Props) {
+  const { controller, initialPage, pageCount, renderPage, onPageChanged, style, testID } = props;
+  const list = useRef<FlatList<number>>(null);
+  const window = useWindowDimensions();
+  // The window's width stands in until the view has been laid out.
+  const [width, setWidth] = useState(window.width);
+  const [firstPage] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, pageCount - 1)));
+  const indices = useMemo(() => Array.from({ length: Math.max(0, pageCount) }, (_, i) => i), [pageCount]);
+
+  useLayoutEffect(() => {
+    controller.attach(list.current, width, pageCount);
+    return () => controller.attach(null, 0, 0);
+  }, [controller, width, pageCount]);
+  useLayoutEffect(() => controller.startAt(firstPage), [controller, firstPage]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0 && laidOut !== width) {
+      setWidth(laidOut);
+      // Keep the page in view at the new width.
+      requestAnimationFrame(() => controller.jumpToPage(controller.page));
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = controller.scrolled(event.nativeEvent.contentOffset.x);
+    if (page !== null) onPageChanged?.(page);
+  };
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  return (
+    <View style={[styles.strip, style]} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={indices}
+        extraData={renderPage}
+        keyExtractor={String}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={firstPage}
+        getItemLayout={getItemLayout}
+        initialNumToRender={1}
+        windowSize={3}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => controller.stop()}
+        renderItem={({ item }) => <View style={{ width }}>{renderPage(item, width)}</View>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+});

@@ -1,0 +1,6 @@
+/** What one page of a `TableCalendar` holds. */
+export enum CalendarFormat {
+  month = 'month',
+  twoWeeks = 'twoWeeks',
+  week = 'week',
+}

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordPage } from '../ui/auth/ChangePasswordPage';
+import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage';
+import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
+import { AboutAppPage } from '../ui/me/AboutAppPage';
+import { GuardianPage } from '../ui/me/GuardianPage';
+import { MePage } from '../ui/me/MePage';
+import { ParentPage } from '../ui/me/ParentPage';
+import { SiblingPage } from '../ui/me/SiblingPage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
 
@@ -10,9 +18,9 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/': pending.MyHomePage,
   '/LoginPage': LoginPage,
   '/VerifyPage': VerifyPage,
-  '/ForgotPage': pending.ForgotPage,
-  '/ChangePasswordPage': pending.ChangePasswordPage,
-  '/ChangePasswordSuccessPage': pending.ChangePasswordSuccessPage,
+  '/ForgotPage': ForgotPage,
+  '/ChangePasswordPage': ChangePasswordPage,
+  '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
   '/DashboardPage': pending.DashboardPage,
   '/NotificationPage': pending.NotificationPage,
   '/FeesPage': pending.FeesPage,
@@ -51,10 +59,10 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/VideoPage': pending.VideoPage,
   '/VideoDetailPage': pending.VideoDetailPage,
   '/NoticeDetailPage': pending.NoticeDetailPage,
-  '/MePage': pending.MePage,
-  '/ParentPage': pending.ParentPage,
-  '/GuardianPage': pending.GuardianPage,
-  '/SiblingPage': pending.SiblingPage,
+  '/MePage': MePage,
+  '/ParentPage': ParentPage,
+  '/GuardianPage': GuardianPage,
+  '/SiblingPage': SiblingPage,
   '/MyLeavePage': pending.MyLeavePage,
   '/AddLeavePage': pending.NewLeavePage,
   '/ModifyLeavePage': pending.ModifyLeavePage,
@@ -63,7 +71,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/TransportRoutePage': pending.RoutePage,
   '/TransportTrackPage': pending.TrackingPage,
   '/SummaryPage': pending.SummaryPage,
-  '/AboutAppPage': pending.AboutAppPage,
+  '/AboutAppPage': AboutAppPage,
   '/LiveClassPage': pending.LiveClassPage,
   '/LiveClassDetailPage': pending.LiveClassDetailPage,
   '/ELibrarySummaryPage': pending.ELibrarySummaryPage,

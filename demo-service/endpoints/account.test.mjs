@@ -1,23 +1,10 @@
 // The account endpoints of the demo service: sample profiles and the password requests.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoService } from '../server.mjs';
+import { serviceForTests } from '../serviceForTests.mjs';
 
-let service;
-before(async () => {
-  service = await startDemoService({ port: 0 });
-});
-after(() => {
-  service.server.closeAllConnections();
-  service.server.close();
-});
-beforeEach(() => service.faults.reset());
-
-async function call(name, body) {
-  const response = await fetch(`${service.url}/api/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return response.json();
-}
+const { call, reset } = serviceForTests();
 
 const profileOf = (UserId) =>
   call('GetStudentDetailsByStudent', { SchoolId: '41', IsStudentApp: 'true', UserId });
@@ -60,7 +47,7 @@ describe('the demo password requests', () => {
     assert.equal((await change('Verma@123', 'New@pass1')).IsSuccess, true);
     assert.equal((await change('Verma@123', 'Other@pass2')).IsSuccess, false);
     assert.equal((await change('New@pass1', 'Other@pass2')).IsSuccess, true);
-    service.faults.reset();
+    reset();
     assert.equal((await change('Verma@123', 'New@pass1')).IsSuccess, true);
   });
 });

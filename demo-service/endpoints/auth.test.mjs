@@ -1,23 +1,10 @@
 // The sign-in endpoints of the demo service: the demo accounts, the code and the device limit.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoService } from '../server.mjs';
+import { serviceForTests } from '../serviceForTests.mjs';
 
-let service;
-before(async () => {
-  service = await startDemoService({ port: 0 });
-});
-after(() => {
-  service.server.closeAllConnections();
-  service.server.close();
-});
-beforeEach(() => service.faults.reset());
-
-async function call(name, body) {
-  const response = await fetch(`${service.url}/api/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return response.json();
-}
+const { call } = serviceForTests();
 
 const byMobile = (MobileNo, extra = {}) => ({
   Username: '',

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
@@ -6,12 +6,12 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { PinEntryTextField } from '../../shared_views/PinEntryTextField';
+import { ContinueButton } from './ContinueButton';
 import { VerifyPageState } from './VerifyPageState';
 
 /** The one-time code that completes a sign-in, typed or received by SMS. */
 export function VerifyPage({ argument }: PageProps<'/VerifyPage'>) {
   const state = usePageState(() => new VerifyPageState(argument));
-  const { width } = useWindowDimensions();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -29,14 +29,7 @@ export function VerifyPage({ argument }: PageProps<'/VerifyPage'>) {
             {textMedium('Auto fetching OTP sent via SMS', { color: '#5A5A5A' })}
             {textBold(`${state.secondsLeft}s`, { color: colors.accent })}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Continue"
-            onPress={() => state.submit()}
-            style={({ pressed }) => [styles.continue, { width: width / 1.5, opacity: pressed ? 0.85 : 1 }]}
-          >
-            {textBold('Continue', { color: colors.white, fontSize: 16, textAlign: 'center' })}
-          </Pressable>
+          <ContinueButton label="Continue" onPress={() => state.submit()} />
           {state.secondsLeft < 1 && (
             <View style={styles.resendRow}>
               {textMedium('Dont Received any code? ', { color: '#5A5A5A' })}
@@ -57,6 +50,5 @@ const styles = StyleSheet.create({
   heading: { gap: 8, marginTop: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   autoFetch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  continue: { backgroundColor: colors.accentDark, borderRadius: 24, paddingVertical: 12 },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
 });

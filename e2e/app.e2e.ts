@@ -24,6 +24,7 @@ describe('the app in the browser', () => {
   it('opens a named route, keeping its argument out of the address bar', async () => {
     await waitForStartUp(page);
     expect(await routeStack(page)).toEqual(['/LoginPage']);
+    await page.getByPlaceholder('Mobile No.').waitFor();
     expect(await logoWidth('login')).toBeCloseTo(400 / 2.5, 0);
 
     await openRoute(page, '/VerifyPage', {
@@ -33,7 +34,7 @@ describe('the app in the browser', () => {
       type: 'U',
       users: [],
     });
-    await page.getByText('VerifyPage').waitFor();
+    await page.getByText('Verification').waitFor();
     expect(await routeStack(page)).toEqual(['/LoginPage', '/VerifyPage']);
     expect(page.url()).toBe(`${e2eOrigin}/`);
     expect(await page.evaluate(() => JSON.stringify(history.state) ?? '')).not.toContain('s3cret!');

@@ -42,7 +42,7 @@ function dialogAnswer(): Promise<string | undefined> {
 describe('the message dialog in the browser', () => {
   it('shows over the page and answers with the button pressed', async () => {
     await openRoute(app.page, '/ForgotPage');
-    await app.page.getByText('ForgotPage').waitFor();
+    await app.page.getByText('Password Recovery').waitFor();
     await showDialog({
       title: 'Confirmation !!',
       message: 'Do you want to apply for this leave?',

@@ -19,6 +19,7 @@ jest.mock('../src/platform/connectivity/connectivity', () => ({
 }));
 jest.mock('../src/platform/files/files', () => ({ files: jest.requireActual('./fakes').fakeFiles }));
 jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fakes').fakePush }));
+jest.mock('../src/platform/smsCode/smsCode', () => ({ smsCode: jest.requireActual('./fakes').fakeSmsCode }));
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));

@@ -11,6 +11,8 @@ export const colors = {
   /** Date icons and secondary buttons. */
   secondary: '#3995F2',
   white: '#FFFFFF',
+  /** Headings and hints of the account forms. */
+  grey: '#9E9E9E',
 } as const;
 
 /** The theme's primary swatch: the standard red palette. */

@@ -1,8 +1,56 @@
-/** The value of a JSON text, or undefined when the text is not JSON. */
+import { isLosslessNumber, parse, stringify, type ParseOptions } from 'lossless-json';
+
+/**
+ * Keys (per parsed object or array) whose number was written with a fraction
+ * or an exponent. JSON.parse reads "3", "3.0" and "3e0" as the same number,
+ * but some records must refuse a count that the service did not send as an
+ * integer; the form is only visible in the text, so the parser remembers it.
+ */
+const nonIntegerForms = new WeakMap<object, Set<string>>();
+
+// A key given twice keeps its last value, as with JSON.parse.
+const options: ParseOptions = { onDuplicateKey: ({ newValue }) => newValue };
+
+function revive(this: object, key: string, value: unknown): unknown {
+  if (!isLosslessNumber(value)) return value;
+  if (/[.eE]/.test(value.value)) {
+    const keys = nonIntegerForms.get(this) ?? new Set<string>();
+    keys.add(key);
+    nonIntegerForms.set(this, keys);
+  }
+  return Number(value.value);
+}
+
+/**
+ * The value of a JSON text, or undefined when the text is not JSON. Read like
+ * JSON.parse (numbers become plain numbers), keeping what `isJsonInteger`
+ * needs to tell "0" from "0.0".
+ */
 export function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parse(text, revive, options);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether `holder[key]` is a JSON integer: a number written without fraction
+ * or exponent that a JavaScript number holds exactly. For values that
+ * `parseJson` did not read, only the number itself can be checked.
+ */
+export function isJsonInteger(holder: object, key: string): boolean {
+  const value: unknown = (holder as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) && !nonIntegerForms.get(holder)?.has(key);
+}
+
+/**
+ * A JSON text with each key's value replaced by what `replace` returns for it
+ * (undefined drops the key), innermost values first, as a JSON.parse reviver
+ * does. Numbers are written back exactly as they were, which a round trip
+ * through JSON.parse and JSON.stringify would not do. Throws a SyntaxError for
+ * text that is not JSON.
+ */
+export function rewriteJsonText(text: string, replace: (key: string, value: unknown) => unknown): string {
+  return stringify(parse(text, (key, value) => replace(key, value), options)) ?? '';
 }

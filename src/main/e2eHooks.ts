@@ -4,6 +4,7 @@ import { AppPreferences } from '../database/AppPreferences';
 import * as endpoints from '../network/endpoints';
 import { CacheApiRepository } from '../network/CacheApiRepository';
 import type { Request } from '../network/Request';
+import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
 import type { HarnessName } from './e2eHarness/ComponentHarness';
@@ -24,18 +25,21 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
  * lets the browser open a route, read the page stack, open a message dialog,
  * reach the preference store, send a request through the caching client and
- * look at one shared component on a page of its own. Other builds have none.
+ * look at one shared component on a page of its own, and deliver an SMS to
+ * the browser's stand-in listener. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
+  const deliverSms = 'deliverMessage' in smsCode ? smsCode.deliverMessage : undefined;
   Object.assign(globalThis, {
     __app: {
       pushNamed,
       routeStack,
       showCustomDialog,
       preferences: () => AppPreferences.instance,
-      callCached,
       showHarness,
+      callCached,
+      deliverSms,
     },
   });
 }

@@ -7,26 +7,6 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function LoginPage(_props: PageProps<'/LoginPage'>) {
-  return <PlaceholderPage title="LoginPage">{Config.loginAppIcon()}</PlaceholderPage>;
-}
-
-export function VerifyPage(_props: PageProps<'/VerifyPage'>) {
-  return <PlaceholderPage title="VerifyPage" />;
-}
-
-export function ForgotPage(_props: PageProps<'/ForgotPage'>) {
-  return <PlaceholderPage title="ForgotPage" />;
-}
-
-export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
-  return <PlaceholderPage title="ChangePasswordPage" />;
-}
-
-export function ChangePasswordSuccessPage(_props: PageProps<'/ChangePasswordSuccessPage'>) {
-  return <PlaceholderPage title="ChangePasswordSuccessPage" />;
-}
-
 export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
   return <PlaceholderPage title="DashboardPage" />;
 }
@@ -179,22 +159,6 @@ export function NoticeDetailPage(_props: PageProps<'/NoticeDetailPage'>) {
   return <PlaceholderPage title="NoticeDetailPage" />;
 }
 
-export function MePage(_props: PageProps<'/MePage'>) {
-  return <PlaceholderPage title="MePage" />;
-}
-
-export function ParentPage(_props: PageProps<'/ParentPage'>) {
-  return <PlaceholderPage title="ParentPage" />;
-}
-
-export function GuardianPage(_props: PageProps<'/GuardianPage'>) {
-  return <PlaceholderPage title="GuardianPage" />;
-}
-
-export function SiblingPage(_props: PageProps<'/SiblingPage'>) {
-  return <PlaceholderPage title="SiblingPage" />;
-}
-
 export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
   return <PlaceholderPage title="MyLeavePage" />;
 }
@@ -225,10 +189,6 @@ export function TrackingPage(_props: PageProps<'/TransportTrackPage'>) {
 
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
-}
-
-export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
-  return <PlaceholderPage title="AboutAppPage" />;
 }
 
 export function LiveClassPage(_props: PageProps<'/LiveClassPage'>) {

@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordPage } from '../ui/auth/ChangePasswordPage';
+import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage';
+import { ForgotPage } from '../ui/auth/ForgotPage';
+import { LoginPage } from '../ui/auth/LoginPage';
+import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
+import { AboutAppPage } from '../ui/me/AboutAppPage';
+import { GuardianPage } from '../ui/me/GuardianPage';
+import { MePage } from '../ui/me/MePage';
+import { ParentPage } from '../ui/me/ParentPage';
+import { SiblingPage } from '../ui/me/SiblingPage';
 import { MyHomePage } from './MyHomePage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
@@ -8,11 +18,11 @@ import type { AppRoute, PageProps } from './routeArguments';
 /** Every route's page; the navigator builds each with its route's argument. */
 export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/': MyHomePage,
-  '/LoginPage': pending.LoginPage,
-  '/VerifyPage': pending.VerifyPage,
-  '/ForgotPage': pending.ForgotPage,
-  '/ChangePasswordPage': pending.ChangePasswordPage,
-  '/ChangePasswordSuccessPage': pending.ChangePasswordSuccessPage,
+  '/LoginPage': LoginPage,
+  '/VerifyPage': VerifyPage,
+  '/ForgotPage': ForgotPage,
+  '/ChangePasswordPage': ChangePasswordPage,
+  '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
   '/DashboardPage': pending.DashboardPage,
   '/NotificationPage': pending.NotificationPage,
   '/FeesPage': pending.FeesPage,
@@ -51,10 +61,10 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/VideoPage': pending.VideoPage,
   '/VideoDetailPage': pending.VideoDetailPage,
   '/NoticeDetailPage': pending.NoticeDetailPage,
-  '/MePage': pending.MePage,
-  '/ParentPage': pending.ParentPage,
-  '/GuardianPage': pending.GuardianPage,
-  '/SiblingPage': pending.SiblingPage,
+  '/MePage': MePage,
+  '/ParentPage': ParentPage,
+  '/GuardianPage': GuardianPage,
+  '/SiblingPage': SiblingPage,
   '/MyLeavePage': pending.MyLeavePage,
   '/AddLeavePage': pending.NewLeavePage,
   '/ModifyLeavePage': pending.ModifyLeavePage,
@@ -63,7 +73,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/TransportRoutePage': pending.RoutePage,
   '/TransportTrackPage': pending.TrackingPage,
   '/SummaryPage': pending.SummaryPage,
-  '/AboutAppPage': pending.AboutAppPage,
+  '/AboutAppPage': AboutAppPage,
   '/LiveClassPage': pending.LiveClassPage,
   '/LiveClassDetailPage': pending.LiveClassDetailPage,
   '/ELibrarySummaryPage': pending.ELibrarySummaryPage,

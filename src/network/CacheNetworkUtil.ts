@@ -1,5 +1,5 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
-import { parseJson } from '../common/parseJson';
+import { parseJson, rewriteJsonText } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
 import { isPost, RequestType } from './Request';
@@ -22,15 +22,10 @@ const isAnswer = (status: number) => status >= 200 && status <= 299;
 const unstoredKeys = new Set(['LiveClassSecret', 'LiveClassKey']);
 const passwordKey = /password/i;
 
-/** A JSON value as it may be stored: without the live-class pair and with passwords emptied. */
-function storable(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(storable);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !unstoredKeys.has(key))
-      .map(([key, item]) => [key, passwordKey.test(key) ? null : storable(item)]),
-  );
+/** A value as it may be stored: the live-class pair dropped, passwords emptied (a sibling's among them). */
+function storedValue(key: string, value: unknown): unknown {
+  if (unstoredKeys.has(key)) return undefined;
+  return passwordKey.test(key) ? null : value;
 }
 
 /**
@@ -105,7 +100,7 @@ export class CacheNetworkUtil extends ServerClient {
       );
       const envelope = parseJson(answer.body);
       if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
-        if (!changesData) await this.keep(key, answer, envelope);
+        if (!changesData) await this.keep(key, answer);
         return { status: answer.status, envelope };
       }
       diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
@@ -124,9 +119,10 @@ export class CacheNetworkUtil extends ServerClient {
   }
 
   /** A store that fails costs the offline copy, never the answer in hand. */
-  private async keep(key: RequestKey, answer: HttpAnswer, envelope: CachedEnvelope): Promise<void> {
+  private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
     try {
-      await responseStore.put(key, { ...answer, body: JSON.stringify(storable(envelope)) });
+      // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
+      await responseStore.put(key, { ...answer, body: rewriteJsonText(answer.body, storedValue) });
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
     }

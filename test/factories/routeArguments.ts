@@ -10,23 +10,31 @@ import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
-import { Profile } from '../../src/models/profile';
 import { Ptm } from '../../src/models/ptm';
 import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { aProfile } from './profile';
+import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
 
 const menu = { lable: 'Title' };
 const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
 const subject = { SubjectId: '4', SubjectName: 'Science', position: 3 };
 const liveClass = new LiveClass();
+const profile = aProfile();
 
 /** An argument of the right type for every named route, as its callers would pass it. */
 export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/LoginPage': undefined,
-  '/VerifyPage': { username: '', password: '', mobile: '9800000001', type: 'M', users: [{ StdId: '1' }] },
+  '/VerifyPage': {
+    username: '',
+    password: '',
+    mobile: '9800000001',
+    type: 'M',
+    users: [aLoginUser().toJson()],
+  },
   '/ForgotPage': undefined,
   '/ChangePasswordPage': undefined,
   '/ChangePasswordSuccessPage': undefined,
@@ -69,9 +77,9 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/VideoDetailPage': new VideoAlbum(),
   '/NoticeDetailPage': new Notice(),
   '/MePage': undefined,
-  '/ParentPage': { parent: true, profile: new Profile() },
-  '/GuardianPage': new Profile(),
-  '/SiblingPage': new Profile(),
+  '/ParentPage': { parent: true, profile },
+  '/GuardianPage': profile,
+  '/SiblingPage': profile,
   '/MyLeavePage': menu,
   '/AddLeavePage': undefined,
   '/ModifyLeavePage': new Leave(),

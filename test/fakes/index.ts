@@ -13,6 +13,8 @@ import type {
 } from '../../src/platform/localNotifications';
 import type { PushMessage, PushPermission, PushService } from '../../src/platform/push';
 import type { AllowedOrientations, HapticsService, SystemChromeService } from '../../src/platform/systemUi';
+import type { SmsCodeService } from '../../src/platform/smsCode';
+import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { fakeService } from './fakeService';
 
@@ -195,6 +197,40 @@ export const fakeHaptics: HapticsService & { mediumImpacts: number } = {
   },
 };
 
+let smsListeners = codeListeners();
+
+/**
+ * The SMS listener: `patterns` records each request to listen, `deliver` hands
+ * the subscribers the code found in a message, as the platform would;
+ * `subscribed` counts the subscriptions not cancelled yet.
+ */
+export const fakeSmsCode: SmsCodeService & {
+  patterns: string[];
+  subscribed: number;
+  deliver(message: string): void;
+} = {
+  patterns: [],
+  subscribed: 0,
+  async listenForCode(pattern) {
+    this.patterns.push(pattern);
+    smsListeners.pattern = new RegExp(pattern);
+  },
+  subscribe(onCode) {
+    const cancel = smsListeners.subscribe(onCode);
+    this.subscribed += 1;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      this.subscribed -= 1;
+      cancel();
+    };
+  },
+  deliver(message) {
+    smsListeners.receive(message);
+  },
+};
+
 /** How the fake file server answers one address: progress reports, then the file or a failure. */
 export interface FakeDownload {
   /** Bytes received at each report; the total is the last of them unless `total` says otherwise. */
@@ -274,6 +310,9 @@ export function resetPlatformFakes(): void {
   fakeFiles.served = new Map();
   fakeFiles.downloads = [];
   fakeFiles.opened = [];
+  fakeSmsCode.patterns = [];
+  fakeSmsCode.subscribed = 0;
+  smsListeners = codeListeners();
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

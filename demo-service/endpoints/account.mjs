@@ -1,0 +1,52 @@
+// The account pages: the student's profile and the two password requests.
+import { readFileSync } from 'node:fs';
+
+import { envelope } from '../envelope.mjs';
+
+const read = (name) => JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
+
+const { profiles, siblings, siblingLogins } = read('profiles.json');
+const accounts = read('accounts.json');
+
+// The service lists a sibling with every key as a text, its sign-in included.
+function siblingOf(stdId) {
+  const record = Object.fromEntries(
+    Object.entries(profiles[stdId]).map(([key, value]) => [key, value === null ? '' : value]),
+  );
+  return { ...record, ...siblingLogins[stdId], GetSiblingStudentDetails: '' };
+}
+
+function profileAnswer({ body }) {
+  const profile = profiles[body?.UserId];
+  if (!profile) return envelope(null, { success: false });
+  return envelope({ ...profile, GetSiblingStudentDetails: (siblings[body.UserId] ?? []).map(siblingOf) });
+}
+
+// Passwords changed during a run live in the control state, so a reset restores the sample ones.
+const passwordOf = (state, account) => state.passwords?.[account.Username] ?? account.Password;
+
+const accountOf = (body) =>
+  accounts.find((a) => a.Username === body?.Username && a.MobileNo === body?.MobileNo);
+
+function forgotAnswer({ body }) {
+  if (!accountOf(body)) return envelope(null, { success: false, message: 'Invalid Username or Mobile No.' });
+  return envelope(null, { message: 'Password has been sent to your registered mobile no.' });
+}
+
+function changeAnswer({ body, state }) {
+  const account = accountOf(body);
+  if (!account || !account.StdIds.includes(body.StdId) || account.SchoolId !== body.SchoolId) {
+    return envelope(null, { success: false, message: 'Invalid user details.' });
+  }
+  if (passwordOf(state, account) !== body.OldPassword) {
+    return envelope(null, { success: false, message: 'Old Password is incorrect.' });
+  }
+  state.passwords = { ...state.passwords, [account.Username]: body.Password };
+  return envelope(null, { message: 'Password changed successfully.' });
+}
+
+export const endpoints = {
+  GetStudentDetailsByStudent: profileAnswer,
+  ResetOrForgotPasswordStudentApp: forgotAnswer,
+  ChangeStudentPasswordStudentApp: changeAnswer,
+};

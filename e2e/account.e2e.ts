@@ -1,0 +1,114 @@
+import { aLoggedInUser, aLoginUser } from '../test/factories/signedInRecords';
+import { appPageForEachTest, openRoute, resetService, routeStack, screenshot } from './support/app';
+
+const app = appPageForEachTest();
+beforeEach(async () => {
+  await resetService();
+  await app.page.getByText('MyHomePage').waitFor();
+});
+
+type Hooks = {
+  __app: {
+    preferences(): {
+      flush(): Promise<void>;
+      setSelectedUser(json: string): void;
+      setUserData(json: string): void;
+    };
+  };
+};
+
+/** Signs in the demo school's student in the page's preference store, as the sign-in would. */
+async function selectStudent(stdId: '1001' | '1003', studentName: string) {
+  const user = JSON.stringify(
+    aLoggedInUser({ stdId, stdTransId: `500${stdId.slice(-1)}`, studentName }).toJson(),
+  );
+  const candidates = JSON.stringify([aLoginUser({ stdId, studentName }).toJson()]);
+  // Babel compiles this file: the function sent to the page must not be async (no helpers there).
+  await app.page.evaluate(
+    (values) => {
+      const prefs = (globalThis as unknown as Hooks).__app.preferences();
+      prefs.setSelectedUser(values.user);
+      prefs.setUserData(values.candidates);
+      return prefs.flush();
+    },
+    { user, candidates },
+  );
+}
+
+const text = (value: string) => app.page.getByText(value, { exact: true });
+
+describe('the account pages against the demo service', () => {
+  it("shows the student's profile, then the father's and the siblings' details", async () => {
+    await selectStudent('1001', 'Asha Verma');
+    await openRoute(app.page, '/MePage');
+    await text('ABOUT ME').waitFor();
+    for (const value of [
+      'Asha Verma',
+      'Class V - A',
+      'GR No. GR-2019-0412',
+      'Mrs. Kavita Joshi',
+      'TPS-1001',
+    ]) {
+      expect(await text(value).count()).toBe(1);
+    }
+    await screenshot(app.page, 'profile');
+
+    await app.page.getByRole('button', { name: 'Father' }).click();
+    await text('Father Detail').waitFor();
+    expect(await text('Deccan Motors Ltd.').isVisible()).toBe(true);
+    await screenshot(app.page, 'profile-father');
+    await app.page.getByRole('button', { name: 'Back' }).last().click();
+
+    await app.page.getByRole('button', { name: 'Sibling Info' }).click();
+    await text('Sibling Detail').waitFor();
+    expect(await text('Rohan Verma').isVisible()).toBe(true);
+    expect(await text('VIII - B').isVisible()).toBe(true);
+    await screenshot(app.page, 'profile-siblings');
+    expect(await routeStack(app.page)).toEqual(['/', '/MePage', '/SiblingPage']);
+  });
+
+  it('tells that a student without siblings has none, and shows the guardian', async () => {
+    await selectStudent('1003', 'Kabir Shah');
+    await openRoute(app.page, '/MePage');
+    await text('ABOUT ME').waitFor();
+    await app.page.getByRole('button', { name: 'Sibling Info' }).click();
+    await text('Sibling info not available').waitFor();
+    await screenshot(app.page, 'profile-no-siblings');
+
+    await app.page.getByRole('button', { name: 'Guardian' }).click();
+    await text('Guardian Detail').waitFor();
+    expect(await text('Nasreen Shah').isVisible()).toBe(true);
+  });
+
+  it("shows the About App page with the maker's address as a link", async () => {
+    await openRoute(app.page, '/AboutAppPage');
+    await text('Pellucor Solutions™').waitFor();
+    expect(await app.page.getByRole('link').textContent()).toContain('/maker');
+    await screenshot(app.page, 'about-app');
+  });
+
+  it('sends a forgotten password request and confirms it', async () => {
+    await openRoute(app.page, '/ForgotPage');
+    await app.page.getByLabel('Enter Username').fill('parent01');
+    await app.page.getByLabel('Enter Mobile No.').fill('9800000001');
+    await app.page.getByRole('button', { name: 'Continue' }).click();
+    await text('Password has been sent to your mobile no via SMS').waitFor();
+    await screenshot(app.page, 'forgot-password-sent');
+    expect(await app.page.getByLabel('Enter Username').inputValue()).toBe('');
+  });
+
+  it('changes the password with the checklist met and shows the success page', async () => {
+    await selectStudent('1001', 'Asha Verma');
+    await openRoute(app.page, '/ChangePasswordPage');
+    await app.page.getByText('You will change password for parent01 - Asha Verma').waitFor();
+    await app.page.getByLabel('Type Old Password').fill('Verma@123');
+    await app.page.getByLabel('Type New Password', { exact: true }).fill('Abcdef1,');
+    await app.page.getByLabel('Re-type New Password').fill('Abcdef1,');
+    expect(await app.page.getByText('√', { exact: false }).count()).toBe(5);
+    await screenshot(app.page, 'change-password-checklist');
+    await app.page.getByRole('button', { name: 'Continue' }).click();
+    await text('Password Changed Successfully').waitFor();
+    await screenshot(app.page, 'change-password-success');
+    expect(await routeStack(app.page)).toEqual(['/', '/ChangePasswordSuccessPage']);
+  });
+});

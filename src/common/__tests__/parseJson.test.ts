@@ -1,0 +1,71 @@
+import { isJsonInteger, parseJson, rewriteJsonText } from '../parseJson';
+
+describe('parseJson', () => {
+  it.each([
+    ['0', true],
+    ['-42', true],
+    ['1700000000000', true],
+    ['0.0', false],
+    ['3.5', false],
+    ['1e2', false],
+    ['2E0', false],
+    ['-0.0', false],
+    ['9007199254740993', false],
+    ['"7"', false],
+    ['null', false],
+  ])('tells whether %s is a JSON integer', (lexeme, integer) => {
+    const object = parseJson(`{"n": ${lexeme}}`) as Record<string, unknown>;
+    expect(isJsonInteger(object, 'n')).toBe(integer);
+  });
+
+  it('reads numbers as plain numbers and keeps their form per object, array and key', () => {
+    const value = parseJson('{"a": 1.0, "b": 1, "list": [2, 2.0, {"a": 3}]}') as {
+      a: number;
+      b: number;
+      list: [number, number, { a: number }];
+    };
+    expect(value).toEqual({ a: 1, b: 1, list: [2, 2, { a: 3 }] });
+    expect([isJsonInteger(value, 'a'), isJsonInteger(value, 'b')]).toEqual([false, true]);
+    expect([isJsonInteger(value.list, '0'), isJsonInteger(value.list, '1')]).toEqual([true, false]);
+    expect(isJsonInteger(value.list[2], 'a')).toBe(true);
+  });
+
+  it('judges values it did not read by the number alone', () => {
+    expect(isJsonInteger(JSON.parse('{"n": 4.0}'), 'n')).toBe(true);
+    expect(isJsonInteger({ n: 4.5 }, 'n')).toBe(false);
+    expect(isJsonInteger({}, 'n')).toBe(false);
+  });
+
+  it('gives nothing for text that is not JSON', () => {
+    for (const text of ['', '{"IsSuccess": tru', "{'a': 1}", '{"a": 1,}']) {
+      expect(parseJson(text)).toBeUndefined();
+      expect(() => rewriteJsonText(text, (_key, value) => value)).toThrow(SyntaxError);
+    }
+  });
+
+  it('keeps the last of a key given twice, as JSON.parse does', () => {
+    const value = parseJson('{"n": 1.5, "n": 2}') as Record<string, unknown>;
+    expect(value).toEqual({ n: 2 });
+    expect(isJsonInteger(value, 'n')).toBe(true);
+  });
+
+  it('keeps a "__proto__" key as data', () => {
+    const value = parseJson('{"__proto__": {"polluted": true}}') as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('rewriteJsonText', () => {
+  it('replaces or drops values by key at any depth and writes numbers as they came', () => {
+    const text =
+      '{"TotalCount": 0.0, "Big": 12345678901234567890, "List": [{"Password": "x", "Secret": 1, "n": 1e2}]}';
+    const rewritten = rewriteJsonText(text, (key, value) =>
+      key === 'Secret' ? undefined : key === 'Password' ? null : value,
+    );
+    expect(rewritten).toBe(
+      '{"TotalCount":0.0,"Big":12345678901234567890,"List":[{"Password":null,"n":1e2}]}',
+    );
+    expect(isJsonInteger(parseJson(rewritten) as object, 'TotalCount')).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useReducer, useState } from 'react';
+
+/**
+ * The state of a page: it owns the page's fields and algorithms, and the page
+ * component draws its fields. `setState` redraws; once the page has closed it
+ * does nothing, so an answer that arrives late changes nothing on screen.
+ */
+export abstract class PageState {
+  private redraw: (() => void) | null = null;
+  private closed = false;
+
+  /** False once the page has closed. */
+  get mounted(): boolean {
+    return !this.closed;
+  }
+
+  /** Applies the change and redraws the page; after close, nothing happens. */
+  protected setState(change?: () => void): void {
+    if (this.closed) return;
+    change?.();
+    this.redraw?.();
+  }
+
+  /** Runs once when the page is shown. */
+  initState(): void {}
+
+  /** Runs once when the page closes: release timers and subscriptions here. */
+  dispose(): void {}
+
+  /** @internal Called by `usePageState`. */
+  attach(redraw: () => void): void {
+    this.redraw = redraw;
+  }
+
+  /** @internal Called by `usePageState`. */
+  detach(): void {
+    this.closed = true;
+    this.redraw = null;
+    this.dispose();
+  }
+}
+
+/** Creates the page's state once, starts it when the page is shown and releases it when it closes. */
+export function usePageState<S extends PageState>(create: () => S): S {
+  const [state] = useState(create);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    state.attach(redraw);
+    state.initState();
+    return () => state.detach();
+  }, [state]);
+  return state;
+}

@@ -1,0 +1,18 @@
+import { ApiRepository } from '../../network/ApiRepository';
+import type { Request } from '../../network/Request';
+
+/**
+ * Sends one of the account pages' requests through the plain client, the
+ * loading indicator and dialogs on, and tells only whether the service took it.
+ * A refusal or a failed call is false: the client has already said why.
+ */
+export async function sendAccountRequest(
+  request: Request<'plain'>,
+  mapData: Record<string, string>,
+): Promise<boolean> {
+  try {
+    return (await ApiRepository.callApi(true, request, { mapData })).success;
+  } catch {
+    return false;
+  }
+}

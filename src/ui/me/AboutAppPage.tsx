@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { textBold, textMedium } from '../../common/textFunctions';
+import { textMediumLinkify } from '../../common/textMediumLinkify';
+import type { PageProps } from '../../main/routeArguments';
+import { AppBar } from '../../shared_views/AppBar';
+import { settings } from '../../settings';
+
+const grey = '#797A7E';
+const lightGrey = '#C6C6C8';
+const smallBody = 12;
+
+const description =
+  'Pellucor Solutions app empowers you to manage your schools stuff digitally. Our aim is to bring automation to your school’s daily operations and helps in improving the growth and productivity of your institution.';
+
+/** The maker of the app: the same fixed texts for every school and student. */
+export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <AppBar title="About App" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image
+          source={require('../../../assets/images/ic_about_app_logo.png')}
+          contentFit="contain"
+          accessibilityLabel="Pellucor Solutions"
+          style={{ width: width / 1.2, aspectRatio: 3 }}
+        />
+        {textMedium('Powered by', { color: grey })}
+        {textBold('Pellucor Solutions™', { color: grey })}
+        <View style={styles.description}>
+          {textMedium(description, { color: lightGrey, fontSize: smallBody, textAlign: 'center' })}
+        </View>
+        {textMediumLinkify(settings.makerWebsiteUrl, { color: grey })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
+  description: { paddingVertical: 8 },
+});

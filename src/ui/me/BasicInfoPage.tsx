@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../shared_views/AppBar';
+import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
+
+/** A page of one card of labelled rows under an app bar; the rows stay empty without a record. */
+export function BasicInfoPage({ title, rows }: { title: string; rows: [string, string | undefined][] }) {
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} />
+      <ScrollView>
+        <ProfileCard title="Basic Info" gap={15}>
+          {rows.map(([label, value]) => (
+            <ProfileRow key={label} label={label} value={value ?? ''} />
+          ))}
+        </ProfileCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: profileBackground },
+});

@@ -2,14 +2,26 @@ import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main/MyApp';
 import { navigatorKey } from '../src/main/navigation';
+import { fakeService } from './fakes';
 
-/** Renders the root view and waits until its navigator is ready. */
-export async function renderApp() {
+/** Renders the root view and waits until its navigator is ready: the splash has just begun its start-up. */
+export async function renderStartingApp() {
   const view = render(<MyApp />);
   await act(async () => {
     while (!navigatorKey.isReady()) await new Promise((r) => setTimeout(r, 0));
   });
   return view;
+}
+
+/**
+ * Renders the root view for a test of other screens: the splash's start-up
+ * request is left out of `fakeService.calls`, which then holds only what the
+ * test's own screens send. Without an answer set for it, the splash stays,
+ * offering a retry.
+ */
+export function renderApp() {
+  fakeService.unrecorded.add('GetSplashScreenStudentApp');
+  return renderStartingApp();
 }
 
 /**

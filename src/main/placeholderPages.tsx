@@ -1,4 +1,3 @@
-import { Config } from '../flavour/Config';
 import type { PageProps } from './routeArguments';
 import { PlaceholderPage } from '../shared_views/PlaceholderPage';
 

@@ -44,6 +44,8 @@ const apiPrefix = /^https?:\/\/[^/]+\/api\//;
 
 export const fakeService = {
   calls: [] as FakeCall[],
+  /** Endpoints answered as usual but left out of `calls`. */
+  unrecorded: new Set<string>(),
 
   /** How an endpoint answers from now on ("*" for every endpoint without its own answer). */
   answer(endpoint: string, reply: Answer): void {
@@ -63,6 +65,7 @@ export const fakeService = {
   install(): void {
     answers.clear();
     this.calls = [];
+    this.unrecorded.clear();
     globalThis.fetch = fakeService.fetch as typeof fetch;
   },
 
@@ -81,7 +84,7 @@ export const fakeService = {
       body: typeof init.body === 'string' ? init.body : undefined,
       headers: { ...(init.headers as Record<string, string>) },
     };
-    fakeService.calls.push(call);
+    if (!fakeService.unrecorded.has(call.endpoint)) fakeService.calls.push(call);
     const answer = answers.get(call.endpoint) ?? answers.get('*');
     const reply: FakeReply =
       (typeof answer === 'function' ? await answer(call) : answer) ??

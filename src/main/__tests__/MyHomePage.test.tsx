@@ -10,7 +10,7 @@ import {
   fakeSystemChrome,
   pressBack,
 } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderApp';
+import { renderStartingApp } from '../../../test/renderApp';
 import { AppPreferences } from '../../database/AppPreferences';
 import { forgetPushHandling } from '../MyHomePageState';
 import { routeStack } from '../navigation';
@@ -27,7 +27,7 @@ const prefs = () => AppPreferences.instance;
 const bodyOf = (endpoint: string) => JSON.parse(fakeService.callsTo(endpoint)[0]?.body ?? 'null');
 
 async function startedApp(): Promise<void> {
-  await renderApp();
+  await renderStartingApp();
   await wait(20);
 }
 

@@ -1,10 +1,17 @@
 import { aLoggedInUser, aLoginUser } from '../test/factories/signedInRecords';
-import { appPageForEachTest, openRoute, resetService, routeStack, screenshot } from './support/app';
+import {
+  appPageForEachTest,
+  openRoute,
+  resetService,
+  routeStack,
+  screenshot,
+  waitForStartUp,
+} from './support/app';
 
 const app = appPageForEachTest();
 beforeEach(async () => {
   await resetService();
-  await app.page.getByText('MyHomePage').waitFor();
+  await waitForStartUp(app.page);
 });
 
 type Hooks = {
@@ -64,7 +71,7 @@ describe('the account pages against the demo service', () => {
     expect(await text('Rohan Verma').isVisible()).toBe(true);
     expect(await text('VIII - B').isVisible()).toBe(true);
     await screenshot(app.page, 'profile-siblings');
-    expect(await routeStack(app.page)).toEqual(['/', '/MePage', '/SiblingPage']);
+    expect(await routeStack(app.page)).toEqual(['/LoginPage', '/MePage', '/SiblingPage']);
   });
 
   it('tells that a student without siblings has none, and shows the guardian', async () => {
@@ -109,6 +116,6 @@ describe('the account pages against the demo service', () => {
     await app.page.getByRole('button', { name: 'Continue' }).click();
     await text('Password Changed Successfully').waitFor();
     await screenshot(app.page, 'change-password-success');
-    expect(await routeStack(app.page)).toEqual(['/', '/ChangePasswordSuccessPage']);
+    expect(await routeStack(app.page)).toEqual(['/LoginPage', '/ChangePasswordSuccessPage']);
   });
 });

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { endpoints } from './endpoints/index.mjs';
 import { envelope } from './envelope.mjs';
+import { outsidePage } from './outsidePages.mjs';
 import { Faults } from './faults.mjs';
 import { PushChannel } from './pushChannel.mjs';
 
@@ -135,6 +136,7 @@ export function startDemoService({
   const files = resolve(here, 'files');
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
+    const outside = outsidePage(url);
     const route = url.pathname.startsWith('/api/')
       ? handleApi(req, res, url, faults)
       : url.pathname.startsWith('/__control/')
@@ -143,7 +145,9 @@ export function startDemoService({
           ? Promise.resolve(pushChannel.listen(req, res, isolationHeaders))
           : url.pathname.startsWith('/files/')
             ? serveStatic(res, files, url.pathname.slice('/files'.length))
-            : serveStatic(res, root, url.pathname, 'index.html');
+            : outside !== undefined
+              ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
+              : serveStatic(res, root, url.pathname, 'index.html');
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

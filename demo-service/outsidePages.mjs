@@ -1,0 +1,26 @@
+// Stand-ins for the pages outside the service that the app links to: the
+// store listing and the maker's web-site. Plain pages, so that a tap on
+// "Update Now" or the About App link lands somewhere readable.
+const pages = [
+  {
+    prefix: '/store/',
+    title: 'Store listing',
+    body: (url) =>
+      `The store page of the application <b>${escapeHtml(url.searchParams.get('id') ?? '')}</b> would open here.`,
+  },
+  { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
+];
+
+function escapeHtml(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The stand-in page for this address, or undefined. */
+export function outsidePage(url) {
+  const page = pages.find(({ prefix }) => url.pathname.startsWith(prefix));
+  if (!page) return undefined;
+  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${page.title} (demo)</title>
+<body style="font-family:sans-serif;margin:2em"><h1>${page.title}</h1><p>${page.body(url)}</p>
+<p><small>A stand-in page of the demo service.</small></p></body>`;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aLoggedInUser } from '../../../test/factories/signedInRecords';
 import { aSplashAnswer, signIn } from '../../../test/factories/startUp';
@@ -200,7 +200,8 @@ describe('a tapped notification', () => {
     await startedApp();
     await act(async () => fakePush.deliverInFront(aMessage({})));
     await act(async () => fakeLocalNotifications.tap('Homework (Meera Rao)'));
-    await wait(20);
+    // The tap's handling finishes in steps of its own: wait for its event rather than a fixed time.
+    await waitFor(() => expect(changes).toHaveLength(1));
 
     const map = { title: 'Homework', id: '4', stdId: '1003', isBackground: '0' };
     expect((await prefs().getSelectedUser()).stdId).toBe('1003');
@@ -218,7 +219,7 @@ describe('a tapped notification', () => {
     await act(async () => fakePush.deliverInFront(aMessage({ uniqueIds: ['1001'] })));
     expect(fakeLocalNotifications.shown).toHaveLength(2);
     await act(async () => fakeLocalNotifications.tap('Homework (Asha Verma)'));
-    await wait(20);
+    await waitFor(() => expect(changes).toHaveLength(1));
     expect(await prefs().getSelectedUser()).toMatchObject({ stdId: '1001', academicYearId: '12' });
     expect(changes).toHaveLength(1);
   });
@@ -256,7 +257,7 @@ describe('a push message that opens the app', () => {
     expect(changes).toEqual([{ title: 'Birthday', id: '37', stdId: '1003', isBackground: '1' }]);
 
     await act(async () => fakePush.openApp(aMessage({ uniqueIds: ['1002'] })));
-    await wait(20);
+    await waitFor(() => expect(changes).toHaveLength(2));
     expect((await prefs().getSelectedUser()).stdId).toBe('1002');
     expect(redirectPayload.get()).toEqual({ title: 'Homework', id: '4', stdId: '1002', isBackground: '1' });
     expect(changes).toHaveLength(2);

@@ -28,6 +28,8 @@ const bodyOf = (endpoint: string) => JSON.parse(fakeService.callsTo(endpoint)[0]
 
 async function startedApp(): Promise<void> {
   await renderStartingApp();
+  // The start-up request goes out once the store has loaded: wait for it, then let its answer be handled.
+  await waitFor(() => expect(fakeService.callsTo(splash).length).toBeGreaterThan(0));
   await wait(20);
 }
 
@@ -137,7 +139,7 @@ describe('the splash screen', () => {
   ])('offers a retry when %s, and goes on once the request succeeds', async (_case, reply) => {
     fakeService.answer(splash, reply);
     await startedApp();
-    expect(screen.getByText(/could not be reached/)).toBeOnTheScreen();
+    expect(await screen.findByText(/could not be reached/)).toBeOnTheScreen();
     await wait(1200);
     expect(routeStack()).toEqual(['/']);
 
@@ -153,7 +155,7 @@ describe('the splash screen', () => {
     fakeService.answerData(signOut, null, { success: false, message: 'Not now' });
     fakeService.answerData(splash, aSplashAnswer({ students: [listed(asha), listed(ravi, 'False')] }));
     await startedApp();
-    expect(screen.getByText(/could not be reached/)).toBeOnTheScreen();
+    expect(await screen.findByText(/could not be reached/)).toBeOnTheScreen();
     await wait(1200);
     expect(routeStack()).toEqual(['/']);
 

@@ -1,5 +1,5 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
-import { CacheApiRepository } from './CacheApiRepository';
+import { prepareCall } from './CacheApiRepository';
 import { CommonCallBack, CommonResp } from './CommonResp';
 import { NetworkUtil } from './NetworkUtil';
 import type { Request } from './Request';
@@ -21,10 +21,7 @@ export class ApiRepository {
     options: CallOptions = {},
   ): Promise<CommonCallBack> {
     const { mapData = null, showErrorDialog = true } = options;
-    // The shared constant's query is read before the first wait: it belongs to this call.
-    const address = request.address;
-    const bodyText = JSON.stringify(mapData);
-    const header = await CacheApiRepository.getCommonHeader();
+    const { address, bodyText, header } = await prepareCall(request, mapData);
     const answer = await NetworkUtil.instance.callApi(
       bodyText,
       doShowLoader,

@@ -17,10 +17,7 @@ const commonHeader: Record<string, string> = { 'Content-Type': 'application/json
 export class CacheApiRepository {
   static async callApi(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
     const { doShowLoader = false, mapData = null, showErrorDialog = true } = options;
-    // The shared constant's query is read before the first wait: it belongs to this call.
-    const address = request.address;
-    const bodyText = JSON.stringify(mapData);
-    const header = await CacheApiRepository.getCommonHeader();
+    const { address, bodyText, header } = await prepareCall(request, mapData);
     const envelope = await CacheNetworkUtil.instance.callApi(
       bodyText,
       doShowLoader,
@@ -49,4 +46,18 @@ export class CacheApiRepository {
     diagnosticLog.write(`Header => ${JSON.stringify(commonHeader)}`);
     return { ...commonHeader };
   }
+}
+
+/**
+ * What both facades take before they send: the address of this call, the body
+ * text and the header. The shared constant's query is read before the first
+ * wait, so it belongs to this call even when another call of it overlaps.
+ */
+export async function prepareCall(
+  request: Request,
+  mapData: Record<string, unknown> | null,
+): Promise<{ address: string; bodyText: string; header: Record<string, string> }> {
+  const address = request.address;
+  const bodyText = JSON.stringify(mapData);
+  return { address, bodyText, header: await CacheApiRepository.getCommonHeader() };
 }

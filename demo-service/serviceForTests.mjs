@@ -5,8 +5,9 @@ import { after, before, beforeEach } from 'node:test';
 import { startDemoService } from './server.mjs';
 
 /**
- * Registers the file's hooks; `call` posts a body to an endpoint and gives the
- * answer's JSON, `reset` resets the service in the middle of a test.
+ * Registers the file's hooks; `call` posts a body to an endpoint and `get` asks
+ * one with a query, each giving the answer's JSON; `reset` resets the service
+ * in the middle of a test.
  */
 export function serviceForTests() {
   let service;
@@ -26,6 +27,18 @@ export function serviceForTests() {
         body: JSON.stringify(body),
       });
       return response.json();
+    },
+    /** A GET of an endpoint with the query text. */
+    async get(name, query = '') {
+      const response = await fetch(`${service.url}/api/${name}${query === '' ? '' : `?${query}`}`);
+      return response.json();
+    },
+    /** Sets switches of the control state, as the control endpoint does. */
+    async setState(switches) {
+      Object.assign(service.faults.state, switches);
+    },
+    async state() {
+      return service.faults.state;
     },
   };
 }

@@ -1,4 +1,5 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import { wholeNumber } from '../common/wholeNumber';
 import { AppPreferences } from '../database/AppPreferences';
 import { Config } from '../flavour/Config';
 import { LoggedInUser } from '../models/LoggedInUser';
@@ -39,12 +40,6 @@ export function forgetPushHandling(): void {
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => diagnosticLog.write(`${what}: ${String(error)}`);
-}
-
-/** A build number as a whole number; undefined for anything else, an empty text included. */
-function wholeNumber(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
 
 function isObject(value: unknown): value is JsonObject {

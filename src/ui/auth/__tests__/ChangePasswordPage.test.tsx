@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fakeLog, fakeService } from '../../../../test/fakes';
+import { dashboardEndpoints } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
@@ -28,6 +29,8 @@ function storeSignIns() {
 }
 
 async function openChangePassword() {
+  // The dashboard below loads its own data: only what this page sends is recorded.
+  for (const load of dashboardEndpoints) fakeService.unrecorded.add(load);
   await renderApp();
   await navigate(() => pushReplacementNamed('/DashboardPage'));
   await navigate(() => pushNamed('/ChangePasswordPage'));

@@ -64,7 +64,7 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'sign-in-student-picker');
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
-    await page.getByText('DashboardPage').waitFor();
+    await page.getByRole('heading').getByText('Asha Verma').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents()).toEqual(['Asha Verma']);
     await screenshot(page, 'sign-in-dashboard');
@@ -91,7 +91,7 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'sign-in-device-limit');
     await page.getByRole('button', { name: 'SIGN OUT' }).click();
 
-    await page.getByText('DashboardPage').waitFor();
+    await page.getByRole('heading').getByText('Kabir Shah').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents()).toEqual(['Kabir Shah']);
   });

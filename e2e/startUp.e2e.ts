@@ -18,6 +18,7 @@ type Hooks = {
       setLogin(signedIn: boolean): void;
       setLoggedData(json: string): void;
       setSelectedUser(json: string): void;
+      setNotificationReminder(epochMillis: number): void;
       getLoggedJson(): Promise<string>;
       getSelectedUserJson(): Promise<string>;
     };
@@ -71,6 +72,8 @@ async function signedInAs(students: object[]): Promise<void> {
     prefs.setLogin(true);
     prefs.setLoggedData(JSON.stringify(list));
     prefs.setSelectedUser(JSON.stringify(list[0]));
+    // Asked to be reminded tomorrow: the dashboard's notification prompt stays out of these journeys.
+    prefs.setNotificationReminder(Date.now() + 86400000);
     return prefs.flush();
   }, students);
   await page.reload();

@@ -5,6 +5,8 @@ import type { Fault } from '../e2e/support/app';
 
 /** The demo service in a child process on a free loopback port, for tests that need the real thing. */
 export interface RunningDemoService {
+  /** Where it listens, such as "http://127.0.0.1:40123". */
+  origin: string;
   /** The API base address, with its closing "/". */
   apiBaseUrl: string;
   fault(fault: Fault): Promise<void>;
@@ -14,10 +16,11 @@ export interface RunningDemoService {
 
 const root = join(__dirname, '..');
 
-export function startDemoService(): Promise<RunningDemoService> {
+/** `webRoot`: the folder of the web build it serves at "/", relative to the project. */
+export function startDemoService({ webRoot }: { webRoot?: string } = {}): Promise<RunningDemoService> {
   const child: ChildProcess = spawn(process.execPath, ['demo-service/server.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', ...(webRoot && { WEB_ROOT: webRoot }) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -30,6 +33,7 @@ export function startDemoService(): Promise<RunningDemoService> {
           () => undefined,
         );
       resolve({
+        origin,
         apiBaseUrl: `${origin}/api/`,
         fault: (fault) => control('fault', fault),
         reset: () => control('reset', {}),

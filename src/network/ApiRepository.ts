@@ -1,8 +1,8 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
-import { prepareCall } from './CacheApiRepository';
 import { CommonCallBack, CommonResp } from './CommonResp';
 import { NetworkUtil } from './NetworkUtil';
 import type { Request } from './Request';
+import { prepareCall } from './ServerClient';
 
 export interface CallOptions {
   mapData?: Record<string, unknown> | null;

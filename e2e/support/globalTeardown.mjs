@@ -1,3 +1,3 @@
 export default async function globalTeardown() {
-  globalThis.demoService?.kill();
+  await globalThis.demoService?.stop();
 }

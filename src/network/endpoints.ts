@@ -8,6 +8,7 @@ import type {
   ChangePasswordBody,
   ClassHomeworkPage,
   ClassInteractionQuery,
+  ConcernAnswerBody,
   DeviceInfoBody,
   ExamReportQuery,
   ExamResultQuery,
@@ -26,6 +27,7 @@ import type {
   LiveClassBody,
   LogHistoryBody,
   MealMenuBody,
+  NewConcernBody,
   NotificationBody,
   OtpMatchBody,
   ParentGatePassBody,
@@ -64,7 +66,7 @@ export const apiAcademicYearList = caching<null, AcademicYearListQuery>(
   GET,
 );
 export const apiAchievement = caching<StandardStudentBody>('GetAchievementDetailsStudentApp', POST);
-export const apiAddConcern = plain<LooseBody>('PostStudentConcern', POST);
+export const apiAddConcern = plain<NewConcernBody>('PostStudentConcern', POST);
 export const apiAssignment = caching<StandardStudentBody>('GetAssignmentDetailsForStudentApp', POST);
 export const apiAttendance = caching<StudentMonthBody>('GetStudentAttendanceCalEvent', POST);
 export const apiAttendanceDetail = caching<AttendanceDetailBody>('GetStudentAttendanceStudentDetails', POST);
@@ -76,7 +78,7 @@ export const apiChangePassword = plain<ChangePasswordBody>('ChangeStudentPasswor
 export const apiClassHomeworkV2 = caching<ClassHomeworkPage, ClassHomeworkPage>('GetStudentHomeworkV2', POST);
 export const apiConcernDetail = caching<null>('GetStudentConcernDetailsById', GET);
 export const apiConcernList = caching<null>('GetStudentConcernDetailsList', GET);
-export const apiConcernReopenClose = cachingWrite<LooseBody>('PostStudentConcernReopen');
+export const apiConcernReopenClose = cachingWrite<ConcernAnswerBody>('PostStudentConcernReopen');
 export const apiConcernSubType = plain<null>('GetConcernTypeLst', GET);
 export const apiConcernType = plain<null>('GetCategoryNameLst', GET);
 export const apiDashboard = caching<null>('GetMobileAppMenuStudentApps', GET);

@@ -1,3 +1,4 @@
+import type { LooseBody } from './Request';
 import type { StandardStudentBody, StudentFields } from './studentFields';
 
 /*
@@ -182,3 +183,14 @@ export type StudentGatePassBody = StudentFields<'SchoolId' | 'AcademicYearId'> &
 
 /** "GetParentsGatepass": one pass's document, the same fields as the query and as the body. */
 export type ParentGatePassBody = StudentFields<'SchoolId' | 'AcademicYearId'> & Texts<'visitparentmstid'>;
+
+/** "PostStudentConcern": the attachment's own keys are settled by the concern screen. */
+export type NewConcernBody = StudentFields<'SchoolId' | 'AcademicYearId'> &
+  Texts<'categorymstid' | 'concerntypemstid' | 'leveltypemstid'> &
+  StudentFields<'StdId' | 'StdTransId'> &
+  Texts<'Remarks' | 'CreateBy'> & { Files: LooseBody | null };
+
+/** "PostStudentConcernReopen": the parent's answer to a concern's resolution. */
+export type ConcernAnswerBody = Texts<'SchoolId' | 'StdConcernMstId' | 'Remarks' | 'CreateBy'> & {
+  IsCloseByParent: 'true' | 'false';
+};

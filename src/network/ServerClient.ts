@@ -1,6 +1,6 @@
 import { diagnosticLog, redactTextForLog } from '../common/diagnosticLog';
 import { LoaderCounter } from './LoaderCounter';
-import type { Request } from './Request';
+import type { ClientKind, Request } from './Request';
 
 /** What the two clients share: each its own running-call count, and the first steps of a call. */
 export abstract class ServerClient {
@@ -32,8 +32,8 @@ export async function getCommonHeader(): Promise<Record<string, string>> {
  * wait, so it belongs to this call even when another call of it overlaps.
  */
 export async function prepareCall(
-  request: Request,
-  mapData: Record<string, unknown> | null,
+  request: Request<ClientKind, unknown>,
+  mapData: unknown,
 ): Promise<{ address: string; bodyText: string; header: Record<string, string> }> {
   const address = request.address;
   const bodyText = JSON.stringify(mapData);

@@ -56,7 +56,7 @@ describe("the clients' ports in the app", () => {
 
   it("show a refused call's dialog with its indicator already closed", async () => {
     fakeService.answer('StudentLogin', { body: { IsSuccess: false, Message: 'Refused', Data: null } });
-    await act(() => ApiRepository.callApi(true, apiLogin, { mapData: {} }));
+    await act(() => ApiRepository.callApi(true, apiLogin));
     expect(screen.getByText('Refused')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });

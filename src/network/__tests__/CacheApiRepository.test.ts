@@ -6,6 +6,7 @@ import { settings } from '../../settings';
 import { CacheApiRepository, type CacheCallOptions } from '../CacheApiRepository';
 import type { CommonCallBack } from '../CommonResp';
 import { apiDashboard, apiRemarks, apiSendInteraction, apiSplash } from '../endpoints';
+import { standardStudentBody } from '../studentFields';
 import type { Request } from '../Request';
 import { answerLifetimeMs } from '../ResponseStore';
 
@@ -161,7 +162,10 @@ describe('the caching client', () => {
       () => new Promise((resolve) => (answer = () => resolve({ body: envelope([]) }))),
     );
     for (const doShowLoader of [undefined, true]) {
-      const reply = CacheApiRepository.callApi(apiRemarks, { doShowLoader, mapData: {} });
+      const reply = CacheApiRepository.callApi(apiRemarks, {
+        doShowLoader,
+        mapData: standardStudentBody(null),
+      });
       await waitFor(() => expect(answer).toBeDefined());
       expect(fakeClientPorts.openLoadings).toBe(doShowLoader ? 1 : 0);
       answer!();

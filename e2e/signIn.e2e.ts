@@ -1,13 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, openRoute, resetService, routeStack, screenshot } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  openRoute,
+  routeStack,
+  screenshot,
+  signedInStudents,
+} from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
 let page: Page;
 
 beforeEach(async () => {
-  await resetService();
+  await demoService.reset();
   page = app.page;
   // The first page hands over to the login page once the splash screen does so; until then it is opened here.
   await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
@@ -19,21 +26,6 @@ beforeEach(async () => {
 async function typeCode(code: string) {
   await page.getByTestId('pin-box-0').click();
   await page.keyboard.type(code, { delay: 30 });
-}
-
-/** The names of the students stored as signed in. */
-async function signedInStudents(): Promise<string[]> {
-  // Babel compiles this file: the function sent to the page must not need its helpers (no async, no destructuring).
-  return page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __app: { preferences(): { getLoggedData(): Promise<{ studentName: string }[]> } };
-      }
-    ).__app
-      .preferences()
-      .getLoggedData()
-      .then((students) => students.map((student) => student.studentName)),
-  );
 }
 
 /** The pages above the first one, which stays while no splash screen replaces itself. */
@@ -66,7 +58,7 @@ describe('signing in in the browser', () => {
 
     await page.getByRole('heading').getByText('Asha Verma').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
-    expect(await signedInStudents()).toEqual(['Asha Verma']);
+    expect(await signedInStudents(page)).toEqual(['Asha Verma']);
     await screenshot(page, 'sign-in-dashboard');
   });
 
@@ -93,6 +85,6 @@ describe('signing in in the browser', () => {
 
     await page.getByRole('heading').getByText('Kabir Shah').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
-    expect(await signedInStudents()).toEqual(['Kabir Shah']);
+    expect(await signedInStudents(page)).toEqual(['Kabir Shah']);
   });
 });

@@ -1,11 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { installAppClientPorts } from '../src/main/appClientPorts';
 import { MyApp } from '../src/main/MyApp';
 import { navigatorKey } from '../src/main/navigation';
-import { fakeService } from './fakes';
+import { envelope, fakeService } from './fakes';
 
-/** Renders the root view and waits until its navigator is ready: the splash has just begun its start-up. */
+const splash = 'GetSplashScreenStudentApp';
+
+/**
+ * Renders the root view, with the clients' dialogs, indicator and navigation
+ * installed as the flavour's start installs them, and waits until its
+ * navigator is ready: the splash has just begun its start-up.
+ */
 export async function renderStartingApp() {
+  installAppClientPorts();
   const view = render(<MyApp />);
   await act(async () => {
     while (!navigatorKey.isReady()) await new Promise((r) => setTimeout(r, 0));
@@ -16,12 +24,17 @@ export async function renderStartingApp() {
 /**
  * Renders the root view for a test of other screens: the splash's start-up
  * request is left out of `fakeService.calls`, which then holds only what the
- * test's own screens send. Without an answer set for it, the splash stays,
- * offering a retry.
+ * test's own screens send. Unless the test set an answer for it, the service
+ * refuses it and the splash stays, offering a retry; that is waited for here,
+ * so the splash changes nothing after the test has moved on.
  */
-export function renderApp() {
-  fakeService.unrecorded.add('GetSplashScreenStudentApp');
-  return renderStartingApp();
+export async function renderApp() {
+  fakeService.unrecorded.add(splash);
+  const answeredByTest = fakeService.answers(splash);
+  if (!answeredByTest) fakeService.answer(splash, { status: 500, body: envelope(null, { success: false }) });
+  const view = await renderStartingApp();
+  if (!answeredByTest) await screen.findByRole('button', { name: 'Retry' });
+  return view;
 }
 
 /**

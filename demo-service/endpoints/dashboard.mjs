@@ -48,9 +48,41 @@ function feesDue({ query }) {
 }
 
 export const endpoints = {
-  GetNotificationDetails: notificationDetails,
-  GetLastThreeAcademicYearByStudent: lastThreeAcademicYears,
-  PostAppAndOSVersionForUpdate: versionReport,
-  GetMobileAppMenuStudentApps: menuTiles,
-  GetOnlineFeeDetailsV2: feesDue,
+  GetNotificationDetails: {
+    method: 'POST',
+    body: {
+      required: [
+        'SchoolId',
+        'AcademicYearId',
+        'StandardId',
+        'DivisionId',
+        'IsStudentApp',
+        'StdId',
+        'StdTransId',
+      ],
+      // The notification list asks for one day's notifications.
+      optional: ['EventDate'],
+    },
+    answer: notificationDetails,
+  },
+  GetLastThreeAcademicYearByStudent: {
+    method: 'GET',
+    query: { required: ['schoolId', 'academicYearId', 'standardId', 'divisionId', 'IsStudentApp', 'stdId'] },
+    answer: lastThreeAcademicYears,
+  },
+  PostAppAndOSVersionForUpdate: {
+    method: 'POST',
+    body: { required: ['PackageName', 'AppVersion', 'OsVersion', 'ImeiNo', 'LoginDevice'] },
+    answer: versionReport,
+  },
+  GetMobileAppMenuStudentApps: {
+    method: 'GET',
+    query: { required: ['schoolId'] },
+    answer: menuTiles,
+  },
+  GetOnlineFeeDetailsV2: {
+    method: 'GET',
+    query: { required: ['schoolId', 'academicYearId', 'stdId', 'stdTransId'] },
+    answer: feesDue,
+  },
 };

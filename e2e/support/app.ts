@@ -4,28 +4,13 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
+import { demoControl } from '../../test/demoControl';
 import { e2eOrigin } from './service.mjs';
 
 const screenshots = join(__dirname, '..', 'screenshots');
 
-export interface Fault {
-  endpoint?: string;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  delayMs?: number;
-  hang?: boolean;
-  times?: number;
-}
-
-/** Tells the demo service how to answer the next calls. */
-export async function injectFault(fault: Fault): Promise<void> {
-  await fetch(`${e2eOrigin}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-}
-
-export async function resetService(): Promise<void> {
-  await fetch(`${e2eOrigin}/__control/reset`, { method: 'POST' });
-}
+/** The suite's demo service: its faults, control state and push messages. */
+export const demoService = demoControl(e2eOrigin);
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -125,5 +110,36 @@ export async function callCached(
         }
       ).__app.callCached(call.name, call.mapData, call.doShowLoader),
     { name, mapData, doShowLoader },
+  );
+}
+
+/** Sends a push message through the demo service once the page listens for them. */
+export async function sendPush(content: Record<string, unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await demoService.push(content)) > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('No page listens for push messages.');
+}
+
+/** The names of the students stored as signed in. */
+export async function signedInStudents(page: Page): Promise<string[]> {
+  // Babel compiles this file: the function sent to the page must not need its helpers (no async, no destructuring).
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __app: { preferences(): { getLoggedData(): Promise<{ studentName: string }[]> } };
+      }
+    ).__app
+      .preferences()
+      .getLoggedData()
+      .then((students) => students.map((student) => student.studentName)),
+  );
+}
+
+/** The argument the top page was opened with. */
+export async function topRouteArgument(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __app: { topRouteArgument(): unknown } }).__app.topRouteArgument(),
   );
 }

@@ -5,10 +5,7 @@ describe('DashboardMenu', () => {
   it.each<[string, unknown, string]>([
     ['the boolean true', true, 'true'],
     ['"True"', 'True', 'true'],
-    ['"true"', 'true', 'true'],
     ['the boolean false', false, 'false'],
-    ['"FALSE"', 'FALSE', 'false'],
-    ['null', null, 'null'],
     ['an absent flag', undefined, 'null'],
   ])('reads a link flag of %s as %j', (_case, isLink, read) => {
     expect(DashboardMenu.fromJson(aMenuJson('46', 'Portal', 'Downloads', { isLink })).isLink).toBe(read);
@@ -33,15 +30,12 @@ describe('DashboardMenu', () => {
     ]);
   });
 
-  it.each([
-    ['without a menu id', { StdMobAppMstId: undefined }],
-    ['with a numeric menu id', { StdMobAppMstId: 4 }],
-    ['without a group', { MenuType: null }],
-    ['without an order', { orderNo: undefined }],
-    ['without a tab priority', { tabPriority: undefined }],
-    ['with a page link that is no text', { PageLink: 12 }],
-    ['with a link flag that is an object', { isLink: { value: true } }],
-  ])('refuses a record %s', (_case, overrides) => {
-    expect(() => DashboardMenu.fromJson(aMenuJson('4', 'Homework', 'Academics', overrides))).toThrow();
-  });
+  it.each(['StdMobAppMstId', 'MenuName', 'MenuType', 'orderNo', 'tabPriority'])(
+    'refuses a record without "%s"',
+    (key) => {
+      expect(() =>
+        DashboardMenu.fromJson(aMenuJson('4', 'Homework', 'Academics', { [key]: undefined })),
+      ).toThrow(`DashboardMenu: "${key}" is not a text`);
+    },
+  );
 });

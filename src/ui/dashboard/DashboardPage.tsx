@@ -1,9 +1,8 @@
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import type { Menu } from '../../constant/Menu';
 import { redirectTo } from '../../constant/redirectTo';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
@@ -38,24 +37,24 @@ export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
             : textBold(`Fees due: ${state.dueAmount}`, { color: colors.accentDark })}
         </View>
       ) : null}
-      <SectionList<Menu, { title: string }>
-        sections={sections}
-        keyExtractor={(menu, index) => `${menu.id}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.groupHeader}>{textBold(section.title, { color: colors.white })}</View>
-        )}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-            onPress={() => void redirectTo(item)}
-          >
-            {textMedium(item.title, { color: colors.text, fontSize: 16 })}
-          </Pressable>
-        )}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.list}
-      />
+      {/* A school's menu is a few dozen tiles at most: drawn at once. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {sections.map((section) => (
+          <View key={section.title}>
+            <View style={styles.groupHeader}>{textBold(section.title, { color: colors.white })}</View>
+            {section.data.map((menu, index) => (
+              <Pressable
+                key={`${menu.id}-${index}`}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                onPress={() => void redirectTo(menu)}
+              >
+                {textMedium(menu.title, { color: colors.text, fontSize: 16 })}
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }

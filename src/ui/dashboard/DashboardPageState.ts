@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { parseDayMonthYear } from '../../common/dayMonthYear';
-import { diagnosticLog } from '../../common/diagnosticLog';
+import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
 import { wholeNumber } from '../../common/wholeNumber';
 import { Menu } from '../../constant/Menu';
 import { icons, lookUp, webLinkIcon } from '../../constant/menuTables';
@@ -31,7 +31,7 @@ import {
   academicYearsQuery,
   birthdayKey,
   feesCheckQuery,
-  menuQuery,
+  menuQueryText,
   notificationCountBody,
   noticesBody,
   versionReportBody,
@@ -41,10 +41,6 @@ import { showNotificationReminder } from './showNotificationReminder';
 
 /** How long "Remind Me After 7 Days" keeps the notification prompt away. */
 export const reminderPause = 7 * 24 * 60 * 60 * 1000;
-
-function logFailure(what: string): (error: unknown) => void {
-  return (error) => diagnosticLog.write(`${what}: ${String(error)}`);
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -276,7 +272,7 @@ export class DashboardPageState extends PageState {
 
   async getMenus(user: LoggedInUser, reload: number): Promise<void> {
     this.setState();
-    apiDashboard.createUrl({ map: menuQuery(user) });
+    apiDashboard.createUrl({ pathValue: menuQueryText(user) });
     const answer = await CacheApiRepository.callApi(apiDashboard);
     if (!this.isCurrent(reload)) return;
     const records = readList(answer.data, (json) => DashboardMenu.fromJson(json));

@@ -1,6 +1,15 @@
 import { format } from 'date-fns';
 
 import type { LoggedInUser } from '../../models/LoggedInUser';
+import { encodeQueryComponent } from '../../network/queryEncoding';
+import type {
+  AcademicYearListQuery,
+  DeviceInfoBody,
+  FeesWarningQuery,
+  NotificationBody,
+  StudentMonthBody,
+} from '../../network/requestBodies';
+import { standardStudentBody, studentFields } from '../../network/studentFields';
 import type { DeviceInformation } from '../../platform/device';
 import type { PackageInformation } from '../../platform/packageInfo';
 
@@ -9,19 +18,15 @@ import type { PackageInformation } from '../../platform/packageInfo';
  * take them; each from the student the reload is for.
  */
 
-export function notificationCountBody(user: LoggedInUser) {
+export function notificationCountBody(user: LoggedInUser): NotificationBody {
   return {
-    SchoolId: user.schoolId,
-    AcademicYearId: user.academicYearId,
-    StandardId: user.standardId,
-    DivisionId: user.divisionId,
+    ...studentFields(user, ['SchoolId', 'AcademicYearId', 'StandardId', 'DivisionId']),
     IsStudentApp: 'true',
-    StdId: user.stdId,
-    StdTransId: user.stdTransId,
+    ...studentFields(user, ['StdId', 'StdTransId']),
   };
 }
 
-export function academicYearsQuery(user: LoggedInUser) {
+export function academicYearsQuery(user: LoggedInUser): AcademicYearListQuery {
   return {
     schoolId: user.schoolId,
     academicYearId: user.academicYearId,
@@ -32,7 +37,7 @@ export function academicYearsQuery(user: LoggedInUser) {
   };
 }
 
-export function versionReportBody(installed: PackageInformation, device: DeviceInformation) {
+export function versionReportBody(installed: PackageInformation, device: DeviceInformation): DeviceInfoBody {
   return {
     PackageName: installed.packageName,
     AppVersion: installed.version,
@@ -42,11 +47,12 @@ export function versionReportBody(installed: PackageInformation, device: DeviceI
   };
 }
 
-export function menuQuery(user: LoggedInUser) {
-  return { schoolId: user.schoolId };
+/** The menu's query text; the school id is encoded, so that no value can add a key of its own. */
+export function menuQueryText(user: LoggedInUser): string {
+  return `schoolId=${encodeQueryComponent(user.schoolId)}`;
 }
 
-export function feesCheckQuery(user: LoggedInUser) {
+export function feesCheckQuery(user: LoggedInUser): FeesWarningQuery {
   return {
     schoolId: user.schoolId,
     academicYearId: user.academicYearId,
@@ -55,18 +61,8 @@ export function feesCheckQuery(user: LoggedInUser) {
   };
 }
 
-export function noticesBody(user: LoggedInUser, month: Date) {
-  return {
-    SchoolId: user.schoolId,
-    AcademicYearId: user.academicYearId,
-    StandardId: user.standardId,
-    DivisionId: user.divisionId,
-    IsStudentApp: 'true',
-    UserId: user.stdId,
-    StdTransId: user.stdTransId,
-    Month: format(month, 'MM'),
-    Year: format(month, 'yyyy'),
-  };
+export function noticesBody(user: LoggedInUser, month: Date): StudentMonthBody {
+  return { ...standardStudentBody(user), Month: format(month, 'MM'), Year: format(month, 'yyyy') };
 }
 
 /** The key of the birthday greeting: once per student, academic year and calendar year on this device. */

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 
 import { demoSettings } from '../scripts/demoSettings.mjs';
 import { launchBrowser } from '../e2e/support/app';
+import { demoStudent } from '../e2e/support/demoStudents';
 import { startDemoService, type RunningDemoService } from '../test/demoService';
 
 const starts = 7;
@@ -21,30 +22,7 @@ const loads = [
   'GetOnlineFeeDetailsV2',
 ];
 
-/** Asha of the demo school, signed in, as the preference store keeps it in the browser. */
-const asha = {
-  IsUserAccessible: 'True',
-  UserName: 'parent01',
-  StdId: '1001',
-  StdTransId: '5001',
-  SchoolId: '41',
-  AcademicYearId: '12',
-  AcademicYear: '2026-2027',
-  StartAcademicYearDate: '01/04/2026',
-  EndAcademicYearDate: '31/03/2027',
-  StudentName: 'Asha Verma',
-  Class: 'V',
-  Section: 'A',
-  StandardId: '5',
-  DivisionId: '9',
-  SchoolName: 'Tessivo Public School',
-  SchoolSortName: 'TPS',
-  PhotoThumbPath: '',
-  Auth: true,
-  IsCurrentYear: true,
-  ISBirthdayToday: false,
-  uniqueNoBySchool: 'TPS-1001',
-};
+const asha = demoStudent('1001', 'Asha Verma');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   appPageForEachTest,
   demoService,
-  openRoute,
   routeStack,
   screenshot,
   sendPush,
   signedInStudents,
+  untilLoginPage,
   topRouteArgument,
 } from './support/app';
 
@@ -17,9 +17,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
+  await untilLoginPage(page);
 });
 
 /** Signs in with the demo parent's number, keeping both children that the picker offers ticked. */

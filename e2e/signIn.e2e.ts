@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   appPageForEachTest,
   demoService,
-  openRoute,
   routeStack,
   screenshot,
   signedInStudents,
+  untilLoginPage,
 } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -16,10 +16,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  // The first page hands over to the login page once the splash screen does so; until then it is opened here.
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
+  await untilLoginPage(page);
 });
 
 /** Types a code into the four boxes, one key at a time, as a user does. */

@@ -8,6 +8,7 @@ import {
   sendPush,
   waitForStartUp,
 } from './support/app';
+import { demoStudent } from './support/demoStudents';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -31,35 +32,10 @@ type Hooks = {
   };
 };
 
-/** A demo student as sign-in stores it; the demo service knows 1001, 1002, 1003 and 1004. */
-const student = (StdId: string, StudentName: string) => ({
-  IsUserAccessible: 'True',
-  UserName: 'parent01',
-  StdId,
-  StdTransId: `50${StdId.slice(2)}`,
-  SchoolId: '41',
-  AcademicYearId: '12',
-  AcademicYear: '2026-2027',
-  StartAcademicYearDate: '01/04/2026',
-  EndAcademicYearDate: '31/03/2027',
-  StudentName,
-  Class: 'V',
-  Section: 'A',
-  StandardId: '5',
-  DivisionId: '9',
-  SchoolName: 'Tessivo Public School',
-  SchoolSortName: 'TPS',
-  PhotoThumbPath: '',
-  Auth: true,
-  IsCurrentYear: true,
-  ISBirthdayToday: false,
-  uniqueNoBySchool: `TPS-${StdId}`,
-});
-
-const asha = student('1001', 'Asha Verma');
-const rohan = student('1002', 'Rohan Verma');
-const kabir = student('1003', 'Kabir Shah');
-const neha = student('1004', 'Neha Verma');
+const asha = demoStudent('1001', 'Asha Verma');
+const rohan = demoStudent('1002', 'Rohan Verma');
+const kabir = demoStudent('1003', 'Kabir Shah');
+const neha = demoStudent('1004', 'Neha Verma');
 
 /** Signs the device in for these students, as sign-in leaves it, and starts the app again. */
 async function signedInAs(students: object[]): Promise<void> {

@@ -113,6 +113,13 @@ export async function callCached(
   );
 }
 
+/** Waits for the login page: the splash hands over to it for a new user; until then it is opened here. */
+export async function untilLoginPage(page: Page): Promise<void> {
+  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
+  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await page.getByPlaceholder('Mobile No.').waitFor();
+}
+
 /** Sends a push message through the demo service once the page listens for them. */
 export async function sendPush(content: Record<string, unknown>): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {

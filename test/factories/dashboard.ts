@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { DashboardPageState } from '../../src/ui/dashboard/DashboardPageState';
 import { aLoggedInUser } from './signedInRecords';
 import { fakeService } from '../fakes';
+import { settle } from '../settle';
 
 /** The two children of the demo parent. */
 export const asha = aLoggedInUser();
@@ -54,4 +57,13 @@ export function tileTitles(state: DashboardPageState): Record<string, string[]> 
       .filter(([, menus]) => menus.length > 0)
       .map(([group, menus]) => [group, menus.map((menu) => menu.title)]),
   );
+}
+
+/**
+ * Waits until an opened dashboard has sent its last load, the fees check, and
+ * the answers have been handled, so that it changes nothing after the test.
+ */
+export async function dashboardLoaded(): Promise<void> {
+  await waitFor(() => expect(fakeService.callsTo('GetOnlineFeeDetailsV2').length).toBeGreaterThan(0));
+  await settle();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fakeLog, fakeService } from '../../../../test/fakes';
-import { dashboardEndpoints } from '../../../../test/factories/dashboard';
+import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
@@ -29,10 +29,11 @@ function storeSignIns() {
 }
 
 async function openChangePassword() {
-  // The dashboard below loads its own data: only what this page sends is recorded.
-  for (const load of dashboardEndpoints) fakeService.unrecorded.add(load);
   await renderApp();
   await navigate(() => pushReplacementNamed('/DashboardPage'));
+  // The dashboard below loads its own data first: only what this page sends is kept.
+  await dashboardLoaded();
+  fakeService.calls = [];
   await navigate(() => pushNamed('/ChangePasswordPage'));
   await screen.findByText(/You will change password for/);
 }

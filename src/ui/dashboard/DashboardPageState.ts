@@ -14,6 +14,7 @@ import { PageState } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
+import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import {
@@ -44,17 +45,6 @@ export const reminderPause = 7 * 24 * 60 * 60 * 1000;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A list answer read record by record; undefined when it is no list or one record is unreadable. */
-function readList<T>(data: unknown, read: (json: unknown) => T): T[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  try {
-    return data.map(read);
-  } catch (error) {
-    logFailure('Unreadable answer')(error);
-    return undefined;
-  }
 }
 
 /**
@@ -251,8 +241,8 @@ export class DashboardPageState extends PageState {
   async getAcademicData(user: LoggedInUser, reload: number): Promise<void> {
     apiAcademicYearList.createUrl({ map: academicYearsQuery(user) });
     const answer = await CacheApiRepository.callApi(apiAcademicYearList);
-    if (!this.isCurrent(reload) || answer.data === null) return;
-    const years = readList(answer.data, (json) => LoggedInUser.fromJson(json));
+    if (!this.isCurrent(reload)) return;
+    const years = readList(LoggedInUser, answer.data);
     if (years) this.setState(() => (this.academicYears = years));
   }
 
@@ -275,7 +265,7 @@ export class DashboardPageState extends PageState {
     apiDashboard.createUrl({ pathValue: menuQueryText(user) });
     const answer = await CacheApiRepository.callApi(apiDashboard);
     if (!this.isCurrent(reload)) return;
-    const records = readList(answer.data, (json) => DashboardMenu.fromJson(json));
+    const records = readList(DashboardMenu, answer.data);
     if (!records) return;
 
     const lists = Object.fromEntries(menuGroups.map((group) => [group, [] as Menu[]])) as Record<

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppRoute, ArgumentList } from './routeArguments';
+import type { AppRoute, ArgumentList, RouteResult } from './routeArguments';
 
 /**
  * The app's navigation verbs, over the one root navigator.
@@ -84,8 +84,13 @@ export function syncOpenRoutes(state: NavigationState | PartialState<NavigationS
 }
 
 /** Opens a route on top of the current page. */
-export function pushNamed<R extends AppRoute>(name: R, ...argument: ArgumentList<R>): Promise<unknown> {
-  return openWith(argument[0], (params) => navigatorKey.dispatch(StackActions.push(name, params)));
+export function pushNamed<R extends AppRoute>(
+  name: R,
+  ...argument: ArgumentList<R>
+): Promise<RouteResult<R>> {
+  return openWith(argument[0], (params) => navigatorKey.dispatch(StackActions.push(name, params))) as Promise<
+    RouteResult<R>
+  >;
 }
 
 /** Opens a route in place of the current page. */

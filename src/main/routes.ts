@@ -6,6 +6,7 @@ import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { DashboardPage } from '../ui/dashboard/DashboardPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
+import { BirthdayPage } from '../ui/birthday/BirthdayPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
@@ -80,7 +81,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ELibrarySummaryPage': pending.ELibrarySummaryPage,
   '/ELibrarySubjectPage': pending.ELibrarySubjectPage,
   '/ELibraryDocumentPage': pending.ELibraryDocumentPage,
-  '/BirthdayPage': pending.BirthdayPage,
+  '/BirthdayPage': BirthdayPage,
   '/MaintenancePage': MaintenancePage,
   '/YoutubePlayerPage': pending.VideoPlayerPage,
   '/NewConcernPage': pending.NewConcernPage,

@@ -116,6 +116,13 @@ export class ResponseStore {
     });
   }
 
+  /** Forgets every stored answer. */
+  clear(): Promise<void> {
+    return this.within(async (db) => {
+      await db.runAsync('DELETE FROM responses');
+    });
+  }
+
   /** The stored answer when it has not expired; an expired one is deleted. */
   get(key: RequestKey): Promise<HttpAnswer | undefined> {
     return this.within(async (db) => {

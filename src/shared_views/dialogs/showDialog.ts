@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { navigatorKey } from '../../main/navigation';
+
 export interface DialogOptions {
   /** The hardware back key leaves the dialog open; otherwise it closes it with no result. */
   blockBack?: boolean;
@@ -7,6 +9,12 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Centred over the screen, or as a sheet along its bottom edge. */
   presentation?: 'dialog' | 'bottomSheet';
+  /**
+   * Belongs to the page it was opened over: hidden (and deaf to the back key)
+   * while a page opened later covers it, shown again when that page closes,
+   * closed with no result when its own page leaves.
+   */
+  withPage?: boolean;
 }
 
 /** Closes the dialog; its opener's promise settles with `result`. Later calls do nothing. */
@@ -18,7 +26,9 @@ export type DialogContent<T> = ReactNode | ((close: CloseDialog<T>) => ReactNode
 export interface OpenDialog {
   id: number;
   content: DialogContent<never>;
-  options: Required<DialogOptions>;
+  options: Required<Omit<DialogOptions, 'withPage'>>;
+  /** The key of the page it belongs to, for a dialog opened `withPage`. */
+  pageKey: string | undefined;
   close: CloseDialog<unknown>;
 }
 
@@ -70,6 +80,7 @@ export function showDialog<T>(
           barrierDismissible: options.barrierDismissible ?? false,
           presentation: options.presentation ?? 'dialog',
         },
+        pageKey: options.withPage ? navigatorKey.getCurrentRoute()?.key : undefined,
         close: close as CloseDialog<unknown>,
       },
     ]);

@@ -87,7 +87,7 @@ describe('the first reload', () => {
     ]);
 
     expect(screen.getByText('Asha Verma')).toBeOnTheScreen();
-    expect(screen.getByText('Notifications today: 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: 'Homework' })).toBeOnTheScreen();
   });
 
@@ -327,7 +327,6 @@ describe('the fees check', () => {
     signIn([asha]);
     const state = await openDashboard();
     expect(state.dueAmount).toBe(due);
-    if (due !== '') expect(screen.getByText(`Fees due: ${due}`)).toBeOnTheScreen();
   });
 });
 

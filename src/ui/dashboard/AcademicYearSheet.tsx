@@ -25,7 +25,7 @@ export function AcademicYearSheet({ state }: { state: DashboardPageState }) {
               key={`${year.academicYearId}-${year.stdTransId}`}
               accessibilityRole="radio"
               accessibilityLabel={year.academicYear}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => close(index)}
               style={styles.row}
             >

@@ -27,7 +27,7 @@ function Slot({ label, image, active, plain = false, onPress }: SlotProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.slot}
     >
@@ -65,7 +65,7 @@ export function BottomBar({ state }: { state: DashboardPageState }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
-          accessibilityState={{ selected: tab === 0 }}
+          aria-selected={tab === 0}
           onPress={() => state.showTab(0)}
           style={styles.home}
         >

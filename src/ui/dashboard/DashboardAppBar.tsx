@@ -27,14 +27,16 @@ function StudentHeader({ state }: { state: DashboardPageState }) {
         ) : (
           <Image source={frameImages.user} contentFit="cover" style={styles.defaultPhoto} />
         )}
-        <View style={styles.names}>
+        <View accessibilityRole="header" style={styles.names}>
           {textBold(user?.studentName ?? '', { color: colors.white, fontSize: 20, maxLine: 1 })}
           {user && (
             <View style={styles.schoolLine}>
               <View style={styles.school}>
                 {textBold(user.schoolName, { color: colors.white, fontSize: 10, maxLine: 1 })}
               </View>
-              {textBold(` (${user.academicYear})`, { color: colors.white, fontSize: 10, maxLine: 1 })}
+              <View style={styles.year}>
+                {textBold(` (${user.academicYear})`, { color: colors.white, fontSize: 10, maxLine: 1 })}
+              </View>
             </View>
           )}
         </View>
@@ -95,6 +97,8 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   schoolLine: { flexDirection: 'row', alignItems: 'center' },
   school: { flexShrink: 1 },
+  // The browser drops the space that opens a line: the gap is kept by the layout.
+  year: { paddingLeft: 3 },
   bell: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   bellImage: { width: 25, height: 25 },
   badge: {

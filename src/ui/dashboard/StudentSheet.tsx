@@ -20,7 +20,7 @@ export function StudentSheet({ state }: { state: DashboardPageState }) {
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel={student.studentName}
-            accessibilityState={{ checked: student.stdId === selected }}
+            aria-checked={student.stdId === selected}
             onPress={() => close(student)}
             style={styles.choice}
           >

@@ -7,6 +7,7 @@ import {
   routeStack,
   screenshot,
   signedInStudents,
+  signInAsDemoParent,
   untilLoginPage,
 } from './support/app';
 
@@ -19,25 +20,12 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in with the demo parent's number, leaving ticked only the child named. */
-async function signInPicking(child: 'Asha Verma' | 'Rohan Verma'): Promise<void> {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByText(/You are authorized to login below students/).waitFor();
-  const other = child === 'Asha Verma' ? 'Rohan Verma' : 'Asha Verma';
-  await page.getByRole('checkbox', { name: other }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-}
-
 const tile = (name: string) => page.getByRole('button', { name, exact: true });
 const header = (name: string) => page.getByRole('heading').getByText(name);
 
 describe('the dashboard frame in the browser', () => {
   it('home and account tabs: search, a second child added, a switch, an earlier year and both signed out', async () => {
-    await signInPicking('Asha Verma');
+    await signInAsDemoParent(page, ['Rohan Verma']);
     await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
 
     await header('Asha Verma').waitFor();
@@ -75,7 +63,7 @@ describe('the dashboard frame in the browser', () => {
     await screenshot(page, 'dashboard-student-sheet');
     await page.getByRole('button', { name: 'Add account' }).click();
     await untilLoginPage(page);
-    await signInPicking('Rohan Verma');
+    await signInAsDemoParent(page, ['Asha Verma']);
     await header('Rohan Verma').waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);

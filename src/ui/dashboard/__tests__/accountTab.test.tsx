@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeService, fakeShare, pressBack } from '../../../../test/fakes';
+import { fakeLauncher, fakeService, fakeShare, pressBack } from '../../../../test/fakes';
 import { answerDashboardLoads, asha, openDashboard, rohan } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { signIn } from '../../../../test/factories/startUp';
@@ -57,6 +57,14 @@ describe('the account tab', () => {
     await openAccountTab();
     await press(entry);
     expect(routeStack()).toEqual(['/', '/DashboardPage', route]);
+  });
+
+  it('opens the store listing outside the app for "Rate our App"', async () => {
+    signIn([asha]);
+    await openAccountTab();
+    await press('Rate our App');
+    expect(fakeLauncher.opened).toEqual(['https://store.test/store/apps/details?id=com.pellucor.tessivo']);
+    expect(routeStack()).toEqual(['/', '/DashboardPage']);
   });
 
   it('shares the store address with the maker as subject', async () => {

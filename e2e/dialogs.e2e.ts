@@ -1,3 +1,4 @@
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, openRoute, routeStack, screenshot, waitForStartUp } from './support/app';
 
 const app = appPageForEachTest();
@@ -51,6 +52,7 @@ describe('the message dialog in the browser', () => {
     });
     await app.page.getByText('Do you want to apply for this leave?').waitFor();
     await screenshot(app.page, 'custom-dialog');
+    await checkAccessibility(app.page, 'custom-dialog');
 
     // The page beneath cannot be reached while the dialog is open.
     await app.page.mouse.click(200, 30);
@@ -73,6 +75,7 @@ describe('the message dialog in the browser', () => {
     const box = await okay.boundingBox();
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(700);
     await screenshot(app.page, 'custom-dialog-bottom-sheet');
+    await checkAccessibility(app.page, 'custom-dialog-bottom-sheet');
     await okay.click();
     expect(await dialogAnswer()).toBe('positive');
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, openRoute, resetService, routeStack, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -44,14 +45,17 @@ async function pagesAboveFirst(): Promise<string[]> {
 describe('signing in in the browser', () => {
   it('by mobile number: a wrong code shows the service’s message, the right one and a child lead to the dashboard', async () => {
     await screenshot(page, 'sign-in-login-page');
+    await checkAccessibility(page, 'sign-in-login-page');
     await page.getByPlaceholder('Mobile No.').fill('9800000001');
     await page.getByRole('button', { name: 'Go' }).click();
 
     await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
     await screenshot(page, 'sign-in-verify-page');
+    await checkAccessibility(page, 'sign-in-verify-page');
     await typeCode('9999');
     await page.getByText('Invalid OTP. Please try again.').waitFor();
     await screenshot(page, 'sign-in-wrong-code');
+    await checkAccessibility(page, 'sign-in-wrong-code');
     await page.getByRole('button', { name: 'Okay' }).click();
 
     // Deleting steps back box by box; then the right code goes in.
@@ -62,12 +66,14 @@ describe('signing in in the browser', () => {
     await page.getByText(/You are authorized to login below students/).waitFor();
     await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
     await screenshot(page, 'sign-in-student-picker');
+    await checkAccessibility(page, 'sign-in-student-picker');
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
     await page.getByText('DashboardPage').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents()).toEqual(['Asha Verma']);
     await screenshot(page, 'sign-in-dashboard');
+    await checkAccessibility(page, 'sign-in-dashboard');
   });
 
   it('by user name, with the device limit: "Sign Out" frees the slot; the password stays out of the address bar', async () => {
@@ -89,6 +95,7 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).last().click();
     await page.getByText('Confirm Sign out').waitFor();
     await screenshot(page, 'sign-in-device-limit');
+    await checkAccessibility(page, 'sign-in-device-limit');
     await page.getByRole('button', { name: 'SIGN OUT' }).click();
 
     await page.getByText('DashboardPage').waitFor();

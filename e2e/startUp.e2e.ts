@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, resetService, routeStack, screenshot, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -103,6 +104,7 @@ describe('the start of the app', () => {
     await page.getByText('Powered by').waitFor();
     await page.getByTestId('logo-splash').waitFor();
     await screenshot(page, 'splash');
+    await checkAccessibility(page, 'splash');
     await waitForStartUp(page);
     expect(await routeStack(page)).toEqual(['/LoginPage']);
   });
@@ -120,6 +122,7 @@ describe('the start of the app', () => {
     await signedInAs([asha]);
     await page.getByText('New Update Available').waitFor();
     await screenshot(page, 'update-prompt');
+    await checkAccessibility(page, 'update-prompt');
     await page.getByRole('button', { name: 'Later' }).click();
     await waitForStartUp(page);
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
@@ -150,6 +153,7 @@ describe('push messages in the browser', () => {
     expect(await page.getByText('Homework (Rohan Verma)').count()).toBe(0);
     expect(await page.getByText('Maths worksheet due Monday').count()).toBe(2);
     await screenshot(page, 'push-notifications');
+    await checkAccessibility(page, 'push-notifications');
 
     await page.getByText('Homework (Kabir Shah)').click();
     await page.waitForFunction(

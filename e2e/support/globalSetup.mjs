@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { demoSettings } from '../../scripts/demoSettings.mjs';
+import { clearFindings } from './accessibilityFindings.mjs';
 import { e2eOrigin, e2ePort } from './service.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -22,6 +23,7 @@ async function waitUntilUp(child) {
 }
 
 export default async function globalSetup() {
+  clearFindings();
   buildWeb('dist-e2e', { ...demoSettings(e2eOrigin), EXPO_PUBLIC_E2E_HOOKS: '1' });
   const child = spawn(process.execPath, ['demo-service/server.mjs'], {
     cwd: root,

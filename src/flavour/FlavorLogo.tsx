@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { Flavor } from './Flavor';
 import { logoTable, logoWidth, type LogoView } from './logos';
+import { namedImage } from '../shared_views/accessibilityProps';
 
 interface Props {
   flavor: Flavor;
@@ -19,7 +20,7 @@ export function FlavorLogo({ flavor, view, label }: Props) {
       testID={`logo-${view}`}
       source={row.asset}
       contentFit="contain"
-      accessibilityLabel={label}
+      {...namedImage(label)}
       style={{ width: logoWidth(flavor, view, screenWidth), aspectRatio: row.aspectRatio }}
     />
   );

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, redSwatch } from '../common/colors';
@@ -11,7 +12,13 @@ import { NotificationBanners } from '../platform/localNotifications';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
-import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
+import {
+  followPageStack,
+  navigatorKey,
+  routeArgument,
+  syncOpenRoutes,
+  type StackParamList,
+} from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
 import { routeTable } from './routes';
 import { createScreenViewObserver } from './screenViewObserver';
@@ -32,7 +39,12 @@ const theme: Theme = {
 /** Builds a route's page with the argument it was opened with. */
 function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
   return function RouteScreen({ route }: NativeStackScreenProps<StackParamList, R>) {
-    return <Page argument={routeArgument(route.params) as RouteArguments[R]} />;
+    // Each page's body is the main region of what the browser shows.
+    return (
+      <View role="main" style={styles.page}>
+        <Page argument={routeArgument(route.params) as RouteArguments[R]} />
+      </View>
+    );
   };
 }
 
@@ -65,9 +77,13 @@ export function MyApp() {
             ref={navigatorKey}
             theme={theme}
             documentTitle={{ formatter: () => Config.appDisplayName }}
-            onReady={reportScreenView}
+            onReady={() => {
+              followPageStack(navigatorKey.getRootState());
+              reportScreenView();
+            }}
             onStateChange={(state) => {
               syncOpenRoutes(state);
+              followPageStack(state);
               reportScreenView();
             }}
           >
@@ -84,3 +100,5 @@ export function MyApp() {
     </MyProviderContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

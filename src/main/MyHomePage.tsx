@@ -7,6 +7,7 @@ import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
 import { MyHomePageState } from './MyHomePageState';
 import type { PageProps } from './routeArguments';
+import { decorativeImage } from '../shared_views/accessibilityProps';
 
 const background = require('../../assets/images/splash_bg.svg');
 
@@ -36,7 +37,7 @@ export function MyHomePage(_props: PageProps<'/'>) {
 
   return (
     <View style={styles.page}>
-      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} {...decorativeImage} />
       <View style={styles.centre}>
         {Config.splashIcon()}
         {state.startUpFailed && <StartUpFailed onRetry={() => state.retry()} />}

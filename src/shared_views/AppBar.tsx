@@ -10,7 +10,7 @@ import { pop } from '../main/navigation';
 export function AppBar({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: top }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -16,6 +16,7 @@ import { CalendarFormat } from '../../table_calendar/CalendarFormat';
 import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
 import type { Day } from '../../table_calendar/dates';
 import { TableCalendar } from '../../table_calendar/TableCalendar';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 
 export type HarnessName = 'CalendarCarousel' | 'TableCalendar' | 'StickyHeadersTable' | 'MyScrollbar';
 
@@ -203,6 +204,7 @@ function ScrollbarDemo() {
       <MyScrollbar controller={controller}>
         <FlatList
           testID="notices"
+          {...keyboardScrollable}
           data={notices}
           keyExtractor={String}
           renderItem={({ item }) => (

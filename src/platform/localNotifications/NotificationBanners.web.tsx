@@ -22,7 +22,6 @@ export function NotificationBanners() {
           <Pressable
             testID={`notification-${notification.number}`}
             accessibilityRole="button"
-            accessibilityLabel={notification.title}
             style={styles.body}
             onPress={() => tapNotification(notification.number)}
           >

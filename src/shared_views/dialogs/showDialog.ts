@@ -7,6 +7,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Centred over the screen, or as a sheet along its bottom edge. */
   presentation?: 'dialog' | 'bottomSheet';
+  /** The dialog's name for assistive technology: its title, or what it asks when it has none. */
+  title?: string;
 }
 
 /** Closes the dialog; its opener's promise settles with `result`. Later calls do nothing. */
@@ -69,6 +71,7 @@ export function showDialog<T>(
           blockBack: options.blockBack ?? false,
           barrierDismissible: options.barrierDismissible ?? false,
           presentation: options.presentation ?? 'dialog',
+          title: options.title ?? '',
         },
         close: close as CloseDialog<unknown>,
       },

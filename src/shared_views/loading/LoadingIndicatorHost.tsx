@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { ImageRotate } from '../ImageRotate';
 import { useOpenLoadingIndicators } from './loadingIndicators';
 
@@ -15,7 +16,7 @@ export function LoadingIndicatorHost() {
 
   useEffect(() => {
     if (!shown) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = backKey.addListener(() => true);
     return () => subscription.remove();
   }, [shown]);
 

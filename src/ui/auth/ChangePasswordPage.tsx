@@ -157,7 +157,7 @@ export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
               color: colors.grey,
             })}
         </View>
-        {fields.map(([field, hint]) => (
+        {fields.map(([field, hint], index) => (
           <AccountTextField
             key={field}
             hint={hint}
@@ -165,6 +165,7 @@ export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
             onChangeText={(text) => state.setText(field, text)}
             error={state.errors[field]}
             obscure
+            onSubmit={index === fields.length - 1 ? () => void state.continue() : undefined}
           />
         ))}
         <Checklist rules={state.rules} />

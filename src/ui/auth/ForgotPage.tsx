@@ -64,7 +64,7 @@ export class ForgotPageState extends PageState {
           </Pressable>
         </View>
       ),
-      { presentation: 'bottomSheet', barrierDismissible: true },
+      { title: 'Confirmation !!', presentation: 'bottomSheet', barrierDismissible: true },
     );
     if (backToLogin && this.mounted) pop();
   }
@@ -92,6 +92,7 @@ export function ForgotPage(_props: PageProps<'/ForgotPage'>) {
           onChangeText={(text) => state.setMobileNo(text)}
           error={state.mobileNoError}
           keyboardType="number-pad"
+          onSubmit={() => void state.continue()}
         />
         <ContinueButton label="Continue" onPress={() => void state.continue()} />
         <Pressable accessibilityRole="link" onPress={() => pop()} style={styles.back} hitSlop={8}>

@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { noRoute, pushNamedAndRemoveUntil } from '../../main/navigation';
 import type { PageProps } from '../../main/routeArguments';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 
 const picture = require('../../../assets/images/maintenance.svg');
 
@@ -33,7 +34,7 @@ export function MaintenancePage(_props: PageProps<'/MaintenancePage'>) {
         source={picture}
         contentFit="contain"
         style={{ width, height: width / 2 }}
-        accessibilityLabel="Under maintenance"
+        {...decorativeImage}
       />
       {textBold('We are Under Maintenance.', { color: colors.accent, fontSize: 20 })}
       {textBold("We're doing our best be back soon!", { textAlign: 'center' })}

@@ -6,6 +6,7 @@ import { textMediumLinkify } from '../../common/textMediumLinkify';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { settings } from '../../settings';
+import { namedImage } from '../../shared_views/accessibilityProps';
 
 const grey = '#797A7E';
 const lightGrey = '#C6C6C8';
@@ -24,7 +25,7 @@ export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
         <Image
           source={require('../../../assets/images/ic_about_app_logo.png')}
           contentFit="contain"
-          accessibilityLabel="Pellucor Solutions"
+          {...namedImage('Pellucor Solutions')}
           style={{ width: width / 1.2, aspectRatio: 3 }}
         />
         {textMedium('Powered by', { color: grey })}

@@ -12,7 +12,7 @@ function SiblingCard({ sibling }: { sibling: Sibling }) {
   const title = (
     <View style={styles.identity}>
       {/* The service gives the photo's full address. */}
-      <RoundedImage url={sibling.photoThumbPath} size={50} />
+      <RoundedImage url={sibling.photoThumbPath} size={50} label={sibling.studentName} />
       {textBold(sibling.studentName, { color: colors.secondary, textAlign: 'center' })}
     </View>
   );

@@ -164,6 +164,31 @@ describe('showDialog', () => {
     },
   );
 
+  /** The open dialogs' names, as screen readers find them. */
+  const shownDialogs = () =>
+    screen
+      .queryAllByTestId('dialog')
+      .map((box) => [box.props.role, box.props['aria-modal'], box.props['aria-label']]);
+
+  it('is a modal dialog named by its title, and hides what it covers from screen readers', async () => {
+    await navigate(() => pushNamed('/ForgotPage'));
+    expect(screen.getByText('Password Recovery')).toBeOnTheScreen();
+    await open(() => showCustomDialog({ ...alert, title: 'Alert !!' }));
+    expect(shownDialogs()).toEqual([['dialog', true, 'Alert !!']]);
+    expect(screen.queryByText('Password Recovery')).toBeNull();
+    expect(screen.getByText('Password Recovery', { includeHiddenElements: true })).toBeTruthy();
+
+    await open(() => showDialog<string>(note, { title: 'Note' }));
+    expect(shownDialogs()).toEqual([['dialog', true, 'Note']]);
+    expect(screen.queryByText('Server says no')).toBeNull();
+
+    await press(/close/i);
+    expect(shownDialogs()).toEqual([['dialog', true, 'Alert !!']]);
+    await press(/okay/i);
+    expect(shownDialogs()).toEqual([]);
+    expect(screen.getByText('Password Recovery')).toBeOnTheScreen();
+  });
+
   it('gives the back key to the topmost dialog only, and a second close does nothing', async () => {
     const { result: lower } = await open(() => showDialog<string>(note, { blockBack: true }));
     const { result: upper } = await open(() =>
@@ -195,5 +220,7 @@ describe('showDialog', () => {
 });
 
 async function tapBarrier(): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+  );
 }

@@ -1,0 +1,76 @@
+// The accessibility findings of one e2e run, gathered across journey files for the table at its end.
+import { appendFileSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { e2ePort } from './service.mjs';
+
+const findingsFile = join(tmpdir(), `app-e2e-accessibility-${e2ePort}.jsonl`);
+const columns = ['critical', 'serious', 'moderate', 'minor', 'allowed'];
+
+/**
+ * Colours the pages are drawn with by design, whose contrast axe finds too low
+ * (lower case, as axe reports them): a contrast finding whose text or background
+ * is one of these passes, any other fails.
+ */
+export const designedColours = [
+  { colour: '#3995f2', usedIn: 'titles of the profile cards, secondary buttons' },
+  { colour: '#67a461', usedIn: 'positive buttons, met password rules' },
+  { colour: '#e53115', usedIn: 'negative buttons' },
+  { colour: '#797a7e', usedIn: 'About App texts' },
+  { colour: '#c6c6c8', usedIn: 'About App description' },
+  { colour: '#807c7c', usedIn: 'profile row labels' },
+  { colour: '#9e9e9e', usedIn: "account page titles, other months' days" },
+  { colour: '#f44336', usedIn: "today's day in the calendars" },
+];
+
+export function clearFindings() {
+  rmSync(findingsFile, { force: true });
+}
+
+/**
+ * Records one check of a screen; each finding is { rule, impact, allowed },
+ * `allowed` for contrast on the colours the pages are drawn with.
+ */
+export function recordFindings(screen, findings) {
+  appendFileSync(findingsFile, `${JSON.stringify({ screen, findings })}\n`);
+}
+
+/** The run's findings: one row per screen checked, one column per impact, allowed contrast apart. */
+export function findingsTable() {
+  let checks;
+  try {
+    checks = readFileSync(findingsFile, 'utf8')
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line));
+  } catch {
+    return 'Accessibility: no screen was checked.';
+  }
+  const rows = new Map();
+  for (const { screen, findings } of checks) {
+    const row = rows.get(screen) ?? Object.fromEntries(columns.map((column) => [column, 0]));
+    rows.set(screen, row);
+    for (const finding of findings) row[finding.allowed ? 'allowed' : finding.impact] += 1;
+  }
+  const width = Math.max(6, ...[...rows.keys()].map((screen) => screen.length));
+  const line = (first, cells) =>
+    `${first.padEnd(width)} | ${cells.map((c) => String(c).padStart(8)).join(' | ')}`;
+  const header = line('screen', columns);
+  return [
+    'Accessibility findings (axe-core), per screen and impact:',
+    header,
+    '-'.repeat(header.length),
+    ...[...rows].map(([screen, row]) =>
+      line(
+        screen,
+        columns.map((column) => row[column]),
+      ),
+    ),
+    line(
+      'total',
+      columns.map((column) => [...rows.values()].reduce((n, row) => n + row[column], 0)),
+    ),
+    ...designedColours.map(({ colour, usedIn }) => `allowed: contrast of ${colour} (${usedIn})`),
+  ].join('\n');
+}

@@ -22,6 +22,7 @@ export const designedColours = [
   { colour: '#807c7c', usedIn: 'profile row labels' },
   { colour: '#9e9e9e', usedIn: "account page titles, other months' days" },
   { colour: '#f44336', usedIn: "today's day in the calendars" },
+  { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
 ];
 
 export function clearFindings() {

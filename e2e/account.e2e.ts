@@ -3,7 +3,7 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   openRoute,
-  resetService,
+  demoService,
   routeStack,
   screenshot,
   waitForStartUp,
@@ -11,7 +11,7 @@ import {
 
 const app = appPageForEachTest();
 beforeEach(async () => {
-  await resetService();
+  await demoService.reset();
   await waitForStartUp(app.page);
 });
 

@@ -1,14 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import { appPageForEachTest, resetService, routeStack, screenshot, waitForStartUp } from './support/app';
+import { appPageForEachTest, demoService, routeStack, screenshot, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
 let page: Page;
 
 beforeEach(async () => {
-  await resetService();
+  await demoService.reset();
   page = app.page;
   await waitForStartUp(page);
 });

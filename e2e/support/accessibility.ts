@@ -1,7 +1,7 @@
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { designedColours, recordFindings } from './accessibilityFindings.mjs';
+import { designedColours, recordFindings, type Finding } from './accessibilityFindings';
 
 const failingImpacts = ['critical', 'serious'];
 
@@ -17,7 +17,7 @@ function contrastOf(node: axe.NodeResult): ContrastData | undefined {
 function isDesignedColour(rule: string, node: axe.NodeResult): boolean {
   const data = rule === 'color-contrast' ? contrastOf(node) : undefined;
   const pair = [data?.fgColor?.toLowerCase(), data?.bgColor?.toLowerCase()];
-  return (designedColours as { colour: string }[]).some(({ colour }) => pair.includes(colour));
+  return designedColours.some(({ colour }) => pair.includes(colour));
 }
 
 /**
@@ -29,7 +29,7 @@ export async function checkAccessibility(page: Page, screenName: string): Promis
   const results = await page.evaluate(() =>
     (globalThis as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] }),
   );
-  const findings = results.violations.flatMap((violation) =>
+  const findings: Finding[] = results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,
       impact: node.impact ?? violation.impact ?? 'minor',

@@ -5,6 +5,14 @@ import { join } from 'node:path';
 
 import { e2ePort } from './service.mjs';
 
+export interface Finding {
+  rule: string;
+  impact: string;
+  /** Contrast on one of the designed colours. */
+  allowed: boolean;
+  where: string;
+}
+
 const findingsFile = join(tmpdir(), `app-e2e-accessibility-${e2ePort}.jsonl`);
 const columns = ['critical', 'serious', 'moderate', 'minor', 'allowed'];
 
@@ -13,7 +21,7 @@ const columns = ['critical', 'serious', 'moderate', 'minor', 'allowed'];
  * (lower case, as axe reports them): a contrast finding whose text or background
  * is one of these passes, any other fails.
  */
-export const designedColours = [
+export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#3995f2', usedIn: 'titles of the profile cards, secondary buttons' },
   { colour: '#67a461', usedIn: 'positive buttons, met password rules' },
   { colour: '#e53115', usedIn: 'negative buttons' },
@@ -25,21 +33,18 @@ export const designedColours = [
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
 ];
 
-export function clearFindings() {
+export function clearFindings(): void {
   rmSync(findingsFile, { force: true });
 }
 
-/**
- * Records one check of a screen; each finding is { rule, impact, allowed },
- * `allowed` for contrast on the colours the pages are drawn with.
- */
-export function recordFindings(screen, findings) {
+/** Records one check of a screen. */
+export function recordFindings(screen: string, findings: readonly Finding[]): void {
   appendFileSync(findingsFile, `${JSON.stringify({ screen, findings })}\n`);
 }
 
 /** The run's findings: one row per screen checked, one column per impact, allowed contrast apart. */
-export function findingsTable() {
-  let checks;
+export function findingsTable(): string {
+  let checks: { screen: string; findings: Finding[] }[];
   try {
     checks = readFileSync(findingsFile, 'utf8')
       .trim()
@@ -48,16 +53,20 @@ export function findingsTable() {
   } catch {
     return 'Accessibility: no screen was checked.';
   }
-  const rows = new Map();
+  const rows = new Map<string, Record<string, number>>();
   for (const { screen, findings } of checks) {
     const row = rows.get(screen) ?? Object.fromEntries(columns.map((column) => [column, 0]));
     rows.set(screen, row);
-    for (const finding of findings) row[finding.allowed ? 'allowed' : finding.impact] += 1;
+    for (const finding of findings) {
+      const column = finding.allowed ? 'allowed' : finding.impact;
+      row[column] = (row[column] ?? 0) + 1;
+    }
   }
   const width = Math.max(6, ...[...rows.keys()].map((screen) => screen.length));
-  const line = (first, cells) =>
-    `${first.padEnd(width)} | ${cells.map((c) => String(c).padStart(8)).join(' | ')}`;
+  const line = (first: string, cells: (string | number)[]) =>
+    `${first.padEnd(width)} | ${cells.map((cell) => String(cell).padStart(8)).join(' | ')}`;
   const header = line('screen', columns);
+  const total = (column: string) => [...rows.values()].reduce((n, row) => n + (row[column] ?? 0), 0);
   return [
     'Accessibility findings (axe-core), per screen and impact:',
     header,
@@ -65,13 +74,10 @@ export function findingsTable() {
     ...[...rows].map(([screen, row]) =>
       line(
         screen,
-        columns.map((column) => row[column]),
+        columns.map((column) => row[column] ?? 0),
       ),
     ),
-    line(
-      'total',
-      columns.map((column) => [...rows.values()].reduce((n, row) => n + row[column], 0)),
-    ),
+    line('total', columns.map(total)),
     ...designedColours.map(({ colour, usedIn }) => `allowed: contrast of ${colour} (${usedIn})`),
   ].join('\n');
 }

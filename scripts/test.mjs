@@ -85,7 +85,11 @@ results.push(
     ['--ci', '-c', 'e2e/jest.config.js'],
     { TZ: 'UTC', CHROMIUM_PATH: chromium },
     // The journeys' accessibility table, shown also when they pass.
-    (output) => console.log(output.match(/^Accessibility findings[\s\S]*?(?=\n\n|$)/m)?.[0] ?? ''),
+    (output) => {
+      const start = output.indexOf('Accessibility findings');
+      const end = output.indexOf('\n\n', start);
+      if (start >= 0) console.log(output.slice(start, end < 0 ? undefined : end));
+    },
   ),
 );
 

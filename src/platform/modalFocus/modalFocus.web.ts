@@ -7,6 +7,8 @@ export const modalFocus: ModalFocusService = {
     const container = view as HTMLElement;
     // Traps stack: a dialog opened over another pauses the one beneath until it closes.
     const trap = createFocusTrap(container, {
+      // The dialog itself takes the focus, so that Enter confirms nothing before a choice.
+      initialFocus: container,
       fallbackFocus: container,
       escapeDeactivates: () => {
         onEscape();

@@ -102,9 +102,12 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogLayer: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetLayer: { justifyContent: 'flex-end' },
-  dialog: { width: '100%', maxWidth: 560, minWidth: 280 },
+  // The box takes the focus when it opens: no ring around the whole dialog.
+  dialog: { width: '100%', maxWidth: 560, minWidth: 280, outlineStyle: 'solid', outlineWidth: 0 },
   sheet: {
     width: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

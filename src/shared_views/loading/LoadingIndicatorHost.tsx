@@ -54,5 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { padding: 5, borderRadius: 10, backgroundColor: 'transparent' },
+  box: {
+    padding: 5,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily } from '../common/fonts';
 import { Config } from '../flavour/Config';
-import { NotificationBanners } from '../platform/localNotifications';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
+import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import {

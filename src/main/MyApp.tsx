@@ -94,8 +94,9 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <NotificationBanners />
-          <LoadingIndicatorHost />
         </DialogHost>
+        {/* Above the dialogs too: a call started from a dialog covers it while it runs. */}
+        <LoadingIndicatorHost />
       </SafeAreaProvider>
     </MyProviderContext.Provider>
   );

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
+import { namedImage } from '../shared_views/accessibilityProps';
 import type { Flavor } from './Flavor';
 import { logoTable, logoWidth, type LogoView } from './logos';
-import { namedImage } from '../shared_views/accessibilityProps';
 
 interface Props {
   flavor: Flavor;

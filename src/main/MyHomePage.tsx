@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
+import { decorativeImage } from '../shared_views/accessibilityProps';
 import { MyHomePageState } from './MyHomePageState';
 import { usePageState } from './PageState';
 import type { PageProps } from './routeArguments';
-import { decorativeImage } from '../shared_views/accessibilityProps';
 
 const background = require('../../assets/images/splash_bg.svg');
 

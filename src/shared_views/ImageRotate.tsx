@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
 import { namedImage } from './accessibilityProps';
 
 const logo = require('../../assets/images/logo.svg');

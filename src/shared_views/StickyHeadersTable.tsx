@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { keyboardScrollable } from './accessibilityProps';
 import type { CellDimensions } from './cell_properties/CellDimensions';
 import { ScaleDownBox } from './ScaleDownBox';
 import { ScrollControllers, type TableScrollPosition } from './ScrollControllers';
 import { SyncScrollController } from './SyncScrollController';
-import { keyboardScrollable } from './accessibilityProps';
 
 export interface StickyHeadersTableProps {
   columnCount: number;

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { decorativeImage } from './accessibilityProps';
 import type { LoggedInUser } from '../models/LoggedInUser';
 import { RoundedImage } from './RoundedImage';
-import { decorativeImage } from './accessibilityProps';
 
 const defaultAvatar = require('../../assets/images/user.png');
 

@@ -9,6 +9,7 @@ import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { StickyHeadersTable } from '../../shared_views/StickyHeadersTable';
@@ -16,7 +17,6 @@ import { CalendarFormat } from '../../table_calendar/CalendarFormat';
 import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
 import type { Day } from '../../table_calendar/dates';
 import { TableCalendar } from '../../table_calendar/TableCalendar';
-import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 
 export type HarnessName = 'CalendarCarousel' | 'TableCalendar' | 'StickyHeadersTable' | 'MyScrollbar';
 

@@ -19,8 +19,8 @@ import { Config } from '../../flavour/Config';
 import { pushNamed } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
-import { LoginPageState, type LoginField } from './LoginPageState';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
+import { LoginPageState, type LoginField } from './LoginPageState';
 
 const background = require('../../../assets/images/login_background.svg');
 const lock = require('../../../assets/images/login_lock.svg');

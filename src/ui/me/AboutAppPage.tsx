@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textBold, textMedium } from '../../common/textFunctions';
+import { namedImage } from '../../shared_views/accessibilityProps';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { settings } from '../../settings';
-import { namedImage } from '../../shared_views/accessibilityProps';
 
 const grey = '#797A7E';
 const lightGrey = '#C6C6C8';

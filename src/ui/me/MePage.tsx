@@ -11,12 +11,12 @@ import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { Profile } from '../../models/profile';
+import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { SnackBar } from '../../shared_views/SnackBar';
 import { MePageState } from './MePageState';
 import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
-import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 
 const bodyMedium = 14;
 const bodySmall = 12;

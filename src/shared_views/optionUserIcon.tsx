@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { decorativeImage } from './accessibilityProps';
 import type { LoggedInUser } from '../models/LoggedInUser';
+import { decorativeImage } from './accessibilityProps';
 import { RoundedImage } from './RoundedImage';
 
 const defaultAvatar = require('../../assets/images/user.png');

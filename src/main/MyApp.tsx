@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, redSwatch } from '../common/colors';
@@ -11,6 +10,7 @@ import { Config } from '../flavour/Config';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
+import { PageFrame } from '../shared_views/PageFrame';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import {
   followPageStack,
@@ -39,11 +39,10 @@ const theme: Theme = {
 /** Builds a route's page with the argument it was opened with. */
 function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
   return function RouteScreen({ route }: NativeStackScreenProps<StackParamList, R>) {
-    // Each page's body is the main region of what the browser shows.
     return (
-      <View role="main" style={styles.page}>
+      <PageFrame>
         <Page argument={routeArgument(route.params) as RouteArguments[R]} />
-      </View>
+      </PageFrame>
     );
   };
 }
@@ -101,5 +100,3 @@ export function MyApp() {
     </MyProviderContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Text, View } from 'react-native';
+
+import { AppBar } from '../AppBar';
+import { PageFrame } from '../PageFrame';
+
+/** The landmark roles around a view, innermost first. */
+function landmarksAround(node: ReactTestInstance): string[] {
+  const roles: string[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const role = at.props.role as string | undefined;
+    if ((role === 'main' || role === 'banner') && typeof at.type === 'string') roles.push(role);
+  }
+  return roles;
+}
+
+const page = (
+  <View>
+    <AppBar title="About App" />
+    <Text>Powered by</Text>
+  </View>
+);
+
+describe('the page frame', () => {
+  it("shows the page's app bar as the header beside its main region, not inside it", () => {
+    render(<PageFrame>{page}</PageFrame>);
+    expect(landmarksAround(screen.getByText('About App'))).toEqual(['banner']);
+    expect(landmarksAround(screen.getByText('Powered by'))).toEqual(['main']);
+  });
+
+  it('leaves an app bar outside a frame where it is drawn', () => {
+    render(page);
+    expect(landmarksAround(screen.getByText('About App'))).toEqual(['banner']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});

@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, View } from 'react-native';
 
 import { AppBar } from '../AppBar';
 import { PageFrame } from '../PageFrame';
 
+type Node = ReturnType<typeof screen.getByText>;
+
 /** The landmark roles around a view, innermost first. */
-function landmarksAround(node: ReactTestInstance): string[] {
+function landmarksAround(node: Node): string[] {
   const roles: string[] = [];
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+  for (let at: Node | null = node; at; at = at.parent) {
     const role = at.props.role as string | undefined;
     if ((role === 'main' || role === 'banner') && typeof at.type === 'string') roles.push(role);
   }

@@ -65,7 +65,7 @@ describe('the app with the keyboard alone', () => {
     }
     const rohan = page.getByRole('checkbox', { name: 'Rohan Verma' });
     await tabTo(rohan);
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await expectChecked(rohan, false);
     await expectChecked(page.getByRole('checkbox', { name: 'Asha Verma' }), true);
     await tabTo(picker.getByRole('button', { name: 'Continue' }));

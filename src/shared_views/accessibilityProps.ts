@@ -17,9 +17,27 @@ export function namedImage(name: string) {
   return { accessible: true, accessibilityLabel: name } as const;
 }
 
-/** A check box, radio button or switch: what it is, what it is for, and whether it is on. */
-export function checkedControl(role: 'checkbox' | 'radio' | 'switch', label: string, checked: boolean) {
-  return { role, 'aria-label': label, 'aria-checked': checked } as const;
+/**
+ * A check box, radio button or switch: what it is, what it is for, whether it
+ * is on, and what a tap does. In the browser Space does it too, as on any check box there.
+ */
+export function checkedControl(
+  role: 'checkbox' | 'radio' | 'switch',
+  label: string,
+  checked: boolean,
+  toggle: () => void,
+) {
+  return {
+    role,
+    'aria-label': label,
+    'aria-checked': checked,
+    onPress: toggle,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  } as const;
 }
 
 /** A scroll view whose content may hold nothing to focus: the keyboard can still reach it to scroll it. */

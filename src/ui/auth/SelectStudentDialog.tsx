@@ -42,8 +42,7 @@ export function SelectStudentDialog({ users }: Props) {
       {users.map((user) => (
         <View key={user.stdId} style={styles.row}>
           <Pressable
-            {...checkedControl('checkbox', user.studentName, user.auth)}
-            onPress={() => flip(user)}
+            {...checkedControl('checkbox', user.studentName, user.auth, () => flip(user))}
             hitSlop={6}
           >
             <MaterialIcons

@@ -1,31 +1,37 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Where a page's app bar goes: above the page's main region, as its header. */
-const AppBarSlot = createContext<((bar: ReactNode) => void) | null>(null);
+/** Tells the frame that the page marks its own main region. */
+const OwnBody = createContext<(() => () => void) | null>(null);
 
 /**
- * The frame of every page: the page's body is its main region, and the page's
- * app bar, wherever the page draws it, shows above that region as the header,
- * so that assistive technology finds the two side by side.
+ * The frame of every page: the page is its main region, unless the page gives
+ * its body a `PageBody` of its own, beside its app bar.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
-  const [bar, setBar] = useState<ReactNode>(null);
+  const [bodies, setBodies] = useState(0);
+  const claim = useCallback(() => {
+    setBodies((count) => count + 1);
+    return () => setBodies((count) => count - 1);
+  }, []);
   return (
-    <AppBarSlot.Provider value={setBar}>
-      <View style={styles.fill}>
-        {bar}
-        <View role="main" style={styles.fill}>
-          {children}
-        </View>
+    <OwnBody.Provider value={claim}>
+      <View role={bodies > 0 ? undefined : 'main'} style={styles.fill}>
+        {children}
       </View>
-    </AppBarSlot.Provider>
+    </OwnBody.Provider>
   );
 }
 
-/** The frame's place for the app bar; none outside a page frame. */
-export function useAppBarSlot(): ((bar: ReactNode) => void) | null {
-  return useContext(AppBarSlot);
+/** The body of a page under an `AppBar`: its main region, so that the bar is the header beside it. */
+export function PageBody({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const claim = useContext(OwnBody);
+  useLayoutEffect(() => claim?.(), [claim]);
+  return (
+    <View role="main" style={[styles.fill, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

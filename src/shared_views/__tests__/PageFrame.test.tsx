@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { AppBar } from '../AppBar';
-import { PageFrame } from '../PageFrame';
+import { PageBody, PageFrame } from '../PageFrame';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -16,23 +16,28 @@ function landmarksAround(node: Node): string[] {
   return roles;
 }
 
-const page = (
-  <View>
-    <AppBar title="About App" />
-    <Text>Powered by</Text>
-  </View>
-);
-
 describe('the page frame', () => {
-  it("shows the page's app bar as the header beside its main region, not inside it", () => {
-    render(<PageFrame>{page}</PageFrame>);
-    expect(landmarksAround(screen.getByText('About App'))).toEqual(['banner']);
-    expect(landmarksAround(screen.getByText('Powered by'))).toEqual(['main']);
+  it('makes the whole page its main region', () => {
+    render(
+      <PageFrame>
+        <Text>Verification</Text>
+      </PageFrame>,
+    );
+    expect(landmarksAround(screen.getByText('Verification'))).toEqual(['main']);
   });
 
-  it('leaves an app bar outside a frame where it is drawn', () => {
-    render(page);
+  it("gives a page with an app bar its header beside its body's main region", () => {
+    render(
+      <PageFrame>
+        <View>
+          <AppBar title="About App" />
+          <PageBody>
+            <Text>Powered by</Text>
+          </PageBody>
+        </View>
+      </PageFrame>,
+    );
     expect(landmarksAround(screen.getByText('About App'))).toEqual(['banner']);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(landmarksAround(screen.getByText('Powered by'))).toEqual(['main']);
   });
 });

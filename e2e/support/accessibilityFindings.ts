@@ -31,6 +31,7 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#9e9e9e', usedIn: "account page titles, other months' days" },
   { colour: '#f44336', usedIn: "today's day in the calendars" },
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
+  { colour: '#ef0e0e', usedIn: "the notification prompt's title" },
 ];
 
 export function clearFindings(): void {

@@ -63,7 +63,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
         testID="dialog"
         role="dialog"
         aria-modal
-        aria-label={options.title || undefined}
+        aria-label={options.title}
         accessibilityViewIsModal
         tabIndex={-1}
         style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}

@@ -80,16 +80,19 @@ describe('CustomDialog', () => {
   it("leaves closing to the opener's own actions", async () => {
     const onPositive = jest.fn();
     const { result } = await open(() =>
-      showDialog<string>((close) => (
-        <CustomDialog
-          title="Confirmation !!"
-          message="Apply for leave?"
-          positiveText="Yes"
-          negativeText="No"
-          onPositive={onPositive}
-          onNegative={() => close('declined')}
-        />
-      )),
+      showDialog<string>(
+        (close) => (
+          <CustomDialog
+            title="Confirmation !!"
+            message="Apply for leave?"
+            positiveText="Yes"
+            negativeText="No"
+            onPositive={onPositive}
+            onNegative={() => close('declined')}
+          />
+        ),
+        { title: 'Confirmation !!' },
+      ),
     );
     await press(/yes/i);
     expect(onPositive).toHaveBeenCalledTimes(1);
@@ -113,7 +116,9 @@ describe('CustomNotificationDialog', () => {
   it('runs the action of each button and stays open, also on the back key', async () => {
     await renderApp();
     const actions = { onGoToSettings: jest.fn(), onSkip: jest.fn(), onRemindLater: jest.fn() };
-    await open(() => showDialog(<CustomNotificationDialog {...actions} />, { blockBack: true }));
+    await open(() =>
+      showDialog(<CustomNotificationDialog {...actions} />, { title: 'Notification', blockBack: true }),
+    );
     expect(
       screen.getByText(
         'You are not able to receive any new notification due to your notification setting are disabled.',
@@ -150,10 +155,10 @@ describe('showDialog', () => {
     ['closes on the back key unless blocked', { blockBack: false }, back, true],
     ['closes on a tap beside it when allowed', { barrierDismissible: true }, tapBarrier, true],
     ['stays open on a tap beside it by default', {}, tapBarrier, false],
-  ] as [string, DialogOptions, () => Promise<void>, boolean][])(
+  ] as [string, Partial<DialogOptions>, () => Promise<void>, boolean][])(
     '%s',
     async (_label, options, gesture, closes) => {
-      const { result } = await open(() => showDialog<string>(note, options));
+      const { result } = await open(() => showDialog<string>(note, { title: 'Note', ...options }));
       await gesture();
       if (closes) {
         expect(screen.queryByText('Note')).toBeNull();
@@ -190,22 +195,25 @@ describe('showDialog', () => {
   });
 
   it('gives the back key to the topmost dialog only, and a second close does nothing', async () => {
-    const { result: lower } = await open(() => showDialog<string>(note, { blockBack: true }));
+    const { result: lower } = await open(() => showDialog<string>(note, { title: 'Note', blockBack: true }));
     const { result: upper } = await open(() =>
-      showDialog<string>((close) => {
-        return (
-          <CustomDialog
-            title="Upper"
-            message=""
-            positiveText="Twice"
-            negativeText=""
-            onPositive={() => {
-              close('first');
-              close('second');
-            }}
-          />
-        );
-      }),
+      showDialog<string>(
+        (close) => {
+          return (
+            <CustomDialog
+              title="Upper"
+              message=""
+              positiveText="Twice"
+              negativeText=""
+              onPositive={() => {
+                close('first');
+                close('second');
+              }}
+            />
+          );
+        },
+        { title: 'Upper' },
+      ),
     );
     await back();
     await expect(upper).resolves.toBeUndefined();

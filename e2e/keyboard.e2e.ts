@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import { appPageForEachTest, demoService, routeStack, screenshot, waitForStartUp } from './support/app';
+import { appPageForEachTest, demoService, routeStack, screenshot, untilLoginPage } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
@@ -10,7 +10,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await waitForStartUp(page);
+  await untilLoginPage(page);
 });
 
 const focusedIn = (locator: Locator) => locator.evaluate((node) => node.contains(document.activeElement));
@@ -71,8 +71,15 @@ describe('the app with the keyboard alone', () => {
     await tabTo(picker.getByRole('button', { name: 'Continue' }));
     await page.keyboard.press('Enter');
 
-    await page.getByText('DashboardPage').waitFor();
-    expect((await routeStack(page)).filter((name) => name !== '/')).toEqual(['/DashboardPage']);
+    // The dashboard opens with the prompt to allow notifications, which takes the focus too.
+    const reminder = page.getByRole('dialog', { name: 'Notification' });
+    await reminder.waitFor();
+    expect(await focusedIn(reminder)).toBe(true);
+    await checkAccessibility(page, 'notification-reminder');
+    await tabTo(reminder.getByRole('button', { name: 'Skip' }));
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading').getByText('Asha Verma').waitFor();
+    expect(await routeStack(page)).toEqual(['/DashboardPage']);
     await screenshot(page, 'keyboard-dashboard');
     await checkAccessibility(page, 'dashboard');
 

@@ -58,7 +58,8 @@ describe('signing in in the browser', () => {
     await checkAccessibility(page, 'sign-in-student-picker');
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
-    await page.getByRole('heading').getByText('Asha Verma').waitFor();
+    // The prompt to allow notifications may cover the dashboard, hiding it from assistive technology.
+    await page.getByRole('heading', { includeHidden: true }).getByText('Asha Verma').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma']);
     await screenshot(page, 'sign-in-dashboard');
@@ -87,7 +88,8 @@ describe('signing in in the browser', () => {
     await checkAccessibility(page, 'sign-in-device-limit');
     await page.getByRole('button', { name: 'SIGN OUT' }).click();
 
-    await page.getByRole('heading').getByText('Kabir Shah').waitFor();
+    // The prompt to allow notifications may cover the dashboard, hiding it from assistive technology.
+    await page.getByRole('heading', { includeHidden: true }).getByText('Kabir Shah').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Kabir Shah']);
   });

@@ -472,6 +472,7 @@ export class DashboardPageState extends PageState {
   /** The student sheet: a row switches to that student, "Add account" signs in another over it. */
   async selectStudentModalBottomSheet(): Promise<void> {
     const chosen = await showDialog<LoggedInUser>(() => <StudentSheet state={this} />, {
+      title: 'Select student',
       presentation: 'bottomSheet',
       barrierDismissible: true,
       withPage: true,
@@ -481,6 +482,7 @@ export class DashboardPageState extends PageState {
 
   async _AcademicYearBottomSheet(): Promise<void> {
     const index = await showDialog<number>(() => <AcademicYearSheet state={this} />, {
+      title: 'Academic Year',
       presentation: 'bottomSheet',
       barrierDismissible: true,
     });
@@ -505,6 +507,7 @@ export class DashboardPageState extends PageState {
 
   async _logoutModalBottomSheet(): Promise<void> {
     const confirmed = await showDialog<boolean>(<LogoutConfirmSheet />, {
+      title: 'Confirm Log Out',
       presentation: 'bottomSheet',
       barrierDismissible: true,
     });

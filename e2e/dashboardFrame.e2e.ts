@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
+
 import {
   appPageForEachTest,
   demoService,
@@ -37,6 +39,7 @@ describe('the dashboard frame in the browser', () => {
     await page.getByText('₹1500').waitFor();
     await page.getByText('Live Class', { exact: false }).first().waitFor();
     await screenshot(page, 'dashboard-home-tab');
+    await checkAccessibility(page, 'dashboard-home-tab');
 
     await page.getByLabel('Search menu').fill('ATT');
     await tile('Attendance').waitFor();
@@ -50,6 +53,7 @@ describe('the dashboard frame in the browser', () => {
     await page.getByText(/Another adventure filled year awaits you/).waitFor();
     await page.getByText('Asha Verma').last().waitFor();
     await screenshot(page, 'birthday-page');
+    await checkAccessibility(page, 'birthday-page');
     await page.getByRole('button', { name: 'Home' }).last().click();
     await tile('Homework').waitFor();
 
@@ -57,10 +61,12 @@ describe('the dashboard frame in the browser', () => {
     await page.getByRole('button', { name: 'Select Academic Year' }).waitFor();
     await page.getByText('App Version : ', { exact: false }).waitFor();
     await screenshot(page, 'dashboard-account-tab');
+    await checkAccessibility(page, 'dashboard-account-tab');
 
     // A second child, added from the student sheet.
-    await page.getByRole('button', { name: 'Asha Verma, change student' }).click();
+    await page.getByRole('button', { name: /^Asha Verma Tessivo/ }).click();
     await screenshot(page, 'dashboard-student-sheet');
+    await checkAccessibility(page, 'dashboard-student-sheet');
     await page.getByRole('button', { name: 'Add account' }).click();
     await untilLoginPage(page);
     await signInAsDemoParent(page, ['Asha Verma']);
@@ -68,7 +74,7 @@ describe('the dashboard frame in the browser', () => {
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);
 
-    await page.getByRole('button', { name: 'Rohan Verma, change student' }).click();
+    await page.getByRole('button', { name: /^Rohan Verma Tessivo/ }).click();
     await page.getByRole('radio', { name: 'Asha Verma' }).waitFor();
     await page.getByRole('radio', { name: 'Rohan Verma', checked: true }).waitFor();
     await page.getByRole('radio', { name: 'Asha Verma' }).click();
@@ -79,6 +85,7 @@ describe('the dashboard frame in the browser', () => {
     await page.getByRole('button', { name: 'Select Academic Year' }).click();
     await page.getByRole('radio', { name: '2026-2027', checked: true }).waitFor();
     await screenshot(page, 'dashboard-academic-year-sheet');
+    await checkAccessibility(page, 'dashboard-academic-year-sheet');
     await page.getByRole('radio', { name: '2025-2026' }).click();
     await page.getByText(' (2025-2026)').waitFor();
     expect(await signedInStudents(page)).toEqual(['Rohan Verma', 'Asha Verma']);
@@ -86,6 +93,7 @@ describe('the dashboard frame in the browser', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Are you sure you want to Log out?').waitFor();
     await screenshot(page, 'dashboard-logout-sheet');
+    await checkAccessibility(page, 'dashboard-logout-sheet');
     await page.getByRole('button', { name: 'Log Out' }).click();
     await header('Rohan Verma').waitFor();
     expect(await signedInStudents(page)).toEqual(['Rohan Verma']);

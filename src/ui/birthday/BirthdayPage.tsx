@@ -8,6 +8,7 @@ import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { RoundedImage } from '../../shared_views/RoundedImage';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { BirthdayPageState } from './BirthdayPageState';
 
 const background = require('../../../assets/images/birthday_bg.png');
@@ -26,14 +27,15 @@ export function BirthdayPage(_props: PageProps<'/BirthdayPage'>) {
   const photo = width / 3;
   return (
     <View style={styles.page}>
-      <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image {...decorativeImage} source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.content, { paddingTop: 20 + insets.top, paddingBottom: 20 + insets.bottom }]}>
         <View style={styles.upper}>
           <View style={styles.frame}>
             {user ? (
-              <RoundedImage url={user.photoThumbPath} size={photo} />
+              <RoundedImage url={user.photoThumbPath} size={photo} label={user.studentName} />
             ) : (
               <Image
+                {...decorativeImage}
                 testID="default-photo"
                 source={defaultPhoto}
                 contentFit="cover"
@@ -47,7 +49,7 @@ export function BirthdayPage(_props: PageProps<'/BirthdayPage'>) {
           {textBold(greeting, { color: colors.text, fontSize: 15, textAlign: 'center' })}
         </View>
         <View style={styles.lower}>
-          <Image source={cake} contentFit="contain" style={styles.cake} accessibilityLabel="Birthday cake" />
+          <Image {...decorativeImage} source={cake} contentFit="contain" style={styles.cake} />
         </View>
       </View>
       <Pressable

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
+import { checkedControl } from '../../shared_views/accessibilityProps';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
 import type { DashboardPageState } from './DashboardPageState';
 
@@ -23,10 +24,7 @@ export function AcademicYearSheet({ state }: { state: DashboardPageState }) {
           return (
             <Pressable
               key={`${year.academicYearId}-${year.stdTransId}`}
-              accessibilityRole="radio"
-              accessibilityLabel={year.academicYear}
-              aria-checked={checked}
-              onPress={() => close(index)}
+              {...checkedControl('radio', year.academicYear, checked, () => close(index))}
               style={styles.row}
             >
               <View style={styles.year}>

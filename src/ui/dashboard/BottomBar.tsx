@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textMedium } from '../../common/textFunctions';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
@@ -24,14 +25,8 @@ interface SlotProps {
 function Slot({ label, image, active, plain = false, onPress }: SlotProps) {
   const tint = active ? colors.accent : inactiveGrey;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
-      onPress={onPress}
-      style={styles.slot}
-    >
-      <Image source={image} contentFit="contain" tintColor={tint} style={styles.icon} />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.slot}>
+      <Image {...decorativeImage} source={image} contentFit="contain" tintColor={tint} style={styles.icon} />
       {textMedium(label, { color: plain ? colors.text : tint, fontSize: 10 })}
     </Pressable>
   );
@@ -65,7 +60,6 @@ export function BottomBar({ state }: { state: DashboardPageState }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
-          aria-selected={tab === 0}
           onPress={() => state.showTab(0)}
           style={styles.home}
         >

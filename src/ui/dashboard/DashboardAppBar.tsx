@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { RoundedImage } from '../../shared_views/RoundedImage';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
@@ -18,14 +19,18 @@ function StudentHeader({ state }: { state: DashboardPageState }) {
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={user ? `${user.studentName}, change student` : 'Change student'}
         onPress={() => void state.selectStudentModalBottomSheet()}
         style={styles.student}
       >
         {user ? (
           <RoundedImage url={user.photoThumbPath} size={50} />
         ) : (
-          <Image source={frameImages.user} contentFit="cover" style={styles.defaultPhoto} />
+          <Image
+            {...decorativeImage}
+            source={frameImages.user}
+            contentFit="cover"
+            style={styles.defaultPhoto}
+          />
         )}
         <View accessibilityRole="header" style={styles.names}>
           {textBold(user?.studentName ?? '', { color: colors.white, fontSize: 20, maxLine: 1 })}
@@ -50,7 +55,7 @@ function StudentHeader({ state }: { state: DashboardPageState }) {
         hitSlop={8}
         style={styles.bell}
       >
-        <Image source={frameImages.bell} contentFit="contain" style={styles.bellImage} />
+        <Image {...decorativeImage} source={frameImages.bell} contentFit="contain" style={styles.bellImage} />
         {state.notifyCount >= 1 && (
           <View testID="notification-badge" style={styles.badge}>
             {textBold(String(state.notifyCount), { color: colors.white, fontSize: 10, textAlign: 'center' })}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
@@ -10,8 +11,18 @@ import type { DashboardPageState } from './DashboardPageState';
 export function FeesCard({ state }: { state: DashboardPageState }) {
   return (
     <View style={styles.card}>
-      <Image source={frameImages.feesBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <Image source={frameImages.feesPrefix} contentFit="contain" style={styles.prefix} />
+      <Image
+        {...decorativeImage}
+        source={frameImages.feesBackground}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image
+        {...decorativeImage}
+        source={frameImages.feesPrefix}
+        contentFit="contain"
+        style={styles.prefix}
+      />
       <View style={styles.content}>
         <View style={styles.line}>
           {textBold('School Fees', { color: colors.white, fontSize: 16 })}

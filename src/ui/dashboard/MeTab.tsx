@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { pushNamed } from '../../main/navigation';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { accountImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
@@ -19,7 +20,7 @@ function Entry({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
-      <Image source={image} contentFit="contain" style={styles.icon} />
+      <Image {...decorativeImage} source={image} contentFit="contain" style={styles.icon} />
       <View style={styles.label}>{textBold(label, { color: colors.text, fontSize: 15 })}</View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />
     </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { LoggedInUser } from '../../models/LoggedInUser';
+import { checkedControl } from '../../shared_views/accessibilityProps';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import type { DashboardPageState } from './DashboardPageState';
@@ -18,10 +19,9 @@ export function StudentSheet({ state }: { state: DashboardPageState }) {
         <View key={student.stdId} style={styles.row}>
           <RoundedImage url={student.photoThumbPath} size={50} />
           <Pressable
-            accessibilityRole="radio"
-            accessibilityLabel={student.studentName}
-            aria-checked={student.stdId === selected}
-            onPress={() => close(student)}
+            {...checkedControl('radio', student.studentName, student.stdId === selected, () =>
+              close(student),
+            )}
             style={styles.choice}
           >
             <View style={styles.names}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { Menu } from '../../constant/Menu';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages, groupImages, tileIcon } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 import { isMenuGroup, type MenuGroup } from './menuGroups';
@@ -33,13 +34,28 @@ function LiveClassBanner({ state, menu }: { state: DashboardPageState; menu: Men
       onPress={() => state.openLiveClass(menu, first)}
       style={styles.banner}
     >
-      <Image source={frameImages.eLearningBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <Image source={frameImages.eLearning} contentFit="contain" style={styles.bannerIcon} />
+      <Image
+        {...decorativeImage}
+        source={frameImages.eLearningBackground}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image
+        {...decorativeImage}
+        source={frameImages.eLearning}
+        contentFit="contain"
+        style={styles.bannerIcon}
+      />
       <View style={styles.bannerText}>
         {textBold(first, { color: colors.white, fontSize: 18 })}
         {textMedium(second, { color: colors.white, fontSize: 14, maxLine: 1 })}
       </View>
-      <Image source={frameImages.eLearningArrow} contentFit="contain" style={styles.arrow} />
+      <Image
+        {...decorativeImage}
+        source={frameImages.eLearningArrow}
+        contentFit="contain"
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }
@@ -53,7 +69,12 @@ function Tile({ state, menu, group }: { state: DashboardPageState; menu: Menu; g
       style={styles.cell}
     >
       <View style={styles.circle}>
-        <Image source={tileIcon(menu.icon)} contentFit="contain" style={styles.tileIcon} />
+        <Image
+          {...decorativeImage}
+          source={tileIcon(menu.icon)}
+          contentFit="contain"
+          style={styles.tileIcon}
+        />
       </View>
       {textMedium(menu.title, { color: colors.text, fontSize: 12, maxLine: 1, textAlign: 'center' })}
     </Pressable>
@@ -70,8 +91,13 @@ export function menuGroupCard(state: DashboardPageState, group: string): ReactEl
   const images = groupImages[group];
   return (
     <View style={styles.card}>
-      <Image source={images.background} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <Image source={images.corner} contentFit="contain" style={styles.corner} />
+      <Image
+        {...decorativeImage}
+        source={images.background}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image {...decorativeImage} source={images.corner} contentFit="contain" style={styles.corner} />
       <View accessibilityRole="header">
         {textBold(headings[group], { color: colors.text, fontSize: 16 })}
       </View>

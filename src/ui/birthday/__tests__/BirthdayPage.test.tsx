@@ -20,7 +20,7 @@ describe('the birthday greeting', () => {
     await renderApp();
     await navigate(() => pushNamed('/BirthdayPage'));
     await settle();
-    expect(screen.getByTestId('default-photo')).toBeOnTheScreen();
+    expect(screen.getByTestId('default-photo', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('network-image-frame')).toBeNull();
     expect(screen.getByText(greeting)).toBeOnTheScreen();
   });

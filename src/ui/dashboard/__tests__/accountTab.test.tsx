@@ -10,7 +10,8 @@ import { routeStack } from '../../../main/navigation';
 import { CacheApiRepository } from '../../../network/CacheApiRepository';
 import { apiDashboard } from '../../../network/endpoints';
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const preferences = () => AppPreferences.instance;
 const names = (students: { studentName: string; academicYear: string }[]) =>
   students.map((student) => `${student.studentName} ${student.academicYear}`);
@@ -114,7 +115,7 @@ describe('the student sheet', () => {
   it('lists the signed-in students with the selected one marked, and switches to the one chosen', async () => {
     signIn([asha, rohan]);
     const state = await openDashboard();
-    await press('Asha Verma, change student');
+    await press(/^Asha Verma/);
     expect(screen.getByRole('radio', { name: 'Asha Verma' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Rohan Verma' })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Add account' })).toBeOnTheScreen();
@@ -129,7 +130,7 @@ describe('the student sheet', () => {
   it('opens the login page over itself for "Add account", and is there again after the back key', async () => {
     signIn([asha, rohan]);
     await openDashboard();
-    await press('Asha Verma, change student');
+    await press(/^Asha Verma/);
     await press('Add account');
     expect(routeStack()).toEqual(['/', '/DashboardPage', '/LoginPage']);
     expect(screen.queryByRole('radio', { name: 'Rohan Verma' })).toBeNull();

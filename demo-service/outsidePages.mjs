@@ -1,5 +1,5 @@
 // Stand-ins for the pages outside the service that the app links to: the
-// store listing and the maker's web-site. Plain pages, so that a tap on
+// store listing, the service's web portal and the maker's web-site. Plain pages, so that a tap on
 // "Update Now" or the About App link lands somewhere readable.
 const pages = [
   {
@@ -7,6 +7,12 @@ const pages = [
     title: 'Store listing',
     body: (url) =>
       `The store page of the application <b>${escapeHtml(url.searchParams.get('id') ?? '')}</b> would open here.`,
+  },
+  {
+    prefix: '/portal/',
+    title: 'Web portal',
+    body: (url) =>
+      `The web portal's page <b>${escapeHtml(url.pathname.slice('/portal/'.length))}</b> would open here.`,
   },
   { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
 ];

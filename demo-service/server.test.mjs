@@ -83,7 +83,7 @@ describe('the sample data', () => {
 
 describe('the pages outside the service', () => {
   it('stands in for the store listing, naming the application without running its text as markup', async () => {
-    const response = await fetch(`${service.url}/store/store/apps/details?id=com.pellucor.tessivo<script>`);
+    const response = await fetch(`${service.url}/store/apps/details?id=com.pellucor.tessivo<script>`);
     const page = await response.text();
     assert.equal(response.status, 200);
     assert.match(page, /com\.pellucor\.tessivo&#60;script&#62;/);

@@ -52,7 +52,12 @@ describe('the response store in the browser', () => {
     await injectFault({ endpoint: 'GetRemarksDetailsStudentApp', delayMs: 1500, times: 1 });
     const reply = callCached(page, 'apiRemarks', remarksOf('1001'), true);
     await page.getByTestId('loading-indicator').waitFor();
-    await page.waitForTimeout(300);
+    // The picture is taken once the logo has turned away from its starting angle.
+    await page.waitForFunction(() => {
+      const logo = document.querySelector('[data-testid="image-rotate"]');
+      const turn = logo ? getComputedStyle(logo).transform : 'none';
+      return turn !== 'none' && turn !== 'matrix(1, 0, 0, 1, 0, 0)';
+    });
     await screenshot(page, 'loading-indicator');
     expect((await reply).success).toBe(true);
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });

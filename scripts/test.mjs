@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, then runs the type-check, lint, format
-// check, the Jest suites and the end-to-end journeys, and ends with one line
-// "N passed, N failed" (each static check counts as one).
+// check, the release and Android build checks, the Jest suites and the
+// end-to-end journeys, and ends with one line "N passed, N failed" (each
+// static or build check counts as one).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,6 +71,9 @@ const results = await Promise.all([
   check('format', bin('prettier'), ['--check', '--log-level=warn', '.']),
   jest('unit tests (TZ=UTC)', ['--ci'], { TZ: 'UTC' }),
   nodeTests('demo service', 'demo-service/'),
+  check('release web build without test hooks', process.execPath, ['scripts/checkReleaseBuild.mjs']),
+  check('Android bundle', process.execPath, ['scripts/checkAndroidBuild.mjs', 'export']),
+  check('Android prebuild', process.execPath, ['scripts/checkAndroidBuild.mjs', 'prebuild']),
 ]);
 // Date code again in a zone west of UTC.
 results.push(

@@ -1,33 +1,40 @@
-// Builds the web app for the suite's demo service and starts that service.
+// Starts the suite's demo service, then builds the web app for its address.
 import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { demoSettings } from '../../scripts/demoSettings.mjs';
-import { e2eOrigin, e2ePort } from './service.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-async function waitUntilUp(child) {
-  for (let i = 0; i < 100; i += 1) {
-    if (child.exitCode !== null) throw new Error('The demo service stopped at start.');
-    try {
-      await fetch(`${e2eOrigin}/__control/reset`, { method: 'POST' });
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error('The demo service did not start.');
+/** Resolves with the service's origin once it says where it listens. */
+function listeningOrigin(child) {
+  return new Promise((resolvePromise, reject) => {
+    child.once('exit', (code) => reject(new Error(`The demo service stopped at start (${code}).`)));
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const origin = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (origin) resolvePromise(origin);
+    });
+  });
 }
 
 export default async function globalSetup() {
-  buildWeb('dist-e2e', { ...demoSettings(e2eOrigin), EXPO_PUBLIC_E2E_HOOKS: '1' });
+  // The service serves the build's files as they are asked for: it can start before the build.
+  const webRoot = mkdtempSync(join(tmpdir(), 'app-e2e-web-'));
   const child = spawn(process.execPath, ['demo-service/server.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: String(e2ePort), WEB_ROOT: 'dist-e2e' },
-    stdio: 'inherit',
+    env: { ...process.env, PORT: process.env.E2E_PORT ?? '0', WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   globalThis.demoService = child;
-  await waitUntilUp(child);
+  globalThis.e2eWebRoot = webRoot;
+  const origin = await listeningOrigin(child);
+  child.stdout.resume();
+  process.env.E2E_PORT = new URL(origin).port;
+  buildWeb(webRoot, { ...demoSettings(origin), EXPO_PUBLIC_E2E_HOOKS: '1' });
 }

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { MyApp } from '../main/MyApp';
-import { installE2eHooks } from '../main/e2eHooks';
 import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
 import { push } from '../platform/push';
 import { Config } from './Config';
@@ -42,7 +41,12 @@ export function startFlavour(build: FlavourBuild): void {
   } catch (error) {
     console.warn('Background messages cannot be received', error);
   }
-  installE2eHooks();
+  // A literal switch, so that the bundler drops the hooks and the component harness from every
+  // build but the end-to-end suite's.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../main/e2eHooks') as typeof import('../main/e2eHooks')).installE2eHooks();
+  }
   // The platform needs a registered root at once; it stays empty until the core is up.
   registerRootComponent(() => <StartGate coreReady={coreReady} />);
 }

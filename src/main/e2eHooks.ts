@@ -6,7 +6,6 @@ import { CacheApiRepository } from '../network/CacheApiRepository';
 import type { Request } from '../network/Request';
 import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
-import { settings } from '../settings';
 import type { HarnessName } from './e2eHarness/ComponentHarness';
 import { pushNamed, routeStack } from './navigation';
 
@@ -29,7 +28,7 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
  * the browser's stand-in listener. Other builds have none.
  */
 export function installE2eHooks(): void {
-  if (!settings.e2eHooks || Platform.OS !== 'web') return;
+  if (Platform.OS !== 'web') return;
   const deliverSms = 'deliverMessage' in smsCode ? smsCode.deliverMessage : undefined;
   Object.assign(globalThis, {
     __app: {

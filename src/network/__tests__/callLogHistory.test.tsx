@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { aLoggedInUser } from '../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeService } from '../../../test/fakes';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { callLogHistory } from '../callLogHistory';
 import { NetworkUtil } from '../NetworkUtil';
 
@@ -48,8 +49,8 @@ describe('callLogHistory', () => {
     fakeService.answerData('PostStudentReadLogHistory', null, { success: false, message: 'Refused' });
     await act(async () => {
       await callLogHistory(aLoggedInUser(), '36', 5, true);
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    await settle();
     expect(screen.queryByText('Alert !!')).toBeNull();
 
     fakeConnectivity.connection = 'none';

@@ -17,10 +17,11 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 beforeEach(async () => {
+  // The splash's start-up request is answered by the fake before the real service takes over.
+  await renderApp();
   fakeService.useRealFetch();
   jest.replaceProperty(settings, 'apiBaseUrl', service.apiBaseUrl);
   await service.reset();
-  await renderApp();
 });
 
 const signIn = { Username: 'parent01', Password: 's3cret!', AuthType: 'U' };

@@ -1,7 +1,7 @@
 import {
   appPageForEachTest,
   openRoute,
-  resetService,
+  demoService,
   routeStack,
   screenshot,
   waitForStartUp,
@@ -10,7 +10,7 @@ import { selectStudent as selectStudentOf } from './support/students';
 
 const app = appPageForEachTest();
 beforeEach(async () => {
-  await resetService();
+  await demoService.reset();
   await waitForStartUp(app.page);
 });
 

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { injectFault, launchBrowser, openRoute, resetService, waitForStartUp } from './support/app';
+import { demoService, launchBrowser, openRoute, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 import { selectStudent } from './support/students';
 
@@ -9,7 +9,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => resetService());
+beforeEach(() => demoService.reset());
 
 /** A phone-sized page of the app on a clock the test can move on, counting what reaches each endpoint. */
 async function openCountingApp(): Promise<{ page: Page; sent: (endpoint: string) => number }> {
@@ -59,7 +59,7 @@ describe('a button that sends, tapped again while its request is on its way', ()
     await page.clock.runFor(61_000);
     const resend = page.getByText('Resend OTP');
     await resend.waitFor();
-    await injectFault({ endpoint: 'StudentLogin', delayMs: 1500, times: 1 });
+    await demoService.fault({ endpoint: 'StudentLogin', delayMs: 1500, times: 1 });
     await press(page, resend);
     // A new code was sent: the countdown runs again in the link's place.
     await resend.waitFor({ state: 'detached', timeout: 15000 });
@@ -73,7 +73,7 @@ describe('a button that sends, tapped again while its request is on its way', ()
     await openRoute(page, '/ForgotPage');
     await page.getByLabel('Enter Username').fill('parent01');
     await page.getByLabel('Enter Mobile No.').fill('9800000001');
-    await injectFault({ endpoint: 'ResetOrForgotPasswordStudentApp', delayMs: 1500, times: 1 });
+    await demoService.fault({ endpoint: 'ResetOrForgotPasswordStudentApp', delayMs: 1500, times: 1 });
     await press(page, page.getByRole('button', { name: 'Continue' }));
     await answered(page, 'Password has been sent to your mobile no via SMS');
     expect(sent('ResetOrForgotPasswordStudentApp')).toBe(1);
@@ -88,7 +88,7 @@ describe('a button that sends, tapped again while its request is on its way', ()
     await page.getByLabel('Type Old Password').fill('Verma@123');
     await page.getByLabel('Type New Password', { exact: true }).fill('Abcdef1,');
     await page.getByLabel('Re-type New Password').fill('Abcdef1,');
-    await injectFault({ endpoint: 'ChangeStudentPasswordStudentApp', delayMs: 1500, times: 1 });
+    await demoService.fault({ endpoint: 'ChangeStudentPasswordStudentApp', delayMs: 1500, times: 1 });
     await press(page, page.getByRole('button', { name: 'Continue' }));
     await answered(page, 'Password Changed Successfully');
     expect(sent('ChangeStudentPasswordStudentApp')).toBe(1);

@@ -71,6 +71,7 @@ const results = await Promise.all([
   check('format', bin('prettier'), ['--check', '--log-level=warn', '.']),
   jest('unit tests (TZ=UTC)', ['--ci'], { TZ: 'UTC' }),
   nodeTests('demo service', 'demo-service/'),
+  nodeTests('layer rules', 'scripts/layerRules.test.mjs'),
   check('release web build without test hooks', process.execPath, ['scripts/checkReleaseBuild.mjs']),
   check('Android bundle', process.execPath, ['scripts/checkAndroidBuild.mjs', 'export']),
   check('Android prebuild', process.execPath, ['scripts/checkAndroidBuild.mjs', 'prebuild']),

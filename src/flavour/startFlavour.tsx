@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { installAppClientPorts } from '../main/appClientPorts';
 import { MyApp } from '../main/MyApp';
 import { NotificationStartUp } from '../main/NotificationStartUp';
 import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
@@ -52,6 +53,7 @@ export function startFlavour(build: FlavourBuild): void {
   } catch (error) {
     console.warn('Background messages cannot be received', error);
   }
+  installAppClientPorts();
   // A literal switch, so that the bundler drops the hooks and the component harness from every
   // build but the end-to-end suite's.
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {

@@ -1,0 +1,8 @@
+import { rmSync } from 'node:fs';
+
+import { suite } from './globalSetup';
+
+export default async function globalTeardown(): Promise<void> {
+  await suite.demoService?.stop();
+  if (suite.webRoot) rmSync(suite.webRoot, { recursive: true, force: true });
+}

@@ -10,7 +10,6 @@ import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
-import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
@@ -87,7 +86,6 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <NotificationBanners />
-          <LoadingIndicatorHost />
         </DialogHost>
       </SafeAreaProvider>
     </MyProviderContext.Provider>

@@ -22,10 +22,15 @@ function useBackKeyForDialogs(dialogs: readonly OpenDialog[]): void {
 function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean }) {
   const { content, options, close } = dialog;
   const sheet = options.presentation === 'bottomSheet';
+  const bare = options.presentation === 'bare';
   const insets = useSafeAreaInsets();
+  const frame = sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : bare ? null : styles.dialog;
   return (
     <View
-      style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
+      style={[
+        StyleSheet.absoluteFill,
+        sheet ? styles.sheetLayer : bare ? styles.bareLayer : styles.dialogLayer,
+      ]}
       accessibilityViewIsModal={topmost}
     >
       <Pressable
@@ -34,7 +39,7 @@ function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <View style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}>
+      <View style={frame}>
         <DialogCloseContext.Provider value={close}>
           {typeof content === 'function' ? content(close) : content}
         </DialogCloseContext.Provider>
@@ -62,6 +67,7 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogLayer: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetLayer: { justifyContent: 'flex-end' },
+  bareLayer: { justifyContent: 'center', alignItems: 'center' },
   dialog: { width: '100%', maxWidth: 560, minWidth: 280 },
   sheet: {
     width: '100%',

@@ -79,7 +79,7 @@ async function handleApi(req, res, url, faults) {
   // Read the whole request before any answer, faults included: an answer sent
   // while the body is still arriving can leave the connection unfit for reuse.
   const text = await readBody(req);
-  const fault = faults.take(name);
+  const fault = faults.take(name, req.headers['x-demo-client']);
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
   if (fault?.hang) return; // never answers; the client's timeout must end the call
   if (fault?.malformed) {

@@ -53,6 +53,15 @@ describe('the demo service', () => {
     assert.ok(Date.now() - started >= 150);
   });
 
+  it("keeps a client's fault to the requests that name that client", async () => {
+    await control('fault', { endpoint: 'X', status: 500, client: 'a' });
+    const named = (client) => call('X', { headers: { 'X-Demo-Client': client } });
+    assert.equal((await named('a')).status, 500);
+    assert.equal((await named('b')).status, 404);
+    assert.equal((await call('X')).status, 404);
+    assert.equal((await named('a')).status, 500);
+  });
+
   it('can leave a call unanswered until reset', async () => {
     await control('fault', { endpoint: '*', hang: true });
     await assert.rejects(call('X', { signal: AbortSignal.timeout(200) }));

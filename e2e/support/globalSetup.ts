@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { demoSettings } from '../../scripts/demoSettings.mjs';
 import { startDemoService, type RunningDemoService } from '../../test/demoService';
+import { e2eRequestTimeoutMs } from './service.mjs';
 
 /** The suite's service and the folder of its web build, kept for the teardown. */
 export const suite = globalThis as { demoService?: RunningDemoService; webRoot?: string };
@@ -20,5 +21,9 @@ export default async function globalSetup(): Promise<void> {
     webRoot: suite.webRoot,
   });
   process.env.E2E_PORT = new URL(suite.demoService.origin).port;
-  buildWeb(suite.webRoot, { ...demoSettings(suite.demoService.origin), EXPO_PUBLIC_E2E_HOOKS: '1' });
+  buildWeb(suite.webRoot, {
+    ...demoSettings(suite.demoService.origin),
+    EXPO_PUBLIC_E2E_HOOKS: '1',
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
+  });
 }

@@ -4,3 +4,9 @@
 // side by side never share a port.
 export const e2ePort = Number(process.env.E2E_PORT ?? 0);
 export const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
+
+/**
+ * The request timeout of the suite's web build: short, so that the fault sweep's
+ * calls that get no answer end soon, and far above any answer of the demo service.
+ */
+export const e2eRequestTimeoutMs = 4000;

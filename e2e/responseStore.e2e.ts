@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForEachTest, callCached, demoService, screenshot } from './support/app';
+import { remarksOf } from './support/students';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -11,18 +12,13 @@ beforeEach(async () => {
 });
 afterEach(() => demoService.reset());
 
-/** The remarks request of a demo student, as the remarks screen builds it. */
-const remarksOf = (userId: string) => ({
-  SchoolId: '1',
-  AcademicYearId: '7',
-  StandardId: '3',
-  DivisionId: '2',
-  IsStudentApp: 'true',
-  UserId: userId,
-  StdTransId: '11',
-});
-
+/** Reloads the app once the answers so far are in the store (it writes them in the background). */
 async function reload(): Promise<void> {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __app: { responseStoreWritten(): Promise<void> } }
+    ).__app.responseStoreWritten(),
+  );
   await page.reload();
   await page.getByText('Pellucor Solutions™').waitFor();
 }

@@ -12,6 +12,7 @@ export const testOnlyNames = [
   'installE2eHooks',
   'showHarness',
   'callCached',
+  'responseStoreWritten',
   'deliverSms',
   'ComponentHarness',
   'component-harness',

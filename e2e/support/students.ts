@@ -29,3 +29,14 @@ export async function selectStudent(page: Page, stdId: '1001' | '1003', studentN
     { user, candidates },
   );
 }
+
+/** The remarks request of a demo student, as the remarks screen builds it. */
+export const remarksOf = (userId: string) => ({
+  SchoolId: '1',
+  AcademicYearId: '7',
+  StandardId: '3',
+  DivisionId: '2',
+  IsStudentApp: 'true',
+  UserId: userId,
+  StdTransId: '11',
+});

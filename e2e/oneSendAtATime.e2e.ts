@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { demoService, launchBrowser, openRoute, waitForStartUp } from './support/app';
+import { demoService, launchBrowser, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
-import { selectStudent } from './support/students';
+import { fillForgotPassword, fillPasswordChange } from './support/accountForms';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,9 +70,7 @@ describe('a button that sends, tapped again while its request is on its way', ()
 
   it.each(ways)('the forgotten-password "Continue" sends one request after %s', async (_way, press) => {
     const { page, sent } = await openCountingApp();
-    await openRoute(page, '/ForgotPage');
-    await page.getByLabel('Enter Username').fill('parent01');
-    await page.getByLabel('Enter Mobile No.').fill('9800000001');
+    await fillForgotPassword(page);
     await demoService.fault({ endpoint: 'ResetOrForgotPasswordStudentApp', delayMs: 1500, times: 1 });
     await press(page, page.getByRole('button', { name: 'Continue' }));
     await answered(page, 'Password has been sent to your mobile no via SMS');
@@ -82,12 +80,7 @@ describe('a button that sends, tapped again while its request is on its way', ()
 
   it.each(ways)('the password-change "Continue" sends one request after %s', async (_way, press) => {
     const { page, sent } = await openCountingApp();
-    await selectStudent(page, '1001', 'Asha Verma');
-    await openRoute(page, '/ChangePasswordPage');
-    await page.getByText('You will change password for parent01 - Asha Verma').waitFor();
-    await page.getByLabel('Type Old Password').fill('Verma@123');
-    await page.getByLabel('Type New Password', { exact: true }).fill('Abcdef1,');
-    await page.getByLabel('Re-type New Password').fill('Abcdef1,');
+    await fillPasswordChange(page);
     await demoService.fault({ endpoint: 'ChangeStudentPasswordStudentApp', delayMs: 1500, times: 1 });
     await press(page, page.getByRole('button', { name: 'Continue' }));
     await answered(page, 'Password Changed Successfully');

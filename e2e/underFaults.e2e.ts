@@ -4,12 +4,12 @@ import {
   callCached,
   demoService,
   launchBrowser,
-  openRoute,
   routeStack,
   screenshot,
   waitForStartUp,
 } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
+import { fillForgotPassword } from './support/accountForms';
 import { remarksOf } from './support/students';
 
 let browser: Browser;
@@ -84,9 +84,7 @@ describe('the app under faults of the service', () => {
     const { page } = await openCounting(400, 800);
     await page.goto(`${e2eOrigin}/`);
     await waitForStartUp(page);
-    await openRoute(page, '/ForgotPage');
-    await page.getByLabel('Enter Username').fill('parent01');
-    await page.getByLabel('Enter Mobile No.').fill('9800000001');
+    await fillForgotPassword(page);
     await demoService.fault({
       endpoint: 'ResetOrForgotPasswordStudentApp',
       status: 503,

@@ -72,17 +72,20 @@ const results = await Promise.all([
   jest('unit tests (TZ=UTC)', ['--ci'], { TZ: 'UTC' }),
   nodeTests('demo service', 'demo-service/'),
   nodeTests('layer rules', 'scripts/layerRules.test.mjs'),
-  check('release web build without test hooks', process.execPath, ['scripts/checkReleaseBuild.mjs']),
-  check('Android bundle', process.execPath, ['scripts/checkAndroidBuild.mjs', 'export']),
-  check('Android prebuild', process.execPath, ['scripts/checkAndroidBuild.mjs', 'prebuild']),
 ]);
-// Date code again in a zone west of UTC.
+// The builds take every core for a while: beside the short date tests, not beside the unit tests.
 results.push(
-  await jest(
-    'date tests (TZ=America/New_York)',
-    ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar)/'],
-    { TZ: 'America/New_York' },
-  ),
+  ...(await Promise.all([
+    // Date code again in a zone west of UTC.
+    jest(
+      'date tests (TZ=America/New_York)',
+      ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar)/'],
+      { TZ: 'America/New_York' },
+    ),
+    check('release web build without test hooks', process.execPath, ['scripts/checkReleaseBuild.mjs']),
+    check('Android bundle', process.execPath, ['scripts/checkAndroidBuild.mjs', 'export']),
+    check('Android prebuild', process.execPath, ['scripts/checkAndroidBuild.mjs', 'prebuild']),
+  ])),
 );
 results.push(
   await jest('end-to-end journeys', ['--ci', '-c', 'e2e/jest.config.js'], {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openRoute, waitForStartUp } from './app';
+import { fillForgotPassword, fillPasswordChange } from './accountForms';
 import { selectStudent } from './students';
 
 /**
@@ -28,10 +29,6 @@ export interface SweepRow {
   back: boolean;
 }
 
-async function afterStartUp(page: Page): Promise<void> {
-  await waitForStartUp(page);
-}
-
 export const sweepRows: SweepRow[] = [
   {
     route: '/',
@@ -47,7 +44,7 @@ export const sweepRows: SweepRow[] = [
     client: 'plain',
     endpoints: ['StudentLogin'],
     open: async (page) => {
-      await afterStartUp(page);
+      await waitForStartUp(page);
       await page.getByPlaceholder('Mobile No.').fill('9800000001');
       await page.getByRole('button', { name: 'Go' }).click();
     },
@@ -61,10 +58,8 @@ export const sweepRows: SweepRow[] = [
     client: 'plain',
     endpoints: ['ResetOrForgotPasswordStudentApp'],
     open: async (page) => {
-      await afterStartUp(page);
-      await openRoute(page, '/ForgotPage');
-      await page.getByLabel('Enter Username').fill('parent01');
-      await page.getByLabel('Enter Mobile No.').fill('9800000001');
+      await waitForStartUp(page);
+      await fillForgotPassword(page);
       await page.getByRole('button', { name: 'Continue' }).click();
     },
     success: 'Password has been sent to your mobile no via SMS',
@@ -77,13 +72,8 @@ export const sweepRows: SweepRow[] = [
     client: 'plain',
     endpoints: ['ChangeStudentPasswordStudentApp'],
     open: async (page) => {
-      await afterStartUp(page);
-      await selectStudent(page, '1001', 'Asha Verma');
-      await openRoute(page, '/ChangePasswordPage');
-      await page.getByText('You will change password for parent01 - Asha Verma').waitFor();
-      await page.getByLabel('Type Old Password').fill('Verma@123');
-      await page.getByLabel('Type New Password', { exact: true }).fill('Abcdef1,');
-      await page.getByLabel('Re-type New Password').fill('Abcdef1,');
+      await waitForStartUp(page);
+      await fillPasswordChange(page);
       await page.getByRole('button', { name: 'Continue' }).click();
     },
     success: 'Password Changed Successfully',
@@ -96,7 +86,7 @@ export const sweepRows: SweepRow[] = [
     client: 'caching',
     endpoints: ['GetStudentDetailsByStudent'],
     open: async (page) => {
-      await afterStartUp(page);
+      await waitForStartUp(page);
       await selectStudent(page, '1001', 'Asha Verma');
       await openRoute(page, '/MePage');
     },

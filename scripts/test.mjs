@@ -79,7 +79,12 @@ results.push(
     // Date code again in a zone west of UTC.
     jest(
       'date tests (TZ=America/New_York)',
-      ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar)/'],
+      [
+        '--ci',
+        '--passWithNoTests',
+        '--testPathPattern',
+        'src/(common|carousel|table_calendar)/|\\.dates\\.test\\.',
+      ],
       { TZ: 'America/New_York' },
     ),
     check('release web build without test hooks', process.execPath, ['scripts/checkReleaseBuild.mjs']),

@@ -50,10 +50,7 @@ export function MyApp() {
   const [reportScreenView] = useState(createScreenViewObserver);
   useEffect(() => {
     setRootMyProvider(provider);
-    return () => {
-      setRootMyProvider(null);
-      provider.dispose();
-    };
+    return () => setRootMyProvider(null);
   }, [provider]);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { responseStore } from '../network/ResponseStore';
 import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import type { HarnessName } from './e2eHarness/ComponentHarness';
-import { pushNamed, routeStack } from './navigation';
+import { navigatorKey, pushNamed, routeArgument, routeStack } from './navigation';
 
 type EndpointName = keyof typeof endpoints;
 
@@ -23,11 +23,11 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
 
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route, read the page stack, open a message dialog,
- * reach the preference store, send a request through the caching client, wait
- * for the response store's writes in the background and
- * look at one shared component on a page of its own, and deliver an SMS to
- * the browser's stand-in listener. Other builds have none.
+ * lets the browser open a route, read the page stack and the top page's
+ * argument, open a message dialog, reach the preference store, send a request
+ * through the caching client, wait for the response store's writes in the
+ * background, look at one shared component on a page of its own, and deliver
+ * an SMS to the browser's stand-in listener. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (Platform.OS !== 'web') return;
@@ -36,6 +36,7 @@ export function installE2eHooks(): void {
     __app: {
       pushNamed,
       routeStack,
+      topRouteArgument: () => routeArgument(navigatorKey.getCurrentRoute()?.params),
       showCustomDialog,
       preferences: () => AppPreferences.instance,
       showHarness,

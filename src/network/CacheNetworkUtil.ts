@@ -121,12 +121,9 @@ export class CacheNetworkUtil extends ServerClient {
 
   /** A store that fails costs the offline copy, never the answer in hand. */
   private keep(key: RequestKey, answer: HttpAnswer): void {
-    // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
-    const failed = (error: unknown) => diagnosticLog.write(`Response store : ${String(error)}`);
-    try {
-      responseStore.put(key, { ...answer, body: rewriteJsonText(answer.body, storedValue) }).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    responseStore
+      // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
+      .putAfterAnswer(key, () => ({ ...answer, body: rewriteJsonText(answer.body, storedValue) }))
+      .catch((error: unknown) => diagnosticLog.write(`Response store : ${String(error)}`));
   }
 }

@@ -151,9 +151,22 @@ export class ResponseStore {
 
   /** Queues the answer's write after the earlier ones; the promise settles when it is done. */
   put(key: RequestKey, answer: HttpAnswer): Promise<void> {
+    return this.queue(key, Promise.resolve(), () => answer);
+  }
+
+  /**
+   * `put` for an answer being handed to its caller: the entry (made by `make`,
+   * which may cost a rewrite of the body) is written from the next turn of the
+   * event loop on, so that the caller has the answer first. Queued at once, in order.
+   */
+  putAfterAnswer(key: RequestKey, make: () => HttpAnswer): Promise<void> {
+    return this.queue(key, new Promise((resolve) => setTimeout(resolve, 0)), make);
+  }
+
+  private queue(key: RequestKey, turn: Promise<unknown>, make: () => HttpAnswer): Promise<void> {
     // The entry lives 7 days from the answer, not from the moment its turn in the queue comes.
     const expiresAt = Date.now() + answerLifetimeMs;
-    const write = this.writes.then(() => this.write(key, answer, expiresAt));
+    const write = Promise.all([this.writes, turn]).then(() => this.write(key, make(), expiresAt));
     this.writes = write.catch(() => undefined);
     return write;
   }

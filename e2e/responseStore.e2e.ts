@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, callCached, demoService, screenshot } from './support/app';
 import { remarksOf } from './support/students';
 
@@ -55,6 +56,7 @@ describe('the response store in the browser', () => {
       return turn !== 'none' && turn !== 'matrix(1, 0, 0, 1, 0, 0)';
     });
     await screenshot(page, 'loading-indicator');
+    await checkAccessibility(page, 'loading-indicator');
     expect((await reply).success).toBe(true);
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
   });

@@ -10,8 +10,15 @@ import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
+import { PageFrame } from '../shared_views/PageFrame';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
-import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
+import {
+  followPageStack,
+  navigatorKey,
+  routeArgument,
+  syncOpenRoutes,
+  type StackParamList,
+} from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
 import { preloadLaterPages, routeTable } from './routes';
 import { createScreenViewObserver } from './screenViewObserver';
@@ -35,7 +42,11 @@ const theme: Theme = {
 /** Builds a route's page with the argument it was opened with. */
 function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
   return function RouteScreen({ route }: NativeStackScreenProps<StackParamList, R>) {
-    return <Page argument={routeArgument(route.params) as RouteArguments[R]} />;
+    return (
+      <PageFrame>
+        <Page argument={routeArgument(route.params) as RouteArguments[R]} />
+      </PageFrame>
+    );
   };
 }
 
@@ -70,9 +81,13 @@ export function MyApp() {
             ref={navigatorKey}
             theme={theme}
             documentTitle={{ formatter: () => Config.appDisplayName }}
-            onReady={reportScreenView}
+            onReady={() => {
+              followPageStack(navigatorKey.getRootState());
+              reportScreenView();
+            }}
             onStateChange={(state) => {
               syncOpenRoutes(state);
+              followPageStack(state);
               reportScreenView();
             }}
           >

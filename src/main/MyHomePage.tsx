@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
+import { decorativeImage } from '../shared_views/accessibilityProps';
 import { MyHomePageState, type StartUpFailure } from './MyHomePageState';
 import { usePageState } from './PageState';
 import type { PageProps } from './routeArguments';
@@ -36,7 +37,7 @@ export function MyHomePage(_props: PageProps<'/'>) {
 
   return (
     <View style={styles.page}>
-      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} {...decorativeImage} />
       {/* After a failure the centre ends where the footer begins: "Retry" never lies under it. */}
       <View style={[styles.centre, state.startUpFailure && { bottom: height / 3 }]}>
         {Config.splashIcon()}

@@ -8,6 +8,10 @@ import { LoadingIndicator } from './LoadingIndicator';
  * buttons cannot be tapped while its call runs) and the back key does nothing.
  */
 export function showLoadingDialog(): LoadingHandle {
-  const { close } = openDialog(<LoadingIndicator />, { blockBack: true, presentation: 'bare' });
+  const { close } = openDialog(<LoadingIndicator />, {
+    blockBack: true,
+    presentation: 'bare',
+    title: 'Loading',
+  });
   return { close: () => close() };
 }

@@ -50,14 +50,13 @@ describe('the loading indicator', () => {
       void showCustomDialog({ title: 'Alert !!', message: 'First', positiveText: 'Okay', negativeText: '' });
       indicator = showLoadingDialog();
     });
-    // Layers are drawn in the order they open; only the topmost is the modal one.
+    // Layers are drawn in the order they open; the pages and every layer but the topmost are hidden.
     const layers = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) =>
-        typeof node.type === 'string' && node.props.accessibilityViewIsModal !== undefined,
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props['aria-hidden'] !== undefined,
     );
-    const modal = layers.filter((layer: ReactTestInstance) => layer.props.accessibilityViewIsModal);
-    expect(modal).toHaveLength(1);
-    expect(modal[0]!.findAllByProps({ testID: 'loading-indicator' }).length).toBeGreaterThan(0);
+    const shown = layers.filter((layer: ReactTestInstance) => !layer.props['aria-hidden']);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.findAllByProps({ testID: 'loading-indicator' }).length).toBeGreaterThan(0);
     act(() => indicator.close());
     expect(indicators()).toHaveLength(0);
     expect(screen.getByText('First')).toBeOnTheScreen();

@@ -52,22 +52,30 @@ type Outcome =
   | { kind: 'usable' }
   | { kind: 'success' };
 
-/** What the fault must leave on the row's page, by the client's status handling. */
-function expectedOutcome(row: SweepRow, fault: SweepFault): Outcome {
+/**
+ * What the fault must leave on the row's page, by the client's status handling;
+ * `firstPage` is the bottom of the stack the row opened.
+ */
+function expectedOutcome(row: SweepRow, fault: SweepFault, firstPage: string | undefined): Outcome {
+  // An answer without "Data" still offers the student picker; one whose "Data" is no list signs nobody in.
+  if (row.route === '/VerifyPage' && fault.name === 'no Data') return { kind: 'success' };
   if (fault.emptySuccess) return row.emptySuccess === 'success' ? { kind: 'success' } : { kind: 'usable' };
   // The caching client turns every failure without a stored answer into "No Record Found", silently.
   if (row.client === 'caching') return { kind: 'usable' };
+  const dialog = (text: string): Outcome =>
+    row.errorDialogs === false ? { kind: 'usable' } : { kind: 'dialog', text };
   switch (fault.name) {
     case '500':
-      return { kind: 'dialog', text: 'Sweep fault 500' };
+      return dialog('Sweep fault 500');
     case '422':
-      return { kind: 'dialog', text: '• Sweep field error' };
+      return dialog('• Sweep field error');
     case 'no answer':
-      return { kind: 'dialog', text: 'The service did not answer in time.' };
+      return dialog('The service did not answer in time.');
     case '503':
       return { kind: 'only page', stack: ['/MaintenancePage'] };
     case '401':
-      return { kind: 'only page', stack: ['/LoginPage'] };
+      // The session's end closes every page above the first.
+      return { kind: 'only page', stack: firstPage === undefined ? [] : [firstPage] };
     default:
       return { kind: 'usable' };
   }
@@ -124,6 +132,10 @@ async function sweepCell(
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    if (row.prepare) {
+      await page.goto(`${e2eOrigin}/`);
+      await row.prepare(page);
+    }
     const isRowEndpoint = (url: URL) => row.endpoints.some((name) => url.pathname === `/api/${name}`);
     let ended = 0;
     const countEnd = (request: { url(): string }) => {
@@ -137,10 +149,11 @@ async function sweepCell(
       await context.route(isRowEndpoint, (route) => route.abort('connectionrefused'));
     }
 
-    await page.goto(`${e2eOrigin}/`);
+    if (!row.prepare) await page.goto(`${e2eOrigin}/`);
     await row.open(page);
     const deadline = Date.now() + e2eRequestTimeoutMs + 2000;
-    const outcome = expectedOutcome(row, fault);
+    const [firstPage] = await routeStack(page).catch(() => []);
+    const outcome = expectedOutcome(row, fault, firstPage);
     let held = false;
     while (Date.now() < deadline) {
       if (ended > 0 && (await holds(page, row, outcome))) {
@@ -156,6 +169,7 @@ async function sweepCell(
     if (outcome.kind !== 'success' && row.success && (await visible(page, row.success))) {
       return 'reported as success';
     }
+    if (row.stale && (await visible(page, row.stale))) return 'stale data';
     if (row.back && outcome.kind !== 'only page' && outcome.kind !== 'success') {
       const okay = page.getByRole('button', { name: 'Okay' });
       if (await okay.isVisible().catch(() => false)) await okay.click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openRoute, waitForStartUp } from './app';
+import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
 import { selectStudent } from './students';
 
@@ -13,7 +13,14 @@ export interface SweepRow {
   route: string;
   /** The client the endpoints go through: the plain one navigates and shows dialogs, the caching one neither. */
   client: 'plain' | 'caching';
+  /** False when the page asks the plain client for no dialogs: only a 401 and a 503 then act. */
+  errorDialogs?: false;
   endpoints: string[];
+  /**
+   * Runs before the fault, on the service answering as usual: it leaves on the
+   * page what the fault must not keep there (see `stale`).
+   */
+  prepare?(page: Page): Promise<void>;
   /**
    * Opens the route on a page whose start-up has ended and makes it call its
    * endpoints; the splash's row is opened by loading the app.
@@ -21,6 +28,8 @@ export interface SweepRow {
   open(page: Page): Promise<void>;
   /** Shown only when the page's call succeeded: after a fault it must not be. */
   success?: string;
+  /** Shown by what `prepare` loaded: after the fault it must be gone. */
+  stale?: string;
   /** What an answer that claims success without a readable "Data" leaves: its success, or the page as it was. */
   emptySuccess: 'success' | 'unchanged';
   /** Text that shows the page is still there and usable after a fault it shows nothing for. */
@@ -94,5 +103,51 @@ export const sweepRows: SweepRow[] = [
     emptySuccess: 'unchanged',
     usable: 'Asha Verma',
     back: true,
+  },
+  {
+    route: '/DashboardPage',
+    // The version report, menus, years and notification count go through the caching client; the fees check
+    // through the plain one without dialogs.
+    client: 'plain',
+    errorDialogs: false,
+    endpoints: [
+      'GetNotificationDetails',
+      'GetLastThreeAcademicYearByStudent',
+      'PostAppAndOSVersionForUpdate',
+      'GetMobileAppMenuStudentApps',
+      'GetOnlineFeeDetailsV2',
+    ],
+    prepare: async (page) => {
+      await untilLoginPage(page);
+      await signInAsDemoParent(page);
+      await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+      await page.getByText('₹1500').waitFor();
+    },
+    // The second child, whose loads then meet the fault.
+    open: async (page) => {
+      await page.getByRole('heading').getByText('Asha Verma').click();
+      await page.getByRole('radio', { name: 'Rohan Verma' }).click();
+    },
+    stale: '₹1500',
+    emptySuccess: 'unchanged',
+    usable: 'Rohan Verma',
+    back: false,
+  },
+  {
+    route: '/VerifyPage',
+    client: 'plain',
+    endpoints: ['StudentLoginOTPMatch'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await page.getByPlaceholder('Mobile No.').fill('9800000001');
+      await page.getByRole('button', { name: 'Go' }).click();
+      await page.getByText('OTP has been sent to').waitFor();
+      await page.getByTestId('pin-box-0').click();
+      await page.keyboard.type('1234', { delay: 30 });
+    },
+    success: 'You are authorized to login below students',
+    emptySuccess: 'unchanged',
+    usable: 'Continue',
+    back: false,
   },
 ];

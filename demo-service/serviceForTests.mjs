@@ -20,6 +20,13 @@ export function serviceForTests() {
   beforeEach(() => service.faults.reset());
   return {
     reset: () => service.faults.reset(),
+    /** A GET with the fields as its query. */
+    async get(name, query) {
+      const response = await fetch(`${service.url}/api/${name}?${new URLSearchParams(query)}`);
+      return response.json();
+    },
+    /** The control state that the handlers keep. */
+    state: () => service.faults.state,
     async call(name, body) {
       const response = await fetch(`${service.url}/api/${name}`, {
         method: 'POST',

@@ -1,0 +1,9 @@
+// The read log: each report is kept in the control state as `readLog`, oldest first, until a reset.
+import { envelope } from '../envelope.mjs';
+
+export const endpoints = {
+  PostStudentReadLogHistory({ body, state }) {
+    state.readLog = [...(state.readLog ?? []), body];
+    return envelope(null, { message: 'Saved' });
+  },
+};

@@ -1,0 +1,15 @@
+// The class time-table file of each demo student; a student without one gets "" as its address.
+import { readFileSync } from 'node:fs';
+
+import { envelope } from '../envelope.mjs';
+
+const timetables = JSON.parse(readFileSync(new URL('../data/timetable.json', import.meta.url), 'utf8'));
+
+export const endpoints = {
+  GetStudentAppTimeTableDetails({ body, origin }) {
+    const timetable = timetables[body?.UserId ?? ''];
+    if (!timetable) return envelope(null, { success: false });
+    const path = timetable.TimeTablePath === '' ? '' : `${origin}/files${timetable.TimeTablePath}`;
+    return envelope({ TimeTableId: timetable.TimeTableId, TimeTablePath: path });
+  },
+};

@@ -1,127 +1,38 @@
-import {
-  asJsonObject,
-  optionalFlag,
-  optionalText,
-  requiredText,
-  textFormFlag,
-  type JsonObject,
-} from './jsonFields';
+import { field, recordOf, type FieldsOf } from './recordTable';
 
-export interface LoggedInUserFields {
+const loggedInUserTable = {
   /** "True" or "False" as the service sends it: whether this device may still show the student. */
-  isUserAccessible: string;
-  userName: string;
+  isUserAccessible: field.text('IsUserAccessible', { fallback: '' }),
+  userName: field.text('UserName'),
   /** The student id. */
-  stdId: string;
+  stdId: field.text('StdId'),
   /** The student-year id. */
-  stdTransId: string;
-  schoolId: string;
-  academicYearId: string;
+  stdTransId: field.text('StdTransId'),
+  schoolId: field.text('SchoolId'),
+  academicYearId: field.text('AcademicYearId'),
   /** The year as shown. */
-  academicYear: string;
+  academicYear: field.text('AcademicYear'),
   /** "dd/MM/yyyy" as the service sends it. */
-  startAcademicYearDate: string;
+  startAcademicYearDate: field.text('StartAcademicYearDate'),
   /** "dd/MM/yyyy" as the service sends it. */
-  endAcademicYearDate: string;
-  studentName: string;
-  className: string;
-  section: string;
-  standardId: string;
-  divisionId: string;
-  schoolName: string;
+  endAcademicYearDate: field.text('EndAcademicYearDate'),
+  studentName: field.text('StudentName'),
+  className: field.text('Class'),
+  section: field.text('Section'),
+  standardId: field.text('StandardId'),
+  divisionId: field.text('DivisionId'),
+  schoolName: field.text('SchoolName'),
   /** The school's short name. */
-  schoolSortName: string;
+  schoolSortName: field.text('SchoolSortName'),
   /** Address of the photo thumbnail. */
-  photoThumbPath: string;
-  auth: boolean;
-  isCurrentYear: boolean;
-  isBirthdayToday: boolean;
-  uniqueNoBySchool: string;
-}
+  photoThumbPath: field.text('PhotoThumbPath'),
+  auth: field.flag('Auth', { fallback: false }),
+  isCurrentYear: field.textFormFlag('IsCurrentYear'),
+  isBirthdayToday: field.textFormFlag('ISBirthdayToday'),
+  uniqueNoBySchool: field.text('uniqueNoBySchool', { fallback: '' }),
+};
 
-const record = 'LoggedInUser';
+export type LoggedInUserFields = FieldsOf<typeof loggedInUserTable>;
 
 /** One student in one academic year for which this device is signed in. */
-export class LoggedInUser implements LoggedInUserFields {
-  isUserAccessible!: string;
-  userName!: string;
-  stdId!: string;
-  stdTransId!: string;
-  schoolId!: string;
-  academicYearId!: string;
-  academicYear!: string;
-  startAcademicYearDate!: string;
-  endAcademicYearDate!: string;
-  studentName!: string;
-  className!: string;
-  section!: string;
-  standardId!: string;
-  divisionId!: string;
-  schoolName!: string;
-  schoolSortName!: string;
-  photoThumbPath!: string;
-  auth!: boolean;
-  isCurrentYear!: boolean;
-  isBirthdayToday!: boolean;
-  uniqueNoBySchool!: string;
-
-  constructor(fields: LoggedInUserFields) {
-    Object.assign(this, fields);
-  }
-
-  /** Reads the keys in order and refuses the record at the first one of the wrong kind. */
-  static fromJson(value: unknown): LoggedInUser {
-    const json = asJsonObject(value, record);
-    const text = (key: string) => requiredText(json, key, record);
-    return new LoggedInUser({
-      isUserAccessible: optionalText(json, 'IsUserAccessible', record),
-      userName: text('UserName'),
-      stdId: text('StdId'),
-      stdTransId: text('StdTransId'),
-      schoolId: text('SchoolId'),
-      academicYearId: text('AcademicYearId'),
-      academicYear: text('AcademicYear'),
-      startAcademicYearDate: text('StartAcademicYearDate'),
-      endAcademicYearDate: text('EndAcademicYearDate'),
-      studentName: text('StudentName'),
-      className: text('Class'),
-      section: text('Section'),
-      standardId: text('StandardId'),
-      divisionId: text('DivisionId'),
-      schoolName: text('SchoolName'),
-      schoolSortName: text('SchoolSortName'),
-      photoThumbPath: text('PhotoThumbPath'),
-      auth: optionalFlag(json, 'Auth', record),
-      isCurrentYear: textFormFlag(json, 'IsCurrentYear'),
-      isBirthdayToday: textFormFlag(json, 'ISBirthdayToday'),
-      uniqueNoBySchool: optionalText(json, 'uniqueNoBySchool', record),
-    });
-  }
-
-  /** The 21 keys in the service's order; the flags as JSON booleans. */
-  toJson(): JsonObject {
-    return {
-      IsUserAccessible: this.isUserAccessible,
-      UserName: this.userName,
-      StdId: this.stdId,
-      StdTransId: this.stdTransId,
-      SchoolId: this.schoolId,
-      AcademicYearId: this.academicYearId,
-      AcademicYear: this.academicYear,
-      StartAcademicYearDate: this.startAcademicYearDate,
-      EndAcademicYearDate: this.endAcademicYearDate,
-      StudentName: this.studentName,
-      Class: this.className,
-      Section: this.section,
-      StandardId: this.standardId,
-      DivisionId: this.divisionId,
-      SchoolName: this.schoolName,
-      SchoolSortName: this.schoolSortName,
-      PhotoThumbPath: this.photoThumbPath,
-      Auth: this.auth,
-      IsCurrentYear: this.isCurrentYear,
-      ISBirthdayToday: this.isBirthdayToday,
-      uniqueNoBySchool: this.uniqueNoBySchool,
-    };
-  }
-}
+export class LoggedInUser extends recordOf('LoggedInUser', loggedInUserTable) {}

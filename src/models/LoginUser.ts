@@ -1,60 +1,20 @@
-import { asJsonObject, requiredFlag, requiredText, type JsonObject } from './jsonFields';
+import { field, recordOf, type FieldsOf } from './recordTable';
 
-export interface LoginUserFields {
-  userName: string;
-  stdId: string;
-  schoolId: string;
-  studentName: string;
-  mobileNo: string;
+const loginUserTable = {
+  userName: field.text('UserName'),
+  stdId: field.text('StdId'),
+  schoolId: field.text('SchoolId'),
+  studentName: field.text('StudentName'),
+  mobileNo: field.text('MobileNo'),
   /** A device slot remains for this student. */
-  isNoOfDeviceLoginRemaining: boolean;
+  isNoOfDeviceLoginRemaining: field.flag('IsNoOfDeviceLoginRemaining'),
   /** The student may use the app. */
-  canAccessApp: boolean;
+  canAccessApp: field.flag('CanAccessApp'),
   /** The student is chosen in the student picker. */
-  auth: boolean;
-}
+  auth: field.flag('Auth'),
+};
 
-const record = 'LoginUser';
+export type LoginUserFields = FieldsOf<typeof loginUserTable>;
 
 /** One student offered by a sign-in answer; every key is required. */
-export class LoginUser implements LoginUserFields {
-  userName!: string;
-  stdId!: string;
-  schoolId!: string;
-  studentName!: string;
-  mobileNo!: string;
-  isNoOfDeviceLoginRemaining!: boolean;
-  canAccessApp!: boolean;
-  auth!: boolean;
-
-  constructor(fields: LoginUserFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): LoginUser {
-    const json = asJsonObject(value, record);
-    return new LoginUser({
-      userName: requiredText(json, 'UserName', record),
-      stdId: requiredText(json, 'StdId', record),
-      schoolId: requiredText(json, 'SchoolId', record),
-      studentName: requiredText(json, 'StudentName', record),
-      mobileNo: requiredText(json, 'MobileNo', record),
-      isNoOfDeviceLoginRemaining: requiredFlag(json, 'IsNoOfDeviceLoginRemaining', record),
-      canAccessApp: requiredFlag(json, 'CanAccessApp', record),
-      auth: requiredFlag(json, 'Auth', record),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      UserName: this.userName,
-      StdId: this.stdId,
-      SchoolId: this.schoolId,
-      StudentName: this.studentName,
-      MobileNo: this.mobileNo,
-      IsNoOfDeviceLoginRemaining: this.isNoOfDeviceLoginRemaining,
-      CanAccessApp: this.canAccessApp,
-      Auth: this.auth,
-    };
-  }
-}
+export class LoginUser extends recordOf('LoginUser', loginUserTable) {}

@@ -1,21 +1,15 @@
-import { isJsonInteger } from '../common/parseJson';
-import {
-  asJsonObject,
-  optionalText,
-  RecordFormatError,
-  requiredFlag,
-  requiredText,
-  type JsonObject,
-} from './jsonFields';
+import { field, recordOf, type Field } from './recordTable';
 
 /**
- * How the service sends each key of the student's record, in the order in
- * which the record is read and written. In a `Sibling` the keys that are
- * always null in the student's own record ('null') and the sibling list
- * ('siblings') are texts.
+ * The keys of the student's record as the service sends them, in the order in
+ * which the record is read and written, with how each is read. A `Sibling`
+ * lists the same keys, all texts but the flags and the count: there the keys
+ * that are always null in the student's own record ('null') and the sibling
+ * list ('siblings') are texts, and every text but "RollNo" ('requiredText')
+ * reads null or absent as "".
  */
 const profileKeys = [
-  ['RollNo', 'rollNo', 'text'],
+  ['RollNo', 'rollNo', 'requiredText'],
   ['StdId', 'stdId', 'text'],
   ['StdTransId', 'stdTransId', 'text'],
   ['GrnNo', 'grnNo', 'text'],
@@ -122,102 +116,41 @@ const profileKeys = [
 ] as const;
 
 type ProfileKey = (typeof profileKeys)[number];
-type ProfileKind = ProfileKey[2];
+type KindReaders = Record<ProfileKey[2], (key: string) => Field<unknown>>;
+type TableOf<M extends KindReaders> = { [K in ProfileKey as K[1]]: ReturnType<M[K[2]]> };
 
-interface KindValues {
-  text: string;
-  null: null;
-  flag: boolean;
-  integer: number;
-  siblings: Sibling[];
+function tableOf<M extends KindReaders>(kinds: M): TableOf<M> {
+  return Object.fromEntries(profileKeys.map(([key, name, kind]) => [name, kinds[kind](key)])) as TableOf<M>;
 }
 
-type ProfileFields = { readonly [K in ProfileKey as K[1]]: KindValues[K[2]] };
-type SiblingFields = { readonly [K in ProfileKey as K[1]]: KindValues[SiblingKindOf<K[2]>] };
-type SiblingKindOf<K extends ProfileKind> = K extends 'null' | 'siblings' ? 'text' : K;
-
-function requiredNull(json: JsonObject, key: string, record: string): null {
-  if (json[key] !== undefined && json[key] !== null) throw new RecordFormatError(record, key, 'null');
-  return null;
-}
-
-function requiredInteger(json: JsonObject, key: string, record: string): number {
-  if (!isJsonInteger(json, key)) throw new RecordFormatError(record, key, 'a JSON integer');
-  return json[key] as number;
-}
-
-function readSibling(json: JsonObject): SiblingFields {
-  const fields: Record<string, unknown> = {};
-  for (const [key, field, kind] of profileKeys) {
-    if (kind === 'flag') fields[field] = requiredFlag(json, key, 'Sibling');
-    else if (kind === 'integer') fields[field] = requiredInteger(json, key, 'Sibling');
-    // Every other key is a text, and every one but "RollNo" reads null or absent as "".
-    else if (key === 'RollNo') fields[field] = requiredText(json, key, 'Sibling');
-    else fields[field] = optionalText(json, key, 'Sibling');
-  }
-  return fields as unknown as SiblingFields;
-}
-
-function readSiblings(json: JsonObject, key: string): Sibling[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new RecordFormatError('Profile', key, 'a list');
-  return value.map((element: unknown) => Sibling.fromJson(element));
-}
-
-const profileReaders: { [K in ProfileKind]: (json: JsonObject, key: string) => KindValues[K] } = {
-  text: (json, key) => requiredText(json, key, 'Profile'),
-  null: (json, key) => requiredNull(json, key, 'Profile'),
-  flag: (json, key) => requiredFlag(json, key, 'Profile'),
-  integer: (json, key) => requiredInteger(json, key, 'Profile'),
-  siblings: readSiblings,
-};
-
-function readProfile(json: JsonObject): ProfileFields {
-  const fields: Record<string, unknown> = {};
-  for (const [key, field, kind] of profileKeys) fields[field] = profileReaders[kind](json, key);
-  return fields as unknown as ProfileFields;
-}
-
-function writeJson(fields: Record<string, unknown>): JsonObject {
-  return Object.fromEntries(profileKeys.map(([key, field]) => [key, fields[field]]));
-}
-
-/** Gives a record class its read-only fields, set once from what `fromJson` read. */
-function recordWith<F>() {
-  return class {
-    constructor(fields: F) {
-      Object.assign(this, fields);
-    }
-  } as unknown as new (fields: F) => F;
-}
+const siblingText = (key: string) => field.text(key, { fallback: '' });
 
 /** A brother or sister of the student, as the student's record lists them. */
-export class Sibling extends recordWith<SiblingFields>() {
-  /** Reads one element of "GetSiblingStudentDetails"; throws `RecordFormatError` when it does not fit. */
-  static fromJson(json: unknown): Sibling {
-    return new Sibling(readSibling(asJsonObject(json, 'Sibling')));
-  }
-
-  toJson(): JsonObject {
-    return writeJson(this as unknown as Record<string, unknown>);
-  }
-}
+export class Sibling extends recordOf(
+  'Sibling',
+  tableOf({
+    text: siblingText,
+    requiredText: field.text,
+    null: siblingText,
+    flag: field.flag,
+    integer: field.wholeNumber,
+    siblings: siblingText,
+  }),
+) {}
 
 /**
  * The student's full record, the data of "GetStudentDetailsByStudent". Read
  * strictly: a value of the wrong kind refuses the whole record. "TotalCount"
  * must be a JSON integer, which only a value read by `parseJson` can prove.
  */
-export class Profile extends recordWith<ProfileFields>() {
-  /** Throws `RecordFormatError` when `json` is not an object that fits the record. */
-  static fromJson(json: unknown): Profile {
-    return new Profile(readProfile(asJsonObject(json, 'Profile')));
-  }
-
-  toJson(): JsonObject {
-    const json = writeJson(this as unknown as Record<string, unknown>);
-    json.GetSiblingStudentDetails = this.getSiblingStudentDetails.map((sibling) => sibling.toJson());
-    return json;
-  }
-}
+export class Profile extends recordOf(
+  'Profile',
+  tableOf({
+    text: field.text,
+    requiredText: field.text,
+    null: field.alwaysNull,
+    flag: field.flag,
+    integer: field.wholeNumber,
+    siblings: (key) => field.listOf(key, Sibling, { orEmpty: true }),
+  }),
+) {}

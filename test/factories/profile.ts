@@ -1,5 +1,5 @@
 import sample from '../../demo-service/data/profiles.json';
-import type { JsonObject } from '../../src/models/jsonFields';
+import type { JsonObject } from '../../src/models/recordTable';
 import { Profile } from '../../src/models/profile';
 
 type StudentId = keyof typeof sample.profiles;

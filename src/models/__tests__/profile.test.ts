@@ -1,6 +1,6 @@
 import { aProfileJson, aSiblingJson, jsonTextWith } from '../../../test/factories/profile';
 import { parseJson } from '../../common/parseJson';
-import { RecordFormatError, type JsonObject } from '../jsonFields';
+import { RecordFormatError, type JsonObject } from '../recordTable';
 import { Profile } from '../profile';
 
 /** The keys that the student's own record always sends as null. */

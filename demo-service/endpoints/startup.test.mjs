@@ -77,7 +77,11 @@ describe('ConfirmLogoutFromMobileStudentApp', () => {
   });
 
   it('refuses a sign-out that names nobody', async () => {
-    const answer = await call('ConfirmLogoutFromMobileStudentApp', { StdIdSchoolIdStr: '' });
+    const answer = await call('ConfirmLogoutFromMobileStudentApp', {
+      StdIdSchoolIdStr: '',
+      ImeiNo: 'a1b2c3d4e5f60718',
+      PackageName: 'com.pellucor.tessivo',
+    });
     assert.equal(answer.IsSuccess, false);
   });
 });

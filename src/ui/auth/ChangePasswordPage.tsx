@@ -10,6 +10,7 @@ import type { PageProps } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { LoginUser } from '../../models/LoginUser';
 import { apiChangePassword } from '../../network/endpoints';
+import { studentFields } from '../../network/studentFields';
 import { AppBar } from '../../shared_views/AppBar';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { AccountTextField } from './AccountTextField';
@@ -106,8 +107,7 @@ export class ChangePasswordPageState extends PageState {
       Username: loginUser.userName,
       MobileNo: loginUser.mobileNo,
       Password: this.newPassword,
-      StdId: this.selectedUser?.stdId ?? '',
-      SchoolId: this.selectedUser?.schoolId ?? '',
+      ...studentFields(this.selectedUser, ['StdId', 'SchoolId']),
       OldPassword: this.oldPassword,
     });
     if (!changed || !this.mounted) return;

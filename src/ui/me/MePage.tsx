@@ -15,6 +15,7 @@ import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Profile } from '../../models/profile';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAboutMe } from '../../network/endpoints';
+import { standardStudentBody } from '../../network/studentFields';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageState, usePageState } from '../../main/PageState';
 import { RoundedImage } from '../../shared_views/RoundedImage';
@@ -65,15 +66,7 @@ export class MePageState extends PageState {
     try {
       const reply = await CacheApiRepository.callApi(apiAboutMe, {
         doShowLoader: true,
-        mapData: {
-          SchoolId: user.schoolId,
-          AcademicYearId: user.academicYearId,
-          StandardId: user.standardId,
-          DivisionId: user.divisionId,
-          IsStudentApp: 'true',
-          UserId: user.stdId,
-          StdTransId: user.stdTransId,
-        },
+        mapData: standardStudentBody(user),
       });
       data = reply.data;
     } catch {

@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
+import { standardStudentKeys } from '../requestCheck.mjs';
 
 const read = (name) => JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
 const { holidays, standards } = read('homework.json');
@@ -153,10 +154,46 @@ function postInteraction({ body, state, origin }) {
   return envelope(null, { message: 'Message sent successfully.' });
 }
 
+const threadQuery = (idKey) => ({ required: ['SchoolId', 'AcademicYearId', 'StdId', idKey] });
+
 export const endpoints = {
-  GetStudentHomework: studentHomework,
-  GetHomeworkWiseInteraction: interactionList('HomeworkWise', 'hwId'),
-  GetClassWiseInteraction: interactionList('HomeworkClassWise', 'hwClassId'),
-  GetSubjectWiseInteraction: interactionList('SubjectWiseHomework', 'HwSubjectId'),
-  PostInteraction: postInteraction,
+  GetStudentHomework: {
+    method: 'POST',
+    body: { required: [...standardStudentKeys, 'HwDate', 'HwType'] },
+    answer: studentHomework,
+  },
+  GetHomeworkWiseInteraction: {
+    method: 'GET',
+    query: threadQuery('hwId'),
+    answer: interactionList('HomeworkWise', 'hwId'),
+  },
+  GetClassWiseInteraction: {
+    method: 'GET',
+    query: threadQuery('hwClassId'),
+    answer: interactionList('HomeworkClassWise', 'hwClassId'),
+  },
+  GetSubjectWiseInteraction: {
+    method: 'GET',
+    query: threadQuery('HwSubjectId'),
+    answer: interactionList('SubjectWiseHomework', 'HwSubjectId'),
+  },
+  PostInteraction: {
+    method: 'POST',
+    body: {
+      required: [
+        'SchoolId',
+        'AcademicyearId',
+        'StdId',
+        'UserId',
+        'StdtransId',
+        'HwSubjectId',
+        'UserType',
+        'MessageText',
+        'InteractionType',
+        'HwClassId',
+        'HwId',
+      ],
+    },
+    answer: postInteraction,
+  },
 };

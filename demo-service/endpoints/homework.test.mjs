@@ -139,7 +139,17 @@ describe('GetStudentAppTimeTableDetails and the read log', () => {
   });
 
   it('keeps every read-log report in the control state', async () => {
-    const report = { SchoolId: '41', MenuId: '13', OperationId: '31', IsRead: false, IsDownload: true };
+    const report = {
+      SchoolId: '41',
+      AcademicYearId: '12',
+      MenuId: '13',
+      ImeiNo: 'a1b2c3d4e5f60718',
+      OperationId: '31',
+      StdId: '1001',
+      StdTransId: '5001',
+      IsRead: false,
+      IsDownload: true,
+    };
     await service.call('PostStudentReadLogHistory', report);
     await service.call('PostStudentReadLogHistory', report);
     assert.deepEqual(await service.state(), { readLog: [report, report] });

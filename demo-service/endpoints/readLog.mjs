@@ -2,8 +2,24 @@
 import { envelope } from '../envelope.mjs';
 
 export const endpoints = {
-  PostStudentReadLogHistory({ body, state }) {
-    state.readLog = [...(state.readLog ?? []), body];
-    return envelope(null, { message: 'Saved' });
+  PostStudentReadLogHistory: {
+    method: 'POST',
+    body: {
+      required: [
+        'SchoolId',
+        'AcademicYearId',
+        'MenuId',
+        'ImeiNo',
+        'OperationId',
+        'StdId',
+        'StdTransId',
+        'IsRead',
+        'IsDownload',
+      ],
+    },
+    answer({ body, state }) {
+      state.readLog = [...(state.readLog ?? []), body];
+      return envelope(null, { message: 'Saved' });
+    },
   },
 };

@@ -22,10 +22,6 @@ export function FeesReceiptPage(_props: PageProps<'/FeesReceiptPage'>) {
   return <PlaceholderPage title="FeesReceiptPage" />;
 }
 
-export function HomeworkPage(_props: PageProps<'/HomeworkPage'>) {
-  return <PlaceholderPage title="HomeworkPage" />;
-}
-
 export function ClassworkPage(_props: PageProps<'/ClassworkPage'>) {
   return <PlaceholderPage title="ClassworkPage" />;
 }

@@ -6,6 +6,7 @@ import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
+import { HomeworkPage } from '../ui/homework/HomeworkPage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
 import { MePage } from '../ui/me/MePage';
@@ -27,7 +28,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/NotificationPage': pending.NotificationPage,
   '/FeesPage': pending.FeesPage,
   '/FeesReceiptPage': pending.FeesReceiptPage,
-  '/HomeworkPage': pending.HomeworkPage,
+  '/HomeworkPage': HomeworkPage,
   '/ClassworkPage': pending.ClassworkPage,
   '/SubjectWiseHomeworkPage': pending.SubjectWiseHomeworkPage,
   '/HomeworkInteractionPage': pending.HomeworkInteractionPage,

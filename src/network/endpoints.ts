@@ -9,6 +9,8 @@ import type {
   FeesWarningQuery,
   ForgotPasswordBody,
   HomeworkBody,
+  InteractionBody,
+  InteractionListQuery,
   LogHistoryBody,
   OtpMatchBody,
   ServerSignOutBody,
@@ -65,9 +67,18 @@ export const apiExamResultDownload = plain<null, QueryMap>('GenerateClassTestRep
 export const apiExams = caching<null, QueryMap>('GetClassSectionWiseExamTypes', GET);
 export const apiExamTimeTable = caching<StandardStudentBody>('GetStudentAppExamTimeTableDetails', POST);
 export const apiFeesWarningV2 = plain<null, FeesWarningQuery>('GetOnlineFeeDetailsV2', GET);
-export const apiGetInteractionClassWise = caching<null, QueryMap>('GetClassWiseInteraction', GET);
-export const apiGetInteractionHomework = caching<null, QueryMap>('GetHomeworkWiseInteraction', GET);
-export const apiGetInteractionSubjectWise = caching<null, QueryMap>('GetSubjectWiseInteraction', GET);
+export const apiGetInteractionClassWise = caching<null, InteractionListQuery<'hwClassId'>>(
+  'GetClassWiseInteraction',
+  GET,
+);
+export const apiGetInteractionHomework = caching<null, InteractionListQuery<'hwId'>>(
+  'GetHomeworkWiseInteraction',
+  GET,
+);
+export const apiGetInteractionSubjectWise = caching<null, InteractionListQuery<'HwSubjectId'>>(
+  'GetSubjectWiseInteraction',
+  GET,
+);
 export const apiGetPassParent = caching<null, QueryMap>('GetParentsGatepassDetails', GET);
 export const apiGetPassStudent = caching<null, QueryMap>('GetStudentGatepassDetails', GET);
 export const apiGetPassUrlParent = caching<LooseBody>('GetParentsGatepass', POST);
@@ -95,14 +106,14 @@ export const apiPhotoGallery = caching<null>('GetAlbumFiles', GET);
 export const apiPtm = caching<StandardStudentBody>('GetPTMDetailsStudentApp', POST);
 export const apiRemarks = caching<StandardStudentBody>('GetRemarksDetailsStudentApp', POST);
 export const apiResetForgot = plain<ForgotPasswordBody>('ResetOrForgotPasswordStudentApp', POST);
-export const apiSendInteraction = cachingWrite<LooseBody>('PostInteraction');
+export const apiSendInteraction = cachingWrite<InteractionBody>('PostInteraction');
 export const apiServerTime = caching<null>('GetCurrentDateTime', GET);
 export const apiSplash = caching<SplashBody>('GetSplashScreenStudentApp', POST);
 export const apiSubjectHomeworkNewV2 = caching<LooseBody>('GetApiStudentHomeworkSubjectViewsV2', POST);
 export const apiSubjectHomeworkSubmit = plain<LooseBody>('UploadSubjectWiseHwByStudent', POST);
 export const apiSummary = caching<LooseBody>('GetStudentAppSummary', POST);
 export const apiSyllabus = caching<LooseBody>('GetSyllabusDetailsForStudentApp', POST);
-export const apiTimetable = caching<LooseBody>('GetStudentAppTimeTableDetails', POST);
+export const apiTimetable = caching<StandardStudentBody>('GetStudentAppTimeTableDetails', POST);
 export const apiTransport = caching<StandardStudentBody>('GetTransportDetailsStudentApp', POST);
 export const apiTransportRoute = caching<StandardStudentBody>('GetTransportStudentRouteDetails', POST);
 export const apiUpdateDeviceInfo = cachingWrite<LooseBody>('PostAppAndOSVersionForUpdate');

@@ -64,6 +64,27 @@ export type LogHistoryBody = StudentFields<'SchoolId' | 'AcademicYearId' | 'StdI
 /** "GetStudentHomework": the homework of one day ("dd/MM/yyyy") and one kind. */
 export type HomeworkBody = StandardStudentBody & Texts<'HwDate' | 'HwType'>;
 
+/** The query of a conversation's messages: the student, then the entry under the endpoint's own key. */
+export type InteractionListQuery<EntryKey extends string> = Texts<
+  'SchoolId' | 'AcademicYearId' | 'StdId' | EntryKey
+>;
+
+/**
+ * "PostInteraction": a message of the student about an entry, which fills the
+ * one of "HwSubjectId", "HwClassId" and "HwId" that its kind names.
+ */
+export type InteractionBody = Texts<
+  | 'SchoolId'
+  | 'AcademicyearId'
+  | 'StdId'
+  | 'UserId'
+  | 'StdtransId'
+  | 'HwSubjectId'
+  | 'MessageText'
+  | 'HwClassId'
+  | 'HwId'
+> & { UserType: 'STD'; InteractionType: 'HomeworkWise' | 'HomeworkClassWise' | 'SubjectWiseHomework' };
+
 /** "GetStudentAttendanceStudentDetails": the attendance of one day ("dd/MM/yyyy"). */
 export type AttendanceDetailBody = StandardStudentBody & Texts<'AttDate'>;
 

@@ -1,0 +1,19 @@
+import { UTCDate } from '@date-fns/utc';
+
+import { HomeworkPageState } from '../HomeworkPageState';
+
+describe('HomeworkPageState', () => {
+  it("marks no cell while the selected day is the moment of opening, then exactly the calendar's day", () => {
+    // Midnight of the device's day: the same instant as a UTC cell only in UTC, and still no match.
+    const opened = new Date(2026, 11, 22);
+    const state = new HomeworkPageState({ lable: 'Homework', type: 'Regular' }, opened);
+    const cell = new UTCDate(opened.getTime());
+    expect(state.isSelected(cell)).toBe(false);
+
+    state.onFormatChanged(state.calendarFormat);
+    const tapped = new UTCDate(Date.UTC(2026, 11, 23));
+    state.onDaySelected(tapped, tapped);
+    expect(state.isSelected(new UTCDate(Date.UTC(2026, 11, 23)))).toBe(true);
+    expect(state.isSelected(new UTCDate(Date.UTC(2026, 11, 22)))).toBe(false);
+  });
+});

@@ -30,18 +30,6 @@ export function SubjectWiseHomeworkPage(_props: PageProps<'/SubjectWiseHomeworkP
   return <PlaceholderPage title="SubjectWiseHomeworkPage" />;
 }
 
-export function HomeworkInteractionPage(_props: PageProps<'/HomeworkInteractionPage'>) {
-  return <PlaceholderPage title="HomeworkInteractionPage" />;
-}
-
-export function ClassworkInteractionPage(_props: PageProps<'/ClassWiseHomeworkInteractionPage'>) {
-  return <PlaceholderPage title="ClassworkInteractionPage" />;
-}
-
-export function SubjectWiseHomeworkInteractionPage(_props: PageProps<'/SubjectWiseHomeworkInteractionPage'>) {
-  return <PlaceholderPage title="SubjectWiseHomeworkInteractionPage" />;
-}
-
 export function AttendancePage(_props: PageProps<'/AttendancePage'>) {
   return <PlaceholderPage title="AttendancePage" />;
 }

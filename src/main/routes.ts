@@ -7,6 +7,11 @@ import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { HomeworkPage } from '../ui/homework/HomeworkPage';
+import {
+  ClassworkInteractionPage,
+  HomeworkInteractionPage,
+  SubjectWiseHomeworkInteractionPage,
+} from '../ui/homework/InteractionPage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
 import { MePage } from '../ui/me/MePage';
@@ -31,9 +36,9 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/HomeworkPage': HomeworkPage,
   '/ClassworkPage': pending.ClassworkPage,
   '/SubjectWiseHomeworkPage': pending.SubjectWiseHomeworkPage,
-  '/HomeworkInteractionPage': pending.HomeworkInteractionPage,
-  '/ClassWiseHomeworkInteractionPage': pending.ClassworkInteractionPage,
-  '/SubjectWiseHomeworkInteractionPage': pending.SubjectWiseHomeworkInteractionPage,
+  '/HomeworkInteractionPage': HomeworkInteractionPage,
+  '/ClassWiseHomeworkInteractionPage': ClassworkInteractionPage,
+  '/SubjectWiseHomeworkInteractionPage': SubjectWiseHomeworkInteractionPage,
   '/AttendancePage': pending.AttendancePage,
   '/AssignmentPage': pending.AssignmentPage,
   '/AssignmentDetailPage': pending.AssignmentDetailPage,

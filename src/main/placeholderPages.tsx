@@ -90,10 +90,6 @@ export function ExamReportCardDetail(_props: PageProps<'/ExamReportCardDetail'>)
   return <PlaceholderPage title="ExamReportCardDetail" />;
 }
 
-export function TimetablePage(_props: PageProps<'/TimetablePage'>) {
-  return <PlaceholderPage title="TimetablePage" />;
-}
-
 export function RemarkPage(_props: PageProps<'/RemarkPage'>) {
   return <PlaceholderPage title="RemarkPage" />;
 }

@@ -17,6 +17,7 @@ import { GuardianPage } from '../ui/me/GuardianPage';
 import { MePage } from '../ui/me/MePage';
 import { ParentPage } from '../ui/me/ParentPage';
 import { SiblingPage } from '../ui/me/SiblingPage';
+import { TimetablePage } from '../ui/timetable/TimetablePage';
 import { MyHomePage } from './MyHomePage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
@@ -54,7 +55,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ExamPaperDetailPage': pending.ExamPaperDetailPage,
   '/ExamReportCard': pending.ExamReportCard,
   '/ExamReportCardDetail': pending.ExamReportCardDetail,
-  '/TimetablePage': pending.TimetablePage,
+  '/TimetablePage': TimetablePage,
   '/RemarkPage': pending.RemarkPage,
   '/RemarkDetailPage': pending.RemarkDetailPage,
   '/PhotoGalleryPage': pending.PhotoGalleryPage,

@@ -3,26 +3,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoService } from './server.mjs';
+import { serviceForTests } from './serviceForTests.mjs';
 
-let service;
 const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
 
-before(async () => {
-  service = await startDemoService({ port: 0, webRoot });
-});
-after(() => {
-  service.server.closeAllConnections();
-  service.server.close();
-});
-
+const service = serviceForTests({ webRoot });
+const { control } = service;
 const call = (name, init = {}) =>
   fetch(`${service.url}/api/${name}`, { method: 'POST', body: '{}', ...init });
-const control = (path, body) =>
-  fetch(`${service.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('the demo service', () => {
   it('serves the app page with the cross-origin isolation headers, for any app path', async () => {

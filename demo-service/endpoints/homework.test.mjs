@@ -152,6 +152,6 @@ describe('GetStudentAppTimeTableDetails and the read log', () => {
     };
     await service.call('PostStudentReadLogHistory', report);
     await service.call('PostStudentReadLogHistory', report);
-    assert.deepEqual(await service.state(), { readLog: [report, report] });
+    assert.deepEqual((await service.control('state', {})).state, { readLog: [report, report] });
   });
 });

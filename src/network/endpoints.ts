@@ -6,17 +6,39 @@ import type {
   CalendarMonthBody,
   CancelLeaveBody,
   ChangePasswordBody,
+  ClassHomeworkPage,
+  ClassInteractionQuery,
+  ConcernAnswerBody,
+  DeviceInfoBody,
+  ExamReportQuery,
+  ExamResultQuery,
+  ExamsQuery,
   FeesWarningQuery,
   ForgotPasswordBody,
+  GatePassQuery,
   HomeworkBody,
-  InteractionBody,
-  InteractionListQuery,
+  HomeworkInteractionQuery,
+  HomeworkSubjectQuery,
+  InteractionMessageBody,
+  LeaveMonthBody,
+  LibraryDocumentBody,
+  LibraryLessonBody,
+  LibrarySubjectBody,
+  LiveClassBody,
   LogHistoryBody,
+  MealMenuBody,
+  NewConcernBody,
+  NotificationBody,
   OtpMatchBody,
+  ParentGatePassBody,
+  ReportCardQuery,
   ServerSignOutBody,
   SplashBody,
+  StudentGatePassBody,
   StudentLoginBody,
   StudentMonthBody,
+  SubjectHomeworkPage,
+  SubjectInteractionQuery,
 } from './requestBodies';
 import { Request, RequestType, type LooseBody } from './Request';
 import type { StandardStudentBody } from './studentFields';
@@ -44,8 +66,8 @@ export const apiAcademicYearList = caching<null, AcademicYearListQuery>(
   GET,
 );
 export const apiAchievement = caching<StandardStudentBody>('GetAchievementDetailsStudentApp', POST);
-export const apiAddConcern = plain<LooseBody>('PostStudentConcern', POST);
-export const apiAssignment = caching<LooseBody>('GetAssignmentDetailsForStudentApp', POST);
+export const apiAddConcern = plain<NewConcernBody>('PostStudentConcern', POST);
+export const apiAssignment = caching<StandardStudentBody>('GetAssignmentDetailsForStudentApp', POST);
 export const apiAttendance = caching<StudentMonthBody>('GetStudentAttendanceCalEvent', POST);
 export const apiAttendanceDetail = caching<AttendanceDetailBody>('GetStudentAttendanceStudentDetails', POST);
 export const apiAttendanceSummary = caching<StudentMonthBody>('GetAttendanceSummaryForStudentApp', POST);
@@ -53,70 +75,85 @@ export const apiCalendar = caching<CalendarMonthBody>('GetMobileCalendarEventsSt
 export const apiCalendarDetail = caching<CalendarDayBody>('GetMobileCalendarEventDetailsStudentApp', POST);
 export const apiCancelLeave = plain<CancelLeaveBody>('CancelStudentLeaveApplicationStudentApp', POST);
 export const apiChangePassword = plain<ChangePasswordBody>('ChangeStudentPasswordStudentApp', POST);
-export const apiClassHomeworkV2 = caching<LooseBody>('GetStudentHomeworkV2', POST);
+export const apiClassHomeworkV2 = caching<ClassHomeworkPage, ClassHomeworkPage>('GetStudentHomeworkV2', POST);
 export const apiConcernDetail = caching<null>('GetStudentConcernDetailsById', GET);
 export const apiConcernList = caching<null>('GetStudentConcernDetailsList', GET);
-export const apiConcernReopenClose = cachingWrite<LooseBody>('PostStudentConcernReopen');
+export const apiConcernReopenClose = cachingWrite<ConcernAnswerBody>('PostStudentConcernReopen');
 export const apiConcernSubType = plain<null>('GetConcernTypeLst', GET);
 export const apiConcernType = plain<null>('GetCategoryNameLst', GET);
 export const apiDashboard = caching<null>('GetMobileAppMenuStudentApps', GET);
 export const apiExamPapers = caching<StandardStudentBody>('GetStudentAppExamPaperDetails', POST);
-export const apiExamReportCard = caching<null, QueryMap>('GetApiCEReportCardDetails', GET);
-export const apiExamResult = caching<null, QueryMap>('GetSubjectWiseProgressReportsApp', GET);
-export const apiExamResultDownload = plain<null, QueryMap>('GenerateClassTestReportCardFormat', GET);
-export const apiExams = caching<null, QueryMap>('GetClassSectionWiseExamTypes', GET);
+export const apiExamReportCard = caching<null, ReportCardQuery>('GetApiCEReportCardDetails', GET);
+export const apiExamResult = caching<null, ExamResultQuery>('GetSubjectWiseProgressReportsApp', GET);
+export const apiExamResultDownload = plain<null, ExamReportQuery>('GenerateClassTestReportCardFormat', GET);
+export const apiExams = caching<null, ExamsQuery>('GetClassSectionWiseExamTypes', GET);
 export const apiExamTimeTable = caching<StandardStudentBody>('GetStudentAppExamTimeTableDetails', POST);
 export const apiFeesWarningV2 = plain<null, FeesWarningQuery>('GetOnlineFeeDetailsV2', GET);
-export const apiGetInteractionClassWise = caching<null, InteractionListQuery<'hwClassId'>>(
+export const apiGetInteractionClassWise = caching<null, ClassInteractionQuery>(
   'GetClassWiseInteraction',
   GET,
 );
-export const apiGetInteractionHomework = caching<null, InteractionListQuery<'hwId'>>(
+export const apiGetInteractionHomework = caching<null, HomeworkInteractionQuery>(
   'GetHomeworkWiseInteraction',
   GET,
 );
-export const apiGetInteractionSubjectWise = caching<null, InteractionListQuery<'HwSubjectId'>>(
+export const apiGetInteractionSubjectWise = caching<null, SubjectInteractionQuery>(
   'GetSubjectWiseInteraction',
   GET,
 );
-export const apiGetPassParent = caching<null, QueryMap>('GetParentsGatepassDetails', GET);
-export const apiGetPassStudent = caching<null, QueryMap>('GetStudentGatepassDetails', GET);
-export const apiGetPassUrlParent = caching<LooseBody>('GetParentsGatepass', POST);
-export const apiGetPassUrlStudent = caching<LooseBody>('GetStudentGatepass', POST);
-export const apiHolidayHomework = caching<LooseBody>('GetStudentAppHolidayHomeworkDetails', POST);
-export const apiHolidayList = caching<LooseBody>('GetStudentHolidayDetailsStudentApp', POST);
+export const apiGetPassParent = caching<null, GatePassQuery>('GetParentsGatepassDetails', GET);
+export const apiGetPassStudent = caching<null, GatePassQuery>('GetStudentGatepassDetails', GET);
+export const apiGetPassUrlParent = caching<ParentGatePassBody, ParentGatePassBody>(
+  'GetParentsGatepass',
+  POST,
+);
+export const apiGetPassUrlStudent = caching<StudentGatePassBody, StudentGatePassBody>(
+  'GetStudentGatepass',
+  POST,
+);
+export const apiHolidayHomework = caching<StandardStudentBody>('GetStudentAppHolidayHomeworkDetails', POST);
+export const apiHolidayList = caching<LeaveMonthBody>('GetStudentHolidayDetailsStudentApp', POST);
 export const apiHomework = caching<HomeworkBody>('GetStudentHomework', POST);
-export const apiHomeworkSubject = caching<null, QueryMap>('GetStudentSubjectView', GET);
+export const apiHomeworkSubject = caching<null, HomeworkSubjectQuery>('GetStudentSubjectView', GET);
 export const apiInsertModifyLeave = plain<LooseBody>('InsertUpdateStudentLeaveApplicationStudentApp', POST);
 export const apiLeaveType = plain<null>('GetStudentLeaveTypeDetailsStudentApp', GET);
-export const apiLibrarySubject = caching<LooseBody>('GetSubjectHierarchyWises', POST);
-export const apiLibrarySubjectDocument = caching<LooseBody>('GetAssignmentDocumentTopicDetails', POST);
-export const apiLibrarySubjectLesson = caching<LooseBody>('GetLessonDetailsForELearningBySubject', POST);
-export const apiLiveClass = caching<LooseBody>('GetClassScheduleLiveClasses', POST);
+export const apiLibrarySubject = caching<LibrarySubjectBody>('GetSubjectHierarchyWises', POST);
+export const apiLibrarySubjectDocument = caching<LibraryDocumentBody>(
+  'GetAssignmentDocumentTopicDetails',
+  POST,
+);
+export const apiLibrarySubjectLesson = caching<LibraryLessonBody>(
+  'GetLessonDetailsForELearningBySubject',
+  POST,
+);
+export const apiLiveClass = caching<LiveClassBody>('GetClassScheduleLiveClasses', POST);
 export const apiLogHistory = plain<LogHistoryBody>('PostStudentReadLogHistory', POST);
 export const apiLogin = plain<StudentLoginBody>('StudentLogin', POST);
-export const apiLogout = plain<LooseBody>('LogoutByLoginUserStudentApp', POST);
+export const apiLogout = plain<ServerSignOutBody>('LogoutByLoginUserStudentApp', POST);
 export const apiLogoutByAdmin = plain<ServerSignOutBody>('ConfirmLogoutFromMobileStudentApp', POST);
-export const apiMealMenu = caching<LooseBody>('GetMealMenuDetailsStudentApp', POST);
-export const apiMyLeaves = caching<LooseBody>('GetStudentLeaveGridDetailsStudentApp', POST);
-export const apiNoticeCircular = caching<LooseBody>('GetNoticeDetailsStudentApp', POST);
-export const apiNotification = caching<LooseBody>('GetNotificationDetails', POST);
+export const apiMealMenu = caching<MealMenuBody>('GetMealMenuDetailsStudentApp', POST);
+export const apiMyLeaves = caching<LeaveMonthBody>('GetStudentLeaveGridDetailsStudentApp', POST);
+export const apiNoticeCircular = caching<StudentMonthBody>('GetNoticeDetailsStudentApp', POST);
+export const apiNotification = caching<NotificationBody>('GetNotificationDetails', POST);
 export const apiPhotoAlbum = caching<StandardStudentBody>('GetAlbumsStudentApp', POST);
 export const apiPhotoGallery = caching<null>('GetAlbumFiles', GET);
 export const apiPtm = caching<StandardStudentBody>('GetPTMDetailsStudentApp', POST);
 export const apiRemarks = caching<StandardStudentBody>('GetRemarksDetailsStudentApp', POST);
 export const apiResetForgot = plain<ForgotPasswordBody>('ResetOrForgotPasswordStudentApp', POST);
-export const apiSendInteraction = cachingWrite<InteractionBody>('PostInteraction');
+export const apiSendInteraction = cachingWrite<InteractionMessageBody>('PostInteraction');
 export const apiServerTime = caching<null>('GetCurrentDateTime', GET);
 export const apiSplash = caching<SplashBody>('GetSplashScreenStudentApp', POST);
-export const apiSubjectHomeworkNewV2 = caching<LooseBody>('GetApiStudentHomeworkSubjectViewsV2', POST);
+export const apiSubjectHomeworkNewV2 = caching<SubjectHomeworkPage, SubjectHomeworkPage>(
+  'GetApiStudentHomeworkSubjectViewsV2',
+  POST,
+);
 export const apiSubjectHomeworkSubmit = plain<LooseBody>('UploadSubjectWiseHwByStudent', POST);
-export const apiSummary = caching<LooseBody>('GetStudentAppSummary', POST);
-export const apiSyllabus = caching<LooseBody>('GetSyllabusDetailsForStudentApp', POST);
+export const apiSummary = caching<StandardStudentBody>('GetStudentAppSummary', POST);
+export const apiSyllabus = caching<StandardStudentBody>('GetSyllabusDetailsForStudentApp', POST);
 export const apiTimetable = caching<StandardStudentBody>('GetStudentAppTimeTableDetails', POST);
 export const apiTransport = caching<StandardStudentBody>('GetTransportDetailsStudentApp', POST);
 export const apiTransportRoute = caching<StandardStudentBody>('GetTransportStudentRouteDetails', POST);
-export const apiUpdateDeviceInfo = cachingWrite<LooseBody>('PostAppAndOSVersionForUpdate');
+export const apiUpdateDeviceInfo = cachingWrite<DeviceInfoBody>('PostAppAndOSVersionForUpdate');
 export const apiVerify = plain<OtpMatchBody>('StudentLoginOTPMatch', POST);
 export const apiVideoList = caching<null>('GetVideoListByEvents', GET);
 export const apiVideos = caching<StandardStudentBody>('GetVideoEventDetailsStudentApp', POST);

@@ -18,10 +18,11 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 beforeEach(async () => {
+  // The splash's start-up request is answered by the fake before the real service takes over.
+  await renderApp();
   fakeService.useRealFetch();
   jest.replaceProperty(settings, 'apiBaseUrl', service.apiBaseUrl);
   await service.reset();
-  await renderApp();
 });
 
 const signIn: StudentLoginBody = {

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import type { HomeworkType } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import type { HomeworkBody, InteractionBody, InteractionListQuery } from '../../network/requestBodies';
+import type { HomeworkBody, InteractionMessageBody, InteractionQuery } from '../../network/requestBodies';
 import { studentFields } from '../../network/studentFields';
 
 /** "GetStudentHomework": the entries of one day and one kind, keys in the service's order. */
@@ -26,16 +26,16 @@ export function interactionListQuery<K extends string>(
   user: LoggedInUser | null,
   entryKey: K,
   entryId: string,
-): InteractionListQuery<K> {
+): InteractionQuery<K> {
   return {
     ...studentFields(user, ['SchoolId', 'AcademicYearId', 'StdId']),
     [entryKey]: entryId,
-  } as InteractionListQuery<K>;
+  } as InteractionQuery<K>;
 }
 
 /** Which entry a message is about: one of the three ids, the others "". */
 export interface InteractionEntry {
-  InteractionType: InteractionBody['InteractionType'];
+  InteractionType: InteractionMessageBody['InteractionType'];
   HwSubjectId: string;
   HwClassId: string;
   HwId: string;
@@ -46,7 +46,7 @@ export function interactionBody(
   user: LoggedInUser | null,
   entry: InteractionEntry,
   text: string,
-): InteractionBody {
+): InteractionMessageBody {
   return {
     SchoolId: user?.schoolId ?? '',
     AcademicyearId: user?.academicYearId ?? '',

@@ -1,6 +1,6 @@
 import type { Homework, SubjectHomework } from '../../models/homework';
 import type { Request } from '../../network/Request';
-import type { InteractionListQuery } from '../../network/requestBodies';
+import type { InteractionQuery } from '../../network/requestBodies';
 import {
   apiGetInteractionClassWise,
   apiGetInteractionHomework,
@@ -20,7 +20,7 @@ export interface InteractionKind<R> {
   title(record: R): string;
   band(record: R): string;
   text(record: R): string;
-  list: Request<'caching', null, InteractionListQuery<string>>;
+  list: Request<'caching', null, InteractionQuery<string>>;
   entryKey: string;
   entryId(record: R): string;
   entry(record: R): InteractionEntry;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { textMediumLinkify } from '../../common/textMediumLinkify';
+import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { Homework } from '../../models/homework';
 
 export const cardColour = '#F3F2F1';

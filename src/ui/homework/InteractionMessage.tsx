@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textBold, textMedium } from '../../common/textFunctions';
-import { textMediumLinkify } from '../../common/textMediumLinkify';
+import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { Interaction } from '../../models/homework';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 

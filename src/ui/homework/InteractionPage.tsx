@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 import { textBold } from '../../common/textFunctions';
-import { textMediumLinkify } from '../../common/textMediumLinkify';
+import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';

@@ -10,8 +10,9 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  // A Tuesday of the demo year, whatever day the journeys run on; timers run as they do.
-  await page.clock.setFixedTime(new Date(2026, 11, 22, 10, 30));
+  // A Tuesday of the demo year, whatever day the journeys run on. The clock runs on from
+  // there: the calendar's animations measure their progress by it.
+  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
   await waitForStartUp(page);
 });
 

@@ -9,6 +9,7 @@ import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import type { HomeworkType } from '../../../main/routeArguments';
 import { Homework } from '../../../models/homework';
+import { getPageHeight } from '../../../table_calendar/calendarPaging';
 
 const endpoint = 'GetStudentHomework';
 const cdn = 'https://files.test/cdn/';
@@ -17,6 +18,8 @@ const cdn = 'https://files.test/cdn/';
 function setNow(year: number, month: number, day: number, hour = 10) {
   jest.useFakeTimers({
     now: new Date(year, month - 1, day, hour),
+    // The clock runs on from there: animations measure their progress by it.
+    advanceTimers: true,
     doNotFake: [
       'hrtime',
       'nextTick',
@@ -67,6 +70,19 @@ async function settled(count = 1) {
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(count));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }
+
+/** The fill a day's circle shows now. */
+const fillOf = (testID: string) =>
+  Object.assign({}, ...[screen.getByTestId(testID, { includeHiddenElements: true }).props.style].flat())
+    .backgroundColor;
+
+const marked = 'rgba(212, 54, 45, 1)';
+const unmarked = 'rgba(0, 0, 0, 0)';
+/** Waits until the day's circle has taken its new fill. */
+const drawn = (testID: string, fill: string) => waitFor(() => expect(fillOf(testID)).toBe(fill));
+
+const calendarHeight = () =>
+  Object.assign({}, ...[screen.getByTestId('TableCalendarBase').props.style].flat()).height;
 
 const emptyView = () => screen.queryByText('Trust me, it is empty !');
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
@@ -140,6 +156,7 @@ describe('HomeworkPage', () => {
     for (const [index, data] of [null, [aHomeworkJson(), unreadable]].entries()) {
       fakeService.answerData(endpoint, data);
       await press(screen.getByTestId('CellContent-2026-12-21'));
+      await drawn('CellContent-2026-12-21', marked);
       await settled(index + 2);
       expect(emptyView()).toBeOnTheScreen();
       expect(screen.queryByText(aHomeworkJson().HwText as string)).toBeNull();
@@ -155,7 +172,7 @@ describe('HomeworkPage', () => {
     expect(screen.queryByText('Alert !!')).toBeNull();
   });
 
-  it('loads a tapped day', async () => {
+  it('loads a tapped day and marks it', async () => {
     selectStudent();
     fakeService.answerData(endpoint, []);
     await openHomework();
@@ -163,6 +180,7 @@ describe('HomeworkPage', () => {
     // Tomorrow is past the calendar's end.
     await press(screen.getByTestId('CellContent-2026-12-23'));
     await press(screen.getByTestId('CellContent-2026-12-21'));
+    await drawn('CellContent-2026-12-21', marked);
     await settled(2);
     expect(sent()[1]!.HwDate).toBe('21/12/2026');
   });
@@ -172,11 +190,16 @@ describe('HomeworkPage', () => {
     fakeService.answerData(endpoint, []);
     await openHomework();
     await settled();
-    await press(screen.getByRole('button', { name: 'Month' }));
-    await pause();
+    // Each format shows once the calendar has taken its height: December takes five rows.
+    for (const [button, rows] of [
+      ['Month', 5],
+      ['2 weeks', 2],
+      ['Week', 1],
+    ] as const) {
+      await press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(calendarHeight()).toBe(getPageHeight(rows)));
+    }
     expect(fakeService.callsTo(endpoint)).toHaveLength(1);
-    await press(screen.getByRole('button', { name: '2 weeks' }));
-    await press(screen.getByRole('button', { name: 'Week' }));
 
     // The week pages run from the year's first week (29 March) to this one, the 39th.
     await act(async () => swipeToPage('TableCalendarPages', 37, 39));
@@ -260,6 +283,7 @@ describe('HomeworkPage', () => {
     // The loading indicator covers the page; the cells beneath it are reached all the same.
     const cell = (key: string) => screen.findByTestId(key, { includeHiddenElements: true });
     await press(await cell('CellContent-2026-12-21'));
+    await drawn('CellContent-2026-12-21', marked);
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => {
       held[1]!({ body: { IsSuccess: true, Message: '', Data: [aHomeworkJson({ HwText: 'Monday' })] } });
@@ -270,6 +294,7 @@ describe('HomeworkPage', () => {
     expect(screen.queryByText('Tuesday')).toBeNull();
 
     await press(await cell('CellContent-2026-12-22'));
+    await drawn('CellContent-2026-12-21', unmarked);
     await waitFor(() => expect(held).toHaveLength(3));
     await navigate(() => pop());
     await act(async () => {

@@ -53,12 +53,13 @@ describe('Homework', () => {
 
   it('refuses a list that holds one entry without "HwDateText", and data that is no list', () => {
     const { HwDateText: _left, ...broken } = aHomeworkJson({ HwId: '78' });
-    expect(readList(Homework, [aHomeworkJson(), aHomeworkJson({ HwId: '78' })]).map((h) => h.hwId)).toEqual([
+    expect(readList(Homework, [aHomeworkJson(), aHomeworkJson({ HwId: '78' })])?.map((h) => h.hwId)).toEqual([
       '77',
       '78',
     ]);
-    expect(() => readList(Homework, [aHomeworkJson(), broken])).toThrow(RecordFormatError);
-    expect(() => readList(Homework, aHomeworkJson())).toThrow(TypeError);
+    expect(readList(Homework, [aHomeworkJson(), broken])).toBeNull();
+    expect(readList(Homework, aHomeworkJson())).toBeNull();
+    expect(readList(Homework, null)).toBeNull();
   });
 
   it('writes the keys in the order it reads them, whatever order they came in', () => {

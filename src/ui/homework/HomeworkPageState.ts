@@ -1,6 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { diagnosticLog } from '../../common/diagnosticLog';
 import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
@@ -50,13 +49,8 @@ export class HomeworkPageState extends PageState {
   }
 
   private async start(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch (error) {
-      diagnosticLog.write(`Homework : no selected student (${String(error)})`);
-      return;
-    }
+    const user = await AppPreferences.instance.findSelectedUser();
+    if (!user) return;
     const days = academicYearDays(user.startAcademicYearDate, user.endAcademicYearDate, this.selectedDay);
     this.setState(() => {
       this.selectedUser = user;
@@ -82,14 +76,8 @@ export class HomeworkPageState extends PageState {
       showErrorDialog: false,
     });
     // The answer for a day that is no longer chosen is dropped.
-    if (load !== this.loads || reply.data === null || reply.data === undefined) return;
-    let list: Homework[];
-    try {
-      list = readList(Homework, reply.data);
-    } catch (error) {
-      diagnosticLog.write(`Homework refused : ${String(error)}`);
-      return;
-    }
+    const list = readList(Homework, reply.data);
+    if (load !== this.loads || !list) return;
     this.setState(() => {
       this.homeworkList = list;
     });

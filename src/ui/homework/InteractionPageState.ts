@@ -1,6 +1,5 @@
 import { Easing } from 'react-native';
 
-import { diagnosticLog } from '../../common/diagnosticLog';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import { Interaction, type Homework, type SubjectHomework } from '../../models/homework';
@@ -55,13 +54,8 @@ export class InteractionPageState<R> extends PageState {
   }
 
   private async start(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch (error) {
-      diagnosticLog.write(`Interaction : no selected student (${String(error)})`);
-      return;
-    }
+    const user = await AppPreferences.instance.findSelectedUser();
+    if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
     });
@@ -74,14 +68,8 @@ export class InteractionPageState<R> extends PageState {
     const { list, entryKey, entryId } = this.kind;
     list.createUrl({ map: interactionListQuery(this.selectedUser, entryKey, entryId(this.record)) });
     const reply = await CacheApiRepository.callApiNew(true, null, list);
-    if (!this.mounted || reply.data === null || reply.data === undefined) return;
-    let messages: Interaction[];
-    try {
-      messages = readList(Interaction, reply.data);
-    } catch (error) {
-      diagnosticLog.write(`Interaction refused : ${String(error)}`);
-      return;
-    }
+    const messages = readList(Interaction, reply.data);
+    if (!this.mounted || !messages) return;
     this.setState(() => {
       this.interactionList = this.kind.newestAtBottom ? messages.reverse() : messages;
     });

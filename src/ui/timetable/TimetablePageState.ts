@@ -30,13 +30,8 @@ export class TimetablePageState extends PageState {
   }
 
   private async start(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch (error) {
-      diagnosticLog.write(`Timetable : no selected student (${String(error)})`);
-      return;
-    }
+    const user = await AppPreferences.instance.findSelectedUser();
+    if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
     });

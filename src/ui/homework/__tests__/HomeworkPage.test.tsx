@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeFiles, fakeService } from '../../../../test/fakes';
+import { fakeFiles, fakeLauncher, fakeService } from '../../../../test/fakes';
 import { aHomeworkJson } from '../../../../test/factories/homework';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -214,7 +214,7 @@ describe('HomeworkPage', () => {
       selectStudent();
       fakeService.answerData(endpoint, [aHomeworkJson({ SubjectDisplayText: 'Science', ...entry })]);
       await openHomework(type);
-      await screen.findByText(aHomeworkJson().HwText as string);
+      await screen.findByText(/^22 Dec 2026/);
     };
 
     it('of homework offers its first attachment in the band and keeps it under the student\'s "Regular" folder', async () => {
@@ -226,6 +226,29 @@ describe('HomeworkPage', () => {
       await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
       expect(fakeFiles.downloads).toEqual([`${cdn}hw/w1.pdf`]);
       expect(fakeFiles.opened[0]).toMatch(/\/files\/1001\/Regular\/[0-9a-f]{16}\/w1\.pdf$/);
+    });
+
+    it('keeps an attachment whose path climbs ("../../x") inside the student\'s folder', async () => {
+      fakeFiles.served.set(`${cdn}../../x`, { chunks: [10] });
+      await withEntry('Regular', { IsAttachment: true, Filepath: '../../x' });
+      await press(screen.getByRole('button', { name: 'Download attachment' }));
+      await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
+      expect(fakeFiles.opened[0]).toMatch(
+        /^file:\/\/\/data\/user\/0\/app\/files\/1001\/Regular\/[0-9a-f]{16}\/x$/,
+      );
+    });
+
+    it('makes only web, mail and phone addresses of its text tappable', async () => {
+      await withEntry('Regular', {
+        HwText: 'Read https://school.test/ch6 and javascript:alert(1), or mail teacher@school.test',
+      });
+      const links = screen.getAllByRole('link');
+      expect(links.map((link) => link.props.children)).toEqual([
+        'https://school.test/ch6',
+        'teacher@school.test',
+      ]);
+      await press(links[0]!);
+      expect(fakeLauncher.opened).toEqual(['https://school.test/ch6']);
     });
 
     it.each([

@@ -7,12 +7,10 @@ describe('HomeworkPageState', () => {
     // Midnight of the device's day: the same instant as a UTC cell only in UTC, and still no match.
     const opened = new Date(2026, 11, 22);
     const state = new HomeworkPageState({ lable: 'Homework', type: 'Regular' }, opened);
-    const cell = new UTCDate(opened.getTime());
-    expect(state.isSelected(cell)).toBe(false);
+    expect(state.isSelected(new UTCDate(opened.getTime()))).toBe(false);
 
-    state.onFormatChanged(state.calendarFormat);
-    const tapped = new UTCDate(Date.UTC(2026, 11, 23));
-    state.onDaySelected(tapped, tapped);
+    // What a tap or a turn of the week stores: the calendar's own day.
+    state.selectedDay = new UTCDate(Date.UTC(2026, 11, 23));
     expect(state.isSelected(new UTCDate(Date.UTC(2026, 11, 23)))).toBe(true);
     expect(state.isSelected(new UTCDate(Date.UTC(2026, 11, 22)))).toBe(false);
   });

@@ -64,7 +64,10 @@ describe('GetStudentHomework', () => {
 
 describe('the conversations', () => {
   const get = (name, query) =>
-    service.get(name, { SchoolId: '41', AcademicYearId: '12', StdId: '1001', ...query });
+    service.get(
+      name,
+      String(new URLSearchParams({ SchoolId: '41', AcademicYearId: '12', StdId: '1001', ...query })),
+    );
   const post = (fields) =>
     service.call('PostInteraction', {
       SchoolId: '41',

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import startup from '../demo-service/data/startup.json';
 import { LoggedInUser } from '../src/models/LoggedInUser';
-import { appPageForEachTest, demoService, openRoute, screenshot, waitForStartUp } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  openRoute,
+  screenshot,
+  signInWithBothChildren,
+  untilLoginPage,
+} from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -13,7 +20,7 @@ beforeEach(async () => {
   // A Tuesday of the demo year, whatever day the journeys run on. The clock runs on from
   // there: the calendar's animations measure their progress by it.
   await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
-  await waitForStartUp(page);
+  await untilLoginPage(page);
 });
 
 type Hooks = { __app: { preferences(): { flush(): Promise<void>; setSelectedUser(json: string): void } } };
@@ -30,12 +37,12 @@ async function selectStudent(stdId: string) {
   }, json);
 }
 
-/**
- * Opens a screen of the dashboard's menu.
- * TODO(dashboard): tap its tile instead: `await page.getByRole('button', { name: lable }).click();`
- */
-async function openMenu(route: string, argument: Record<string, string>) {
-  await openRoute(page, route, argument);
+/** Signs in as a new user does and opens a tile of the dashboard's menu. */
+async function openFromDashboard(tile: string) {
+  await signInWithBothChildren(page);
+  await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
 }
 
 const text = (value: string) => page.getByText(value, { exact: true });
@@ -52,8 +59,7 @@ async function openedFile(tap: () => Promise<void>): Promise<string> {
 
 describe('homework in the browser', () => {
   it("shows today's homework, another day's, an attachment and a conversation with the teacher", async () => {
-    await selectStudent('1001');
-    await openMenu('/HomeworkPage', { lable: 'Homework', type: 'Regular' });
+    await openFromDashboard('Homework');
 
     await text("Label the parts of a flower on the picture and learn them for Thursday's quiz.").waitFor();
     await text('Write ten lines on "My School" in your notebook.').waitFor();
@@ -95,8 +101,9 @@ describe('homework in the browser', () => {
   });
 
   it('shows a day of class work with its attachments', async () => {
+    // The daily summary's class-work card opens it so; the summary is still to come.
     await selectStudent('1001');
-    await openMenu('/HomeworkPage', { lable: 'Classwork', type: 'ClassWise' });
+    await openRoute(page, '/HomeworkPage', { lable: 'Classwork', type: 'ClassWise' });
     await text('Today we added fractions with the same denominator. Class notes are attached.').waitFor();
     expect(await text('Attachments : ').count()).toBe(1);
     expect(await page.getByRole('button', { name: /Download attachment \d/ }).count()).toBe(2);
@@ -104,8 +111,7 @@ describe('homework in the browser', () => {
   });
 
   it('downloads the class time table, reported to the read log, and shows none for a child without one', async () => {
-    await selectStudent('1001');
-    await openMenu('/TimetablePage', { lable: 'Time Table' });
+    await openFromDashboard('Time Table');
     await text('Class Time Table!').waitFor();
     await screenshot(page, 'timetable');
     await openedFile(() => page.getByRole('button', { name: 'Download' }).click());
@@ -113,7 +119,7 @@ describe('homework in the browser', () => {
     expect(readLog).toEqual([expect.objectContaining({ MenuId: '13', OperationId: '31', IsDownload: true })]);
 
     await selectStudent('1002');
-    await openMenu('/TimetablePage', { lable: 'Time Table' });
+    await openRoute(page, '/TimetablePage', { lable: 'Time Table' });
     await text('Trust me, it is empty !').waitFor();
     await screenshot(page, 'timetable-none');
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import startup from '../demo-service/data/startup.json';
 import { LoggedInUser } from '../src/models/LoggedInUser';
+import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
@@ -65,6 +66,7 @@ describe('homework in the browser', () => {
     await text('Write ten lines on "My School" in your notebook.').waitFor();
     expect(await text('22 Dec 2026 ').count()).toBe(3);
     await screenshot(page, 'homework-today');
+    await checkAccessibility(page, 'homework');
 
     await page.getByLabel('Monday, December 21, 2026').click();
     await text('Fractions worksheet 4: questions 1 to 12. Show each step.').waitFor();
@@ -82,6 +84,7 @@ describe('homework in the browser', () => {
     await text('Please show every step of your working. Ask here if a question is unclear.').waitFor();
     await text('Yes, always give the answer in its lowest terms.').waitFor();
     await screenshot(page, 'homework-conversation');
+    await checkAccessibility(page, 'homework conversation');
 
     await field().fill('  I have finished questions 1 to 6.  ');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -108,12 +111,14 @@ describe('homework in the browser', () => {
     expect(await text('Attachments : ').count()).toBe(1);
     expect(await page.getByRole('button', { name: /Download attachment \d/ }).count()).toBe(2);
     await screenshot(page, 'classwork-today');
+    await checkAccessibility(page, 'class work');
   });
 
   it('downloads the class time table, reported to the read log, and shows none for a child without one', async () => {
     await openFromDashboard('Time Table');
     await text('Class Time Table!').waitFor();
     await screenshot(page, 'timetable');
+    await checkAccessibility(page, 'timetable');
     await openedFile(() => page.getByRole('button', { name: 'Download' }).click());
     const { readLog } = (await demoService.state()) as { readLog?: Record<string, unknown>[] };
     expect(readLog).toEqual([expect.objectContaining({ MenuId: '13', OperationId: '31', IsDownload: true })]);

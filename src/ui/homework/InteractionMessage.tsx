@@ -15,7 +15,7 @@ const looks = {
 export function InteractionMessage({ message }: { message: Interaction }) {
   const own = message.byStudent;
   const look = own ? looks.student : looks.school;
-  const picture = <RoundedImage url={message.photoPath} size={45} />;
+  const picture = <RoundedImage url={message.photoPath} size={45} label={message.stdempName} />;
   return (
     <View style={styles.row} testID={own ? 'message-of-student' : 'message-of-school'}>
       {own ? <View style={styles.space} /> : picture}

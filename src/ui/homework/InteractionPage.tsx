@@ -8,9 +8,11 @@ import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { bandColour, cardColour, mutedText } from './HomeworkEntryCard';
 import { InteractionMessage } from './InteractionMessage';
 import {
@@ -27,7 +29,7 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
   return (
     <View style={styles.page}>
       <AppBar title={kind.title(record)} actions={optionUserIcon(state.selectedUser)} />
-      <View style={styles.body}>
+      <PageBody style={styles.body}>
         <Pressable style={styles.outside} onPress={() => state.dismissKeyboard()} accessible={false}>
           {state.showsHeader && (
             <View style={styles.header} testID="interaction-header">
@@ -38,6 +40,7 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
                 <MyScrollbar controller={state.textScrollController}>
                   <ScrollView
                     {...state.textScrollController.scrollProps}
+                    {...keyboardScrollable}
                     contentContainerStyle={styles.textBoxContent}
                   >
                     {textMediumLinkify(kind.text(record), { color: mutedText })}
@@ -53,6 +56,7 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
               <MyScrollbar controller={state.scrollController}>
                 <FlatList
                   {...state.scrollController.scrollProps}
+                  {...keyboardScrollable}
                   testID="interaction-messages"
                   inverted={kind.newestAtBottom}
                   data={messages}
@@ -72,7 +76,9 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
             onChangeText={(text) => state.onMessageChanged(text)}
             placeholder="Write your comment"
             placeholderTextColor={colors.text}
-            multiline
+            accessibilityLabel="Write your comment"
+            onSubmitEditing={() => void state.send()}
+            submitBehavior="submit"
           />
           <Pressable
             accessibilityRole="button"
@@ -83,7 +89,7 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
             <MaterialIcons name="send" size={24} color={colors.white} />
           </Pressable>
         </View>
-      </View>
+      </PageBody>
     </View>
   );
 }

@@ -7,8 +7,10 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { TimetablePageState } from './TimetablePageState';
 
 const board = require('../../../assets/images/time_table_board.svg');
@@ -20,23 +22,28 @@ export function TimetablePage({ argument }: PageProps<'/TimetablePage'>) {
   return (
     <View style={styles.page}>
       <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
-      {state.timeTablePath === '' ? (
-        <View style={styles.empty}>{noData()}</View>
-      ) : (
-        <View style={styles.body}>
-          <Image source={board} contentFit="contain" style={styles.board} />
-          {textBold('Class Time Table!', { color: colors.accent, fontSize: 20, textAlign: 'center' })}
-          {textMedium('Tap below to download Class Time Table', { color: colors.text, textAlign: 'center' })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-            onPress={() => void state.download()}
-            style={[styles.button, { width: width / 1.5 }]}
-          >
-            <Text style={styles.buttonText}>DOWNLOAD</Text>
-          </Pressable>
-        </View>
-      )}
+      <PageBody>
+        {state.timeTablePath === '' ? (
+          <View style={styles.empty}>{noData()}</View>
+        ) : (
+          <View style={styles.body}>
+            <Image {...decorativeImage} source={board} contentFit="contain" style={styles.board} />
+            {textBold('Class Time Table!', { color: colors.accent, fontSize: 20, textAlign: 'center' })}
+            {textMedium('Tap below to download Class Time Table', {
+              color: colors.text,
+              textAlign: 'center',
+            })}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Download"
+              onPress={() => void state.download()}
+              style={[styles.button, { width: width / 1.5 }]}
+            >
+              <Text style={styles.buttonText}>DOWNLOAD</Text>
+            </Pressable>
+          </View>
+        )}
+      </PageBody>
     </View>
   );
 }

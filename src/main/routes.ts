@@ -5,6 +5,10 @@ import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
+import { ExamReportCard } from '../ui/exam_report_card/ExamReportCard';
+import { ExamReportCardDetail } from '../ui/exam_report_card/ExamReportCardDetail';
+import { ExamResultDetailPage } from '../ui/exam_result/ExamResultDetailPage';
+import { ExamResultPage } from '../ui/exam_result/ExamResultPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
@@ -42,12 +46,12 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/HolidayHomeworkDetailPage': pending.HolidayHomeworkDetailPage,
   '/ExamTimetablePage': pending.ExamTimetablePage,
   '/ExamTimetableDetailPage': pending.ExamTimetableDetailPage,
-  '/ExamResultPage': pending.ExamResultPage,
-  '/ExamResultDetailPage': pending.ExamResultDetailPage,
+  '/ExamResultPage': ExamResultPage,
+  '/ExamResultDetailPage': ExamResultDetailPage,
   '/ExamPaperPage': pending.ExamPaperPage,
   '/ExamPaperDetailPage': pending.ExamPaperDetailPage,
-  '/ExamReportCard': pending.ExamReportCard,
-  '/ExamReportCardDetail': pending.ExamReportCardDetail,
+  '/ExamReportCard': ExamReportCard,
+  '/ExamReportCardDetail': ExamReportCardDetail,
   '/TimetablePage': pending.TimetablePage,
   '/RemarkPage': pending.RemarkPage,
   '/RemarkDetailPage': pending.RemarkDetailPage,

@@ -1,0 +1,113 @@
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { isWebAddress } from '../../common/webAddress';
+import { AppPreferences } from '../../database/AppPreferences';
+import { PageState } from '../../main/PageState';
+import type { RouteArguments } from '../../main/routeArguments';
+import { ExamResult, ReportFile, type Exams } from '../../models/exam_result';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { readList } from '../../models/readList';
+import { ApiRepository } from '../../network/ApiRepository';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { apiExamResult, apiExamResultDownload } from '../../network/endpoints';
+import { showDialog } from '../../shared_views/dialogs/showDialog';
+import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { examResultQuery, reportQuery } from './examResultQueries';
+import { marksTable, reportOptions, type MarksTable } from './marksTable';
+import { ReportSheet } from './ReportSheet';
+
+export class ExamResultDetailPagePageState extends PageState {
+  /** The exams of one schedule, as the exam list passed them. */
+  readonly exams: Exams[];
+  readonly lable: string;
+  selectedUser: LoggedInUser | null = null;
+  /** The marks of the last answer with data, in reply order; null until one arrives. */
+  results: ExamResult[] | null = null;
+  /** The results laid out in one column per exam. */
+  table: MarksTable | null = null;
+
+  constructor(argument: RouteArguments['/ExamResultDetailPage']) {
+    super();
+    this.exams = argument.exams;
+    this.lable = argument.lable;
+  }
+
+  override initState(): void {
+    void this.readStudent();
+  }
+
+  private async readStudent(): Promise<void> {
+    let user: LoggedInUser;
+    try {
+      user = await AppPreferences.instance.getSelectedUser();
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.selectedUser = user;
+    });
+    if (this.mounted) await this.getData();
+  }
+
+  /** The report can be generated once the first exam is published and the marks have come. */
+  get offersReport(): boolean {
+    return this.results !== null && this.exams[0]?.isExamPublished === true;
+  }
+
+  async getData(): Promise<void> {
+    apiExamResult.createUrl({ map: examResultQuery(this.selectedUser, this.exams) });
+    const reply = await CacheApiRepository.callApi(apiExamResult, {
+      showErrorDialog: false,
+      doShowLoader: true,
+    });
+    if (!this.mounted || reply.data === null || reply.data === undefined) return;
+    let results: ExamResult[];
+    try {
+      results = readList(ExamResult, reply.data);
+    } catch (error) {
+      diagnosticLog.write(`Exam results refused : ${String(error)}`);
+      return;
+    }
+    this.setState(() => {
+      this.results = results;
+      this.table = marksTable(results, this.exams.length);
+    });
+  }
+
+  async downloadBottomSheet(): Promise<void> {
+    const reportCardNo = await showDialog<string>(
+      <ReportSheet options={reportOptions(this.exams.length)} />,
+      {
+        presentation: 'bottomSheet',
+        barrierDismissible: true,
+      },
+    );
+    if (reportCardNo !== undefined) await this.downloadReport(reportCardNo);
+  }
+
+  /** Has the service generate the report, then opens it from the student's folder (downloading it first). */
+  async downloadReport(reportCardNo: string): Promise<void> {
+    const user = this.selectedUser;
+    apiExamResultDownload.createUrl({ map: reportQuery(user, this.exams, reportCardNo) });
+    let data: unknown;
+    try {
+      data = (await ApiRepository.callApi(true, apiExamResultDownload, { showErrorDialog: false })).data;
+    } catch (error) {
+      // The plain client has told what the user needs to know (no connection).
+      diagnosticLog.write(`Report request failed : ${String(error)}`);
+      return;
+    }
+    if (data === null || data === undefined) return;
+    let report: ReportFile;
+    try {
+      report = ReportFile.fromJson(data);
+    } catch (error) {
+      diagnosticLog.write(`Report refused : ${String(error)}`);
+      return;
+    }
+    if (!isWebAddress(report.reportUrl)) {
+      diagnosticLog.write(`Report address refused : ${report.reportUrl}`);
+      return;
+    }
+    await DownloadFile(report.reportUrl, `${user?.stdId ?? ''}/exam_result`);
+  }
+}

@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main/MyApp';
 import { navigatorKey } from '../src/main/navigation';
-import { fakeService } from './fakes';
+import { envelope, fakeService } from './fakes';
+
+const splash = 'GetSplashScreenStudentApp';
 
 /** Renders the root view and waits until its navigator is ready: the splash has just begun its start-up. */
 export async function renderStartingApp() {
@@ -16,12 +18,17 @@ export async function renderStartingApp() {
 /**
  * Renders the root view for a test of other screens: the splash's start-up
  * request is left out of `fakeService.calls`, which then holds only what the
- * test's own screens send. Without an answer set for it, the splash stays,
- * offering a retry.
+ * test's own screens send. Unless the test set an answer for it, the service
+ * refuses it and the splash stays, offering a retry; that is waited for here,
+ * so the splash changes nothing after the test has moved on.
  */
-export function renderApp() {
-  fakeService.unrecorded.add('GetSplashScreenStudentApp');
-  return renderStartingApp();
+export async function renderApp() {
+  fakeService.unrecorded.add(splash);
+  const answeredByTest = fakeService.answers(splash);
+  if (!answeredByTest) fakeService.answer(splash, { status: 500, body: envelope(null, { success: false }) });
+  const view = await renderStartingApp();
+  if (!answeredByTest) await screen.findByRole('button', { name: 'Retry' });
+  return view;
 }
 
 /**

@@ -12,6 +12,11 @@ export const diagnosticLog = {
   },
 };
 
+/** A handler for a step that may fail without stopping what follows: the failure goes to the log. */
+export function logFailure(what: string): (error: unknown) => void {
+  return (error) => diagnosticLog.write(`${what}: ${String(error)}`);
+}
+
 const hidden = '***';
 
 // Passwords, one-time codes, push tokens and the live-class credentials the service issues.

@@ -3,32 +3,43 @@ import { useEffect, useState } from 'react';
 
 import { MyApp } from '../main/MyApp';
 import { installE2eHooks } from '../main/e2eHooks';
+import { NotificationStartUp } from '../main/NotificationStartUp';
 import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
 import { push } from '../platform/push';
 import { Config } from './Config';
 import type { FlavourBuild } from './flavourBuilds';
 
-/** Shows the root view once the messaging core has started (or failed to start). */
-function StartGate({ coreReady }: { coreReady: Promise<void> }) {
+/** Shows the root view once the launch's services have started. */
+function StartGate({ launched }: { launched: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let live = true;
-    coreReady
-      .catch((error: unknown) => {
-        // Push messages and screen views will not work; the rest of the app still does.
-        console.warn('Messaging could not be initialised', error);
-      })
-      .finally(() => {
-        if (live) setStarted(true);
-      });
+    void launched.finally(() => {
+      if (live) setStarted(true);
+    });
     return () => {
       live = false;
     };
-  }, [coreReady]);
+  }, [launched]);
   return started ? <MyApp /> : null;
 }
 
-/** A flavour's start-up: its values first, then the messaging core, then the root view. */
+/**
+ * Once the messaging core has started (or failed to start), the push and
+ * notification handling of this launch: once per run, whatever pages are
+ * built and rebuilt later.
+ */
+async function startLaunchServices(coreReady: Promise<void>): Promise<void> {
+  try {
+    await coreReady;
+  } catch (error) {
+    // Push messages and screen views will not work; the rest of the app still does.
+    console.warn('Messaging could not be initialised', error);
+  }
+  new NotificationStartUp().start();
+}
+
+/** A flavour's start-up: its values first, then the messaging core and the launch's services, then the root view. */
 export function startFlavour(build: FlavourBuild): void {
   Config.appFlavor = build.flavor;
   Config.allowedSchoolIds = build.allowedSchoolIds;
@@ -43,6 +54,7 @@ export function startFlavour(build: FlavourBuild): void {
     console.warn('Background messages cannot be received', error);
   }
   installE2eHooks();
-  // The platform needs a registered root at once; it stays empty until the core is up.
-  registerRootComponent(() => <StartGate coreReady={coreReady} />);
+  const launched = startLaunchServices(coreReady);
+  // The platform needs a registered root at once; it stays empty until the services are up.
+  registerRootComponent(() => <StartGate launched={launched} />);
 }

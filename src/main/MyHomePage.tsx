@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
 import { MyHomePageState } from './MyHomePageState';
+import { usePageState } from './PageState';
 import type { PageProps } from './routeArguments';
 
 const background = require('../../assets/images/splash_bg.svg');
@@ -26,12 +26,7 @@ function StartUpFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The splash screen, route "/": the school's logo while the run is prepared. */
 export function MyHomePage(_props: PageProps<'/'>) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new MyHomePageState(redraw));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new MyHomePageState());
   const { height } = useWindowDimensions();
 
   return (

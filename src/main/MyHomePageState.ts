@@ -1,4 +1,4 @@
-import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
+import { diagnosticLog, logFailure, redactForLog } from '../common/diagnosticLog';
 import { AppPreferences } from '../database/AppPreferences';
 import { Config } from '../flavour/Config';
 import { LoggedInUser } from '../models/LoggedInUser';
@@ -8,38 +8,14 @@ import { CacheApiRepository } from '../network/CacheApiRepository';
 import { apiLogoutByAdmin, apiSplash } from '../network/endpoints';
 import { deviceInfo } from '../platform/device';
 import { launcher } from '../platform/launcher';
-import { localNotifications, type NotificationResponse } from '../platform/localNotifications';
 import { packageInfo } from '../platform/packageInfo';
-import { push, type PushMessage } from '../platform/push';
 import { systemChrome } from '../platform/systemUi';
-import { rootMyProvider } from '../ui/dashboard/MyProvider';
-import { EventBus } from './eventBus';
 import { pushReplacementNamed } from './navigation';
-import { NavigateEvent } from './navigationEvents';
-import { decodePushMessage, navigationMapOfMessage, navigationMapOfPayload } from './pushMessages';
-import { redirectPayload } from './redirectPayload';
-import { showStudentNotifications } from './showStudentNotifications';
+import { PageState } from './PageState';
 import { serverSignOutBody, splashRequestBody } from './startUpRequests';
 import { showUpdateDialog } from './UpdateDialog';
 
 type JsonObject = Record<string, unknown>;
-
-/**
- * The handlers registered with the messaging platform and the notification
- * service stay for the whole run. Only the first splash of a run registers
- * them: a splash built again (the maintenance page's retry) would otherwise
- * have every message handled once per splash.
- */
-let pushHandlingRegistered = false;
-
-/** A new run, as far as the push handling knows: for tests that build several first splashes. */
-export function forgetPushHandling(): void {
-  pushHandlingRegistered = false;
-}
-
-function logFailure(what: string): (error: unknown) => void {
-  return (error) => diagnosticLog.write(`${what}: ${String(error)}`);
-}
 
 /** A build number as a whole number; undefined for anything else, an empty text included. */
 function wholeNumber(text: string | undefined): number | undefined {
@@ -52,15 +28,13 @@ function isObject(value: unknown): value is JsonObject {
 }
 
 /**
- * The splash screen's state: it prepares the run (system bars, orientation,
- * push and notification handling), refreshes the signed-in students from the
- * service, signs out on the service those this device may no longer show,
- * offers an update, and then leaves for the dashboard or the login page.
+ * The splash screen's state: it sets the system bars and the orientation,
+ * refreshes the signed-in students from the service, signs out on the service
+ * those this device may no longer show, offers an update, and then leaves for
+ * the dashboard or the login page. The launch's push and notification
+ * handling is not the page's: see `NotificationStartUp`.
  */
-export class MyHomePageState {
-  /** The splash's own bus: a tapped notification or an opening push message raises `NavigateEvent` here. */
-  readonly events = new EventBus();
-
+export class MyHomePageState extends PageState {
   /**
    * The start-up request or the server sign-out failed: the page says so and
    * offers to try again, instead of staying a splash with nothing to wait for.
@@ -69,34 +43,19 @@ export class MyHomePageState {
 
   /** Once replaced by the dashboard or the login page, the splash takes no further navigation step. */
   private replaced = false;
-  private closed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly redraw: () => void) {}
 
   private get preferences(): AppPreferences {
     return AppPreferences.instance;
   }
 
-  initState(): void {
+  override initState(): void {
     systemChrome.showSystemBars().catch(logFailure('System bars'));
     systemChrome.allowOrientations('portraitUp').catch(logFailure('Orientation'));
     this.preferences.ready.then(() => this.getData(), logFailure('Preferences'));
-    if (pushHandlingRegistered) return;
-    pushHandlingRegistered = true;
-    requestAnimationFrame(() => {
-      this.preferences.ready.then(() => this.fcmSetUp(), logFailure('Preferences'));
-    });
-    // Listening before anything can fire: the launch's own tap is raised on this bus.
-    this.events.on(NavigateEvent, (event) => {
-      void this.onNavigateEvent(event);
-    });
-    void this.setupInteractedMessage();
-    void this.localNotification();
   }
 
-  dispose(): void {
-    this.closed = true;
+  override dispose(): void {
     clearTimeout(this.timer);
   }
 
@@ -107,9 +66,8 @@ export class MyHomePageState {
   }
 
   private setStartUpFailed(failed: boolean): void {
-    if (this.closed || this.replaced) return;
-    this.startUpFailed = failed;
-    this.redraw();
+    if (this.replaced) return;
+    this.setState(() => (this.startUpFailed = failed));
   }
 
   // The start-up request.
@@ -132,7 +90,7 @@ export class MyHomePageState {
         androidId: device.androidId,
       });
       const answer = await CacheApiRepository.callApi(apiSplash, { mapData: body, doShowLoader: false });
-      if (this.closed) return;
+      if (!this.mounted) return;
       if (!isObject(answer.data)) {
         this.setStartUpFailed(true);
         return;
@@ -188,7 +146,7 @@ export class MyHomePageState {
     } catch (error) {
       logFailure('Server sign-out')(error);
     }
-    if (this.replaced || this.closed) return;
+    if (this.replaced || !this.mounted) return;
     if (!signedOut) {
       this.setStartUpFailed(true);
       return;
@@ -233,7 +191,7 @@ export class MyHomePageState {
   // Leaving.
 
   startTime(): void {
-    if (this.closed || this.replaced) return;
+    if (!this.mounted || this.replaced) return;
     this.timer = setTimeout(() => {
       void this.showbodyMediums();
     }, 1000);
@@ -242,93 +200,12 @@ export class MyHomePageState {
   async showbodyMediums(): Promise<void> {
     await this.preferences.ready;
     const signedIn = await this.preferences.isLogin();
-    if (this.closed || this.replaced) return;
+    if (!this.mounted || this.replaced) return;
     this.replaceWith(signedIn ? '/DashboardPage' : '/LoginPage');
   }
 
   private replaceWith(route: '/DashboardPage' | '/LoginPage'): void {
     this.replaced = true;
     void pushReplacementNamed(route);
-  }
-
-  // Push messages and local notifications.
-
-  async fcmSetUp(): Promise<void> {
-    await push.setAutoInitEnabled(true).catch(logFailure('Messaging auto-init'));
-    void this._saveDeviceToken();
-    void this._subscribeToTopic();
-    try {
-      diagnosticLog.write(`User granted permission: ${await push.requestPermission()}`);
-    } catch (error) {
-      logFailure('Notification permission')(error);
-    }
-    push.onMessage((message) => {
-      void this.onForegroundMessage(message);
-    });
-    // The background handler is registered by the entry module (startFlavour):
-    // a message that starts the app in the background never builds this page.
-  }
-
-  async _saveDeviceToken(): Promise<void> {
-    try {
-      const token = await push.getToken();
-      if (token === null) return;
-      this.preferences.setFCMToken(token === '' ? 'TEST_TOKEN' : token);
-    } catch (error) {
-      logFailure('Push token')(error);
-    }
-  }
-
-  async _subscribeToTopic(): Promise<void> {
-    await push.subscribeToTopic('puppies').catch(logFailure('Topic subscription'));
-  }
-
-  private onForegroundMessage(message: PushMessage): Promise<void> {
-    return showStudentNotifications(message, '0', () => this.preferences.getLoggedData());
-  }
-
-  async setupInteractedMessage(): Promise<void> {
-    const initial = await push.getInitialMessage().catch(logFailure('Opening message'));
-    if (initial) this._handleMessage(initial);
-    push.onNotificationOpenedApp((message) => this._handleMessage(message));
-  }
-
-  _handleMessage(message: PushMessage): void {
-    const content = decodePushMessage(message.data);
-    const map = content && navigationMapOfMessage(content);
-    if (map) this.events.fire(new NavigateEvent(map));
-  }
-
-  async localNotification(): Promise<void> {
-    const launch = await localNotifications.getLaunchDetails().catch(logFailure('Launch details'));
-    if (launch) this.onDidReceiveLocalNotification(launch);
-    await localNotifications
-      .initialize((response) => this.onDidReceiveLocalNotification(response))
-      .catch(logFailure('Local notifications'));
-  }
-
-  onDidReceiveLocalNotification(response: NotificationResponse): void {
-    if (response.payload === null) return;
-    diagnosticLog.write(`notification payload: ${response.payload}`);
-    const map = navigationMapOfPayload(response.payload);
-    if (map) this.events.fire(new NavigateEvent(map));
-  }
-
-  /** Selects the event's student, keeps its map for the dashboard and hands it on through `MyProvider`. */
-  private async onNavigateEvent(event: NavigateEvent): Promise<void> {
-    const preferences = this.preferences;
-    let students: LoggedInUser[];
-    try {
-      students = await preferences.getLoggedData();
-    } catch (error) {
-      logFailure('Signed-in students')(error);
-      return;
-    }
-    // With a student in two academic years, the later record in the list stays selected.
-    for (const student of students) {
-      if (student.stdId === event.map.stdId) preferences.setSelectedUser(JSON.stringify(student.toJson()));
-    }
-    redirectPayload.set(event.map);
-    rootMyProvider()?.fetchApiOnce(event.map);
   }
 }

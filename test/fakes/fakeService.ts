@@ -57,6 +57,11 @@ export const fakeService = {
     answers.set(endpoint, { body: envelope(data, options) });
   },
 
+  /** Whether the test has set an answer of this endpoint's own. */
+  answers(endpoint: string): boolean {
+    return answers.has(endpoint);
+  },
+
   callsTo(endpoint: string): FakeCall[] {
     return this.calls.filter((call) => call.endpoint === endpoint);
   },

@@ -12,7 +12,6 @@ import {
 } from '../../../test/fakes';
 import { renderStartingApp } from '../../../test/renderApp';
 import { AppPreferences } from '../../database/AppPreferences';
-import { forgetPushHandling } from '../MyHomePageState';
 import { routeStack } from '../navigation';
 
 const splash = 'GetSplashScreenStudentApp';
@@ -42,7 +41,6 @@ async function press(name: RegExp): Promise<void> {
 }
 
 beforeEach(() => {
-  forgetPushHandling();
   fakeService.answerData(signOut, null);
 });
 

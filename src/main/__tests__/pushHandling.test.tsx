@@ -7,9 +7,9 @@ import { renderApp } from '../../../test/renderApp';
 import { AppPreferences } from '../../database/AppPreferences';
 import { eventBus } from '../eventBus';
 import { _firebaseMessagingBackgroundHandler } from '../firebaseMessagingBackgroundHandler';
-import { forgetPushHandling } from '../MyHomePageState';
 import { ChangeStudentEvent, type NavigationMap } from '../navigationEvents';
 import { pushNamed, routeStack } from '../navigation';
+import { NotificationStartUp } from '../NotificationStartUp';
 import { redirectPayload } from '../redirectPayload';
 
 const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
@@ -39,15 +39,15 @@ let changes: NavigationMap[];
 let stopListening: () => void;
 
 beforeEach(() => {
-  forgetPushHandling();
   redirectPayload.clear();
   changes = [];
   stopListening = eventBus.on(ChangeStudentEvent, (event) => changes.push(event.map));
 });
 afterEach(() => stopListening());
 
-/** The app on its splash, whose own start-up request fails, so that it stays. */
+/** A new launch: its notification handling, then the app on its splash, whose own start-up request fails, so that it stays. */
 async function startedApp(): Promise<void> {
+  new NotificationStartUp().start();
   await renderApp();
   await wait(50);
 }

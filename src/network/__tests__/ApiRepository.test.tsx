@@ -8,6 +8,7 @@ import { settings } from '../../settings';
 import { ApiFailure } from '../ApiFailure';
 import { ApiRepository, type CallOptions } from '../ApiRepository';
 import { apiLeaveType, apiLogin } from '../endpoints';
+import type { StudentLoginBody } from '../requestBodies';
 
 let service: RunningDemoService;
 
@@ -17,16 +18,26 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 beforeEach(async () => {
+  // The splash's start-up request is answered by the fake before the real service takes over.
+  await renderApp();
   fakeService.useRealFetch();
   jest.replaceProperty(settings, 'apiBaseUrl', service.apiBaseUrl);
   await service.reset();
-  await renderApp();
 });
 
-const signIn = { Username: 'parent01', Password: 's3cret!', AuthType: 'U' };
+const signIn: StudentLoginBody = {
+  Username: 'parent01',
+  Password: 's3cret!',
+  MobileNo: '',
+  LoginRegId: '',
+  AuthType: 'U',
+  ImeiNo: '',
+  PackageName: '',
+  IsMaxAcademicYearLogin: 'true',
+};
 
 /** Starts a sign-in call and lets it run to its end, whatever that is. */
-async function callLogin(options: CallOptions = {}, doShowLoader = true) {
+async function callLogin(options: CallOptions<StudentLoginBody> = {}, doShowLoader = true) {
   let outcome!: { reply?: Awaited<ReturnType<typeof ApiRepository.callApi>>; failure?: unknown };
   await act(async () => {
     outcome = await ApiRepository.callApi(doShowLoader, apiLogin, { mapData: signIn, ...options }).then(
@@ -168,7 +179,10 @@ describe('the plain client on the wire', () => {
     fakeService.answerData('GetStudentLeaveTypeDetailsStudentApp', []);
     await act(async () => {
       apiLeaveType.createUrl({ pathValue: 'SchoolId=1' });
-      const first = ApiRepository.callApi(false, apiLeaveType, { mapData: { ignored: true } });
+      const first = ApiRepository.callApi(false, apiLeaveType, {
+        // A caller that passes a map anyway: a GET still sends none.
+        mapData: { ignored: true } as never,
+      });
       apiLeaveType.createUrl({ pathValue: 'SchoolId=2' });
       const second = ApiRepository.callApi(false, apiLeaveType);
       await Promise.all([first, second]);

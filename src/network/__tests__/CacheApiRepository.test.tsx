@@ -8,6 +8,7 @@ import { settings } from '../../settings';
 import { CacheApiRepository, type CacheCallOptions } from '../CacheApiRepository';
 import type { CommonCallBack } from '../CommonResp';
 import { apiDashboard, apiRemarks, apiSendInteraction, apiSplash } from '../endpoints';
+import { standardStudentBody } from '../studentFields';
 import type { Request } from '../Request';
 import { answerLifetimeMs } from '../ResponseStore';
 
@@ -177,7 +178,7 @@ describe('the caching client', () => {
     for (const doShowLoader of [undefined, true]) {
       let reply!: Promise<unknown>;
       await act(async () => {
-        reply = CacheApiRepository.callApi(apiRemarks, { doShowLoader, mapData: {} });
+        reply = CacheApiRepository.callApi(apiRemarks, { doShowLoader, mapData: standardStudentBody(null) });
       });
       expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(doShowLoader ? 1 : 0);
       await act(async () => {

@@ -1,31 +1,19 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { noRoute, pushNamedAndRemoveUntil } from '../../main/navigation';
+import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { MaintenancePageState } from './MaintenancePageState';
 
 const picture = require('../../../assets/images/maintenance.svg');
 
 const retryRed = '#EF0E0E';
 
-/** The maintenance page holds nothing; its one action starts the app over at the splash. */
-export class MaintenancePageState {
-  /**
-   * Opens a new splash as the only page. Every page goes, a splash included:
-   * one that failed on a 503 of its own still lies below this page, and would
-   * otherwise be left under the new one.
-   */
-  retry(): void {
-    void pushNamedAndRemoveUntil('/', noRoute);
-  }
-}
-
 /** Shown alone when the service answers 503: it is under maintenance. */
 export function MaintenancePage(_props: PageProps<'/MaintenancePage'>) {
-  const [state] = useState(() => new MaintenancePageState());
+  const state = usePageState(() => new MaintenancePageState());
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>

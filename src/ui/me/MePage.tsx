@@ -6,19 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../common/colors';
-import { diagnosticLog, redactForLog } from '../../common/diagnosticLog';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { AppPreferences } from '../../database/AppPreferences';
-import { pop, pushNamed } from '../../main/navigation';
+import { pop } from '../../main/navigation';
+import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import { Profile } from '../../models/profile';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
-import { apiAboutMe } from '../../network/endpoints';
+import type { Profile } from '../../models/profile';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
-import { PageState, usePageState } from '../../main/PageState';
 import { RoundedImage } from '../../shared_views/RoundedImage';
-import { SnackBar, snackBarDuration } from '../../shared_views/SnackBar';
+import { SnackBar } from '../../shared_views/SnackBar';
+import { MePageState } from './MePageState';
 import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
 
 const bodyMedium = 14;
@@ -34,87 +30,6 @@ const asset = {
   rollNo: require('../../../assets/images/ic_roll_no.svg'),
   mobileNo: require('../../../assets/images/ic_mobile_no.svg'),
 } satisfies Record<string, ImageSourcePropType>;
-
-export class MePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
-  profile: Profile | null = null;
-  snackBar: string | null = null;
-  private snackTimer: ReturnType<typeof setTimeout> | undefined;
-
-  override initState(): void {
-    void this.load();
-  }
-
-  override dispose(): void {
-    clearTimeout(this.snackTimer);
-  }
-
-  /** The selected student, then the student's record once; a step that fails leaves the page as it was. */
-  private async load(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
-    this.setState(() => {
-      this.selectedUser = user;
-    });
-    if (!this.mounted) return;
-    let data: unknown;
-    try {
-      const reply = await CacheApiRepository.callApi(apiAboutMe, {
-        doShowLoader: true,
-        mapData: {
-          SchoolId: user.schoolId,
-          AcademicYearId: user.academicYearId,
-          StandardId: user.standardId,
-          DivisionId: user.divisionId,
-          IsStudentApp: 'true',
-          UserId: user.stdId,
-          StdTransId: user.stdTransId,
-        },
-      });
-      data = reply.data;
-    } catch {
-      return;
-    }
-    if (!this.mounted) return;
-    // Siblings come with their passwords, which the log never shows.
-    diagnosticLog.write(`Profile => ${JSON.stringify(redactForLog(data))}`);
-    if (data === null || data === undefined) return;
-    let profile: Profile;
-    try {
-      profile = Profile.fromJson(data);
-    } catch (error) {
-      diagnosticLog.write(`Profile refused : ${String(error)}`);
-      return;
-    }
-    this.setState(() => {
-      this.profile = profile;
-    });
-  }
-
-  openParent(parent: boolean): void {
-    if (this.profile) void pushNamed('/ParentPage', { parent, profile: this.profile });
-  }
-
-  openGuardian(): void {
-    if (this.profile) void pushNamed('/GuardianPage', this.profile);
-  }
-
-  openSiblings(): void {
-    if (this.profile && this.profile.getSiblingStudentDetails.length > 0) {
-      void pushNamed('/SiblingPage', this.profile);
-      return;
-    }
-    clearTimeout(this.snackTimer);
-    this.setState(() => {
-      this.snackBar = 'Sibling info not available';
-    });
-    this.snackTimer = setTimeout(() => this.setState(() => (this.snackBar = null)), snackBarDuration);
-  }
-}
 
 function Tile({ label, image, onPress }: { label: string; image: ImageSourcePropType; onPress: () => void }) {
   return (

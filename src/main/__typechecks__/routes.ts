@@ -2,10 +2,10 @@ import { Homework } from '../../models/homework';
 import { pushNamed, pushReplacementNamed } from '../navigation';
 
 /**
- * The route table is checked by the type-checker: each line marked below must
- * fail to compile, or `tsc` reports the marker as unused. Never called.
+ * Misuses of the route table that must not compile: `tsc` reports a marker
+ * whose line compiles as unused. Only type-checked, never run or bundled.
  */
-function misuses() {
+function _routeMisuses() {
   // @ts-expect-error an unknown route name
   pushNamed('/NoSuchPage');
   // @ts-expect-error the homework pages need their "type"
@@ -19,7 +19,3 @@ function misuses() {
   // @ts-expect-error a page that takes an argument cannot be opened without it
   pushReplacementNamed('/VerifyPage');
 }
-
-it('keeps its misuses out of the running code', () => {
-  expect(typeof misuses).toBe('function');
-});

@@ -1,49 +1,30 @@
 import type { Exams } from '../../models/exam_result';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-
-/*
- * The queries of the exam screens. The service spells the student's first
- * four ids in lower camel case here, and the student-year id once as
- * "StdTransId" and once as "stdTransId".
- */
+import type { ExamReportQuery, ExamResultQuery, ExamsQuery } from '../../network/requestBodies';
+import { studentFields } from '../../network/studentFields';
 
 type User = LoggedInUser | null | undefined;
 
-function classOf(user: User) {
-  return {
-    schoolId: user?.schoolId ?? '',
-    academicYearId: user?.academicYearId ?? '',
-    standardId: user?.standardId ?? '',
-    divisionId: user?.divisionId ?? '',
-  };
-}
+/** The student's class, as the exam queries spell it. */
+export const examClassFields = (user: User) =>
+  studentFields(user, ['schoolId', 'academicYearId', 'standardId', 'divisionId']);
 
 /** "GetClassSectionWiseExamTypes": the exams of the student's class and section. */
-export function examsQuery(user: User) {
-  return {
-    ...classOf(user),
-    IsStudentApp: 'true',
-    UserId: user?.stdId ?? '',
-    StdTransId: user?.stdTransId ?? '',
-  } as const;
+export function examsQuery(user: User): ExamsQuery {
+  return { ...examClassFields(user), IsStudentApp: 'true', ...studentFields(user, ['UserId', 'StdTransId']) };
 }
 
 /** "GetSubjectWiseProgressReportsApp": the marks of the exams of one schedule. */
-export function examResultQuery(user: User, exams: readonly Exams[]) {
+export function examResultQuery(user: User, exams: readonly Exams[]): ExamResultQuery {
   return {
-    ...classOf(user),
+    ...examClassFields(user),
     examScheduledIdStr: exams.map((exam) => exam.examScheduledId).join(','),
     IsStudentApp: 'true',
-    UserId: user?.stdId ?? '',
-    stdTransId: user?.stdTransId ?? '',
-  } as const;
+    ...studentFields(user, ['UserId', 'stdTransId']),
+  };
 }
 
 /** "GenerateClassTestReportCardFormat": the marks query, the report wanted and the year. */
-export function reportQuery(user: User, exams: readonly Exams[], reportCardNo: string) {
-  return {
-    ...examResultQuery(user, exams),
-    reportCardNo,
-    academicYear: user?.academicYear ?? '',
-  } as const;
+export function reportQuery(user: User, exams: readonly Exams[], reportCardNo: string): ExamReportQuery {
+  return { ...examResultQuery(user, exams), reportCardNo, academicYear: user?.academicYear ?? '' };
 }

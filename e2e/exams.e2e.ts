@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForEachTest, demoService, openRoute, screenshot } from './support/app';
+
+const app = appPageForEachTest();
+let page: Page;
+
+type Hooks = {
+  __app: {
+    preferences(): {
+      getLoggedData(): Promise<{ studentName: string; toJson(): unknown }[]>;
+      setSelectedUser(json: string): void;
+      flush(): Promise<void>;
+    };
+  };
+};
+
+const text = (value: string) => page.getByText(value, { exact: true });
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+/** Signs in by mobile number with both children, as a new user does. */
+async function signIn() {
+  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
+  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await page.getByPlaceholder('Mobile No.').fill('9800000001');
+  await button('Go').click();
+  await page.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 30 });
+  await page.getByText(/You are authorized to login below students/).waitFor();
+  await button('Continue').last().click();
+  await page.getByText('DashboardPage').waitFor();
+}
+
+/** Opens a screen of the dashboard's menu, by its title. */
+async function openMenu(title: string, route: string) {
+  await openRoute(page, route, { lable: title });
+  await page.getByRole('heading', { name: title }).last().waitFor();
+}
+
+/** Makes another signed-in child the selected one, as the dashboard's student picker does. */
+async function switchChild(studentName: string) {
+  // Babel compiles this file: the function sent to the page must not need its helpers (no destructuring).
+  await page.evaluate((name) => {
+    const prefs = (globalThis as unknown as Hooks).__app.preferences();
+    return prefs.getLoggedData().then((students) => {
+      const student = students.filter((s) => s.studentName === name)[0];
+      prefs.setSelectedUser(JSON.stringify(student!.toJson()));
+      return prefs.flush();
+    });
+  }, studentName);
+}
+
+async function back() {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+beforeEach(async () => {
+  await demoService.reset();
+  page = app.page;
+  await signIn();
+});
+
+describe('exam results and report cards in the browser', () => {
+  it("searches the exams, shows a schedule's marks and downloads its report; another child has other exams", async () => {
+    await openMenu('Exam Result', '/ExamResultPage');
+    await button('UNIT TEST 1').waitFor();
+    await screenshot(page, 'exam-results');
+
+    await page.getByLabel('Search Exam').fill('ritt');
+    await button('TERM 1 WRITTEN').waitFor();
+    expect(await button('UNIT TEST 1').count()).toBe(0);
+    await screenshot(page, 'exam-results-search');
+
+    await button('TERM 1 WRITTEN').click();
+    await text('V-A').waitFor();
+    await text('AB/80').waitFor();
+    expect(await text('AB/80').evaluate((cell) => getComputedStyle(cell).color)).toBe('rgb(212, 54, 45)');
+    expect(await text('68/80').evaluate((cell) => getComputedStyle(cell).color)).toBe('rgb(1, 1, 1)');
+    expect(await text('T1P').count()).toBe(1);
+    await screenshot(page, 'exam-result-marks');
+
+    await button('View Report').click();
+    await text('REPORT - 2').waitFor();
+    await screenshot(page, 'exam-result-report-sheet');
+    const opened = page.waitForEvent('popup');
+    await button('Download Report - 2').click();
+    const report = await opened;
+    expect(report.url()).toMatch(/^blob:/);
+    await report.close();
+    await text('Download Completed').waitFor({ state: 'detached' });
+
+    await back();
+    await back();
+    await switchChild('Rohan Verma');
+    await openMenu('Exam Result', '/ExamResultPage');
+    await button('HALF YEARLY WRITTEN').waitFor();
+    expect(await button('TERM 1 WRITTEN').count()).toBe(0);
+    await screenshot(page, 'exam-results-other-child');
+  });
+
+  it('changes the year of the report cards, pages through a card and downloads it; a refused card can be retried', async () => {
+    await openMenu('Report Card', '/ExamReportCard');
+    await button('Term 1 Report Card').waitFor();
+    expect(await button('Unit Test 1 Report Card').count()).toBe(1);
+    expect(await button('Annual Report Card').count()).toBe(0);
+    await screenshot(page, 'report-cards');
+
+    await button('Academic year 2026-2027').click();
+    await page.getByRole('menuitem', { name: '2025-2026' }).click();
+    await button('Annual Report Card').waitFor();
+    expect(await button('Term 1 Report Card').count()).toBe(0);
+    await screenshot(page, 'report-cards-other-year');
+
+    // The first try at the card's document fails; the retry reaches it.
+    const document = '**/files/reportCard/9102.pdf';
+    await page.route(document, (route) => route.abort());
+    await button('Annual Report Card').click();
+    await text('The report card could not be opened.').waitFor();
+    await screenshot(page, 'report-card-refused');
+    await page.unroute(document);
+    await button('Try again').click();
+    await text('1/2').waitFor();
+    await back();
+
+    await button('Academic year 2025-2026').click();
+    await page.getByRole('menuitem', { name: '2026-2027' }).click();
+    await button('Term 1 Report Card').click();
+    await text('1/3').waitFor();
+    await page.getByLabel('Page 1').waitFor();
+    await screenshot(page, 'report-card-viewer');
+    await button('Next').click();
+    await text('2/3').waitFor();
+    await button('Last').click();
+    await text('3/3').waitFor();
+    await page.getByLabel('Page 3').waitFor();
+    await screenshot(page, 'report-card-last-page');
+
+    const opened = page.waitForEvent('popup');
+    await button('Download').click();
+    (await opened).close();
+    const { readLog } = (await demoService.state()) as { readLog: Record<string, unknown>[] };
+    expect(readLog).toEqual([
+      expect.objectContaining({
+        MenuId: '24',
+        OperationId: '9101',
+        StdId: '1001',
+        IsRead: false,
+        IsDownload: true,
+      }),
+    ]);
+  });
+});

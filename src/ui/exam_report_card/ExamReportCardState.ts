@@ -1,18 +1,13 @@
-import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
+import { StudentPageState } from '../../main/StudentPageState';
 import { ReportCard } from '../../models/report_card';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { cachedList } from '../../network/cachedList';
 import { apiExamReportCard } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { reportCardQuery } from './reportCardQuery';
 import { academicYearsOf, cardsOfYear } from './reportCardYears';
 
-export class ExamReportCardState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class ExamReportCardState extends StudentPageState {
   /** The years of the last answer, each once, in the order they first appear. */
   academicYears: string[] = [];
   selectedYear = '';
@@ -25,37 +20,9 @@ export class ExamReportCardState extends PageState {
     super();
   }
 
-  override initState(): void {
-    void this.readStudent();
-  }
-
-  private async readStudent(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
-    this.setState(() => {
-      this.selectedUser = user;
-    });
-    if (this.mounted) await this.getData();
-  }
-
-  async getData(): Promise<void> {
-    apiExamReportCard.createUrl({ map: reportCardQuery(this.selectedUser) });
-    const reply = await CacheApiRepository.callApi(apiExamReportCard, {
-      showErrorDialog: false,
-      doShowLoader: true,
-    });
-    if (!this.mounted || reply.data === null || reply.data === undefined) return;
-    let cards: ReportCard[];
-    try {
-      cards = readList(ReportCard, reply.data);
-    } catch (error) {
-      diagnosticLog.write(`Report cards refused : ${String(error)}`);
-      return;
-    }
+  override async getData(): Promise<void> {
+    const cards = await cachedList(apiExamReportCard, reportCardQuery(this.selectedUser), ReportCard);
+    if (!cards) return;
     this.setState(() => {
       this.allReportCards = cards;
       this.academicYears = academicYearsOf(cards);

@@ -1,13 +1,10 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import type { RouteArguments } from '../../main/routeArguments';
 import { ExamResult, ReportFile, type Exams } from '../../models/exam_result';
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { cachedList } from '../../network/cachedList';
 import { apiExamResult, apiExamResultDownload } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
@@ -15,11 +12,10 @@ import { examResultQuery, reportQuery } from './examResultQueries';
 import { marksTable, reportOptions, type MarksTable } from './marksTable';
 import { ReportSheet } from './ReportSheet';
 
-export class ExamResultDetailPagePageState extends PageState {
+export class ExamResultDetailPagePageState extends StudentPageState {
   /** The exams of one schedule, as the exam list passed them. */
   readonly exams: Exams[];
   readonly lable: string;
-  selectedUser: LoggedInUser | null = null;
   /** The marks of the last answer with data, in reply order; null until one arrives. */
   results: ExamResult[] | null = null;
   /** The results laid out in one column per exam. */
@@ -31,42 +27,18 @@ export class ExamResultDetailPagePageState extends PageState {
     this.lable = argument.lable;
   }
 
-  override initState(): void {
-    void this.readStudent();
-  }
-
-  private async readStudent(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
-    this.setState(() => {
-      this.selectedUser = user;
-    });
-    if (this.mounted) await this.getData();
-  }
-
   /** The report can be generated once the first exam is published and the marks have come. */
   get offersReport(): boolean {
     return this.results !== null && this.exams[0]?.isExamPublished === true;
   }
 
-  async getData(): Promise<void> {
-    apiExamResult.createUrl({ map: examResultQuery(this.selectedUser, this.exams) });
-    const reply = await CacheApiRepository.callApi(apiExamResult, {
-      showErrorDialog: false,
-      doShowLoader: true,
-    });
-    if (!this.mounted || reply.data === null || reply.data === undefined) return;
-    let results: ExamResult[];
-    try {
-      results = readList(ExamResult, reply.data);
-    } catch (error) {
-      diagnosticLog.write(`Exam results refused : ${String(error)}`);
-      return;
-    }
+  override async getData(): Promise<void> {
+    const results = await cachedList(
+      apiExamResult,
+      examResultQuery(this.selectedUser, this.exams),
+      ExamResult,
+    );
+    if (!results) return;
     this.setState(() => {
       this.results = results;
       this.table = marksTable(results, this.exams.length);

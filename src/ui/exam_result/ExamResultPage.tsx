@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
-import { textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
-import type { Exams } from '../../models/exam_result';
 import { AppBar } from '../../shared_views/AppBar';
+import { ArrowListRow } from '../../shared_views/ArrowListRow';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
@@ -15,25 +14,6 @@ import { ExamResultPageState } from './ExamResultPageState';
 
 const hintGrey = '#807C7C';
 const divider = '#E6E6E6';
-
-function ExamRow({ exam, onPress }: { exam: Exams; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={exam.examTypeName}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.rowText}>
-        {textMedium(exam.examTypeName, { color: colors.text, fontSize: 15 })}
-      </View>
-      {/* The arrow takes its own taps and opens nothing. */}
-      <Pressable accessibilityLabel="Arrow" onPress={() => {}} hitSlop={8}>
-        <MaterialIcons name="arrow-forward-ios" size={18} color={hintGrey} />
-      </Pressable>
-    </Pressable>
-  );
-}
 
 /** The exams of the student's class whose results can be looked up, narrowed by a search. */
 export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
@@ -64,7 +44,13 @@ export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
               {...state.scrollController.scrollProps}
               data={shown}
               keyExtractor={(exam, index) => `${exam.examTypeId}-${exam.examScheduledId}-${index}`}
-              renderItem={({ item }) => <ExamRow exam={item} onPress={() => state.openExam(item)} />}
+              renderItem={({ item }) => (
+                <ArrowListRow
+                  label={item.examTypeName}
+                  onPress={() => state.openExam(item)}
+                  arrowOpensNothing
+                />
+              )}
             />
           </MyScrollbar>
         </>
@@ -91,13 +77,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   divider: { height: 1, backgroundColor: divider },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: divider,
-  },
-  rowText: { flex: 1 },
 });

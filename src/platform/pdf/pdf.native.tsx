@@ -53,16 +53,22 @@ export const pdf: PdfService = {
 };
 
 export function PdfPages({ document, page, onPageCount, onPageChanged, onError }: PdfPagesProps) {
+  const uri = (document as PdfDocument & { handle: string }).handle;
   return (
     <Pdf
-      source={{ uri: (document as PdfDocument & { handle: string }).handle }}
+      source={{ uri }}
       page={page}
       horizontal
       enablePaging
       style={styles.pages}
       onLoadComplete={(count) => onPageCount(count)}
       onPageChanged={(shown) => onPageChanged(shown)}
-      onError={onError}
+      onError={(error) => {
+        // A kept copy that does not draw is dropped, so that the next load fetches it anew.
+        const kept = new File(uri);
+        if (kept.exists) kept.delete();
+        onError(error);
+      }}
     />
   );
 }

@@ -27,23 +27,33 @@ function loadPdfJs(): Promise<PdfJs> {
 
 const cacheName = 'pdf-documents';
 
-async function cachedBytes(address: string): Promise<Uint8Array> {
-  const cache = await caches.open(cacheName);
-  const kept = await cache.match(address);
-  if (kept) return new Uint8Array(await kept.arrayBuffer());
+/** The document's bytes, and whether they came from the cache. */
+async function documentBytes(address: string): Promise<{ bytes: Uint8Array; cached: boolean }> {
+  const kept = await (await caches.open(cacheName)).match(address);
+  if (kept) return { bytes: new Uint8Array(await kept.arrayBuffer()), cached: true };
   const response = await fetch(address);
   if (!response.ok) throw new Error(`The document answered ${response.status}: ${address}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!looksLikePdf(bytes)) throw new Error(`Not a PDF document: ${address}`);
-  await cache.put(address, new Response(bytes.slice(), { headers: { 'Content-Type': 'application/pdf' } }));
-  return bytes;
+  return { bytes, cached: false };
 }
 
 export const pdf: PdfService = {
   async load(address) {
-    const [library, bytes] = await Promise.all([loadPdfJs(), cachedBytes(address)]);
-    const proxy = await library.getDocument({ data: bytes, isEvalSupported: false }).promise;
-    return { address, handle: proxy };
+    const [library, { bytes, cached }] = await Promise.all([loadPdfJs(), documentBytes(address)]);
+    const cache = await caches.open(cacheName);
+    // pdf.js may take the buffer over: the cache gets its own copy.
+    const copy = bytes.slice();
+    try {
+      const proxy = await library.getDocument({ data: bytes, isEvalSupported: false }).promise;
+      if (!cached)
+        await cache.put(address, new Response(copy, { headers: { 'Content-Type': 'application/pdf' } }));
+      return { address, handle: proxy };
+    } catch (error) {
+      // A kept copy that no longer reads is dropped, so that the next try fetches it anew.
+      if (cached) await cache.delete(address);
+      throw error;
+    }
   },
 };
 

@@ -28,10 +28,13 @@ async function signIn() {
   await page.keyboard.type('1234', { delay: 30 });
   await page.getByText(/You are authorized to login below students/).waitFor();
   await button('Continue').last().click();
-  await page.getByText('DashboardPage').waitFor();
+  await page.waitForFunction(() => {
+    const app = (globalThis as unknown as { __app: { routeStack(): string[] } }).__app;
+    return app.routeStack().indexOf('/DashboardPage') >= 0;
+  });
 }
 
-/** Opens a screen of the dashboard's menu, by its title. */
+/** Opens a screen of the dashboard's menu, by its title (until the dashboard's tiles are built, by its route). */
 async function openMenu(title: string, route: string) {
   await openRoute(page, route, { lable: title });
   await page.getByRole('heading', { name: title }).last().waitFor();

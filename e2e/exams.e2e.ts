@@ -137,6 +137,12 @@ describe('exam results and report cards in the browser', () => {
     await text('3/3').waitFor();
     await page.getByLabel('Page 3').waitFor();
     await screenshot(page, 'report-card-last-page');
+    await button('Pick a page').click();
+    await page.getByLabel('Page number').fill('2');
+    await screenshot(page, 'report-card-page-picker');
+    await button('Jump').click();
+    await text('2/3').waitFor();
+    await page.getByLabel('Page 2').waitFor();
 
     const opened = page.waitForEvent('popup');
     await button('Download').click();

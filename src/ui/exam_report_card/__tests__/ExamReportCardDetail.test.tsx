@@ -9,8 +9,8 @@ import { pushNamed } from '../../../main/navigation';
 const address = 'https://files.test/report-cards/9101.pdf';
 const readLog = 'PostStudentReadLogHistory';
 
-async function openCard(argument: { path?: string; isAllowDownload?: boolean } = {}) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+async function openCard(argument: { path?: string; isAllowDownload?: boolean } = {}, withStudent = true) {
+  if (withStudent) AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
   await renderApp();
   await navigate(() =>
     pushNamed('/ExamReportCardDetail', {
@@ -86,6 +86,15 @@ describe('ExamReportCardDetail', () => {
     expect(fakeFiles.opened[0]).toMatch(
       /^file:\/\/\/data\/user\/0\/app\/files\/1001\/reportCard\/\w+\/9101\.pdf$/,
     );
+  });
+
+  it('shows the card without a readable student, and its download bar then does nothing', async () => {
+    fakePdf.served.set(address, { pages: 1 });
+    await openCard({}, false);
+    await screen.findByText('Page 1 of 1');
+    await press('Download');
+    expect(fakeService.callsTo(readLog)).toEqual([]);
+    expect(fakeFiles.downloads).toEqual([]);
   });
 
   it.each([

@@ -9,9 +9,9 @@ import { pop } from '../main/navigation';
 
 /**
  * A page's app bar: the accent colour, a back arrow that closes the page, the
- * page's title and, at its end, the record screens' avatar of the student.
+ * page's title, and what the page puts at its end (the student's picture).
  */
-export function AppBar({ title, action }: { title: string; action?: ReactNode }) {
+export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
@@ -27,7 +27,7 @@ export function AppBar({ title, action }: { title: string; action?: ReactNode })
       <View accessibilityRole="header" style={styles.title}>
         {textBold(title, { color: colors.white, fontSize: 20, maxLine: 1 })}
       </View>
-      {action !== undefined && <View style={styles.action}>{action}</View>}
+      {actions}
     </View>
   );
 }
@@ -36,5 +36,4 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
-  action: { paddingRight: 8 },
 });

@@ -17,7 +17,7 @@ export function ExamReportCard({ argument }: PageProps<'/ExamReportCard'>) {
   const shown = state.shownReportCards;
   return (
     <View style={styles.page}>
-      <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       {shown === null ? (
         noData()
       ) : (

@@ -37,7 +37,7 @@ export function ExamReportCardDetail({ argument }: PageProps<'/ExamReportCardDet
   const state = usePageState(() => new ExamReportCardDetailPageState(argument));
   return (
     <View style={styles.page}>
-      <AppBar title={state.lable} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={state.lable} actions={optionUserIcon(state.selectedUser)} />
       {state.failed ? (
         <LoadFailed onRetry={() => void state.downloadFile()} />
       ) : state.doc ? (

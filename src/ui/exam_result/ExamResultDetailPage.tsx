@@ -40,7 +40,7 @@ export function ExamResultDetailPage({ argument }: PageProps<'/ExamResultDetailP
   const classSection = user ? `${user.className}-${user.section}` : '';
   return (
     <View style={styles.page}>
-      <AppBar title={state.lable} action={optionUserIcon(user)} />
+      <AppBar title={state.lable} actions={optionUserIcon(user)} />
       <View style={styles.classLine}>
         {textBold(classSection, { color: classColour, fontSize: 16, textAlign: 'center' })}
       </View>

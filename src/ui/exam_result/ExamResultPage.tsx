@@ -21,7 +21,7 @@ export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
   const shown = state.shownExams;
   return (
     <View style={styles.page}>
-      <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       {shown === null ? (
         noData({ isExamResult: true })
       ) : (

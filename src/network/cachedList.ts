@@ -1,4 +1,3 @@
-import { diagnosticLog } from '../common/diagnosticLog';
 import { readList } from '../models/readList';
 import { CacheApiRepository } from './CacheApiRepository';
 import type { QueryMap } from './queryEncoding';
@@ -19,11 +18,5 @@ export async function cachedList<Q extends QueryMap, R>(
 ): Promise<R[] | null> {
   request.createUrl({ map: query });
   const reply = await CacheApiRepository.callApi(request, { showErrorDialog: false, doShowLoader: true });
-  if (reply.data === null || reply.data === undefined) return null;
-  try {
-    return readList(type, reply.data);
-  } catch (error) {
-    diagnosticLog.write(`${request.url} refused : ${String(error)}`);
-    return null;
-  }
+  return readList(type, reply.data);
 }

@@ -1,56 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, openRoute, screenshot } from './support/app';
+import { appPageForEachTest, demoService, screenshot, sendPush, untilLoginPage } from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
 
-type Hooks = {
-  __app: {
-    preferences(): {
-      getLoggedData(): Promise<{ studentName: string; toJson(): unknown }[]>;
-      setSelectedUser(json: string): void;
-      flush(): Promise<void>;
-    };
-  };
-};
-
 const text = (value: string) => page.getByText(value, { exact: true });
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
-/** Signs in by mobile number with both children, as a new user does. */
+/** Signs in by mobile number with both children, as a new user does, and reaches the dashboard's tiles. */
 async function signIn() {
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await untilLoginPage(page);
   await page.getByPlaceholder('Mobile No.').fill('9800000001');
   await button('Go').click();
   await page.getByTestId('pin-box-0').click();
   await page.keyboard.type('1234', { delay: 30 });
   await page.getByText(/You are authorized to login below students/).waitFor();
   await button('Continue').last().click();
-  await page.waitForFunction(() => {
-    const app = (globalThis as unknown as { __app: { routeStack(): string[] } }).__app;
-    return app.routeStack().indexOf('/DashboardPage') >= 0;
-  });
+  // A new browser has not allowed notifications: the dashboard asks once.
+  await button('Remind Me After 7 Days').click();
+  await button('Exam Result').waitFor();
 }
 
-/** Opens a screen of the dashboard's menu, by its title (until the dashboard's tiles are built, by its route). */
-async function openMenu(title: string, route: string) {
-  await openRoute(page, route, { lable: title });
+/** Opens a screen from its dashboard tile. */
+async function openMenu(title: string) {
+  await button(title).click();
   await page.getByRole('heading', { name: title }).last().waitFor();
-}
-
-/** Makes another signed-in child the selected one, as the dashboard's student picker does. */
-async function switchChild(studentName: string) {
-  // Babel compiles this file: the function sent to the page must not need its helpers (no destructuring).
-  await page.evaluate((name) => {
-    const prefs = (globalThis as unknown as Hooks).__app.preferences();
-    return prefs.getLoggedData().then((students) => {
-      const student = students.filter((s) => s.studentName === name)[0];
-      prefs.setSelectedUser(JSON.stringify(student!.toJson()));
-      return prefs.flush();
-    });
-  }, studentName);
 }
 
 async function back() {
@@ -65,7 +40,7 @@ beforeEach(async () => {
 
 describe('exam results and report cards in the browser', () => {
   it("searches the exams, shows a schedule's marks and downloads its report; another child has other exams", async () => {
-    await openMenu('Exam Result', '/ExamResultPage');
+    await openMenu('Exam Result');
     await button('UNIT TEST 1').waitFor();
     await screenshot(page, 'exam-results');
 
@@ -92,17 +67,23 @@ describe('exam results and report cards in the browser', () => {
     await report.close();
     await text('Download Completed').waitFor({ state: 'detached' });
 
+    // A notification for the other child switches to that child and opens that child's exam results.
     await back();
     await back();
-    await switchChild('Rohan Verma');
-    await openMenu('Exam Result', '/ExamResultPage');
+    await sendPush({
+      title: 'Exam Result',
+      message: 'Results are out',
+      uniqueIds: ['1002'],
+      targetScreen: '23',
+    });
+    await page.getByText('Exam Result (Rohan Verma)').click();
     await button('HALF YEARLY WRITTEN').waitFor();
     expect(await button('TERM 1 WRITTEN').count()).toBe(0);
     await screenshot(page, 'exam-results-other-child');
   });
 
   it('changes the year of the report cards, pages through a card and downloads it; a refused card can be retried', async () => {
-    await openMenu('Report Card', '/ExamReportCard');
+    await openMenu('Report Card');
     await button('Term 1 Report Card').waitFor();
     expect(await button('Unit Test 1 Report Card').count()).toBe(1);
     expect(await button('Annual Report Card').count()).toBe(0);

@@ -13,8 +13,7 @@ const classOf = {
   divisionId: '9',
   IsStudentApp: 'true',
 };
-const get = (name, query) =>
-  fetch(`${service.url}/api/${name}?${new URLSearchParams(query)}`).then((response) => response.json());
+const get = (name, query) => service.get(name, String(new URLSearchParams(query)));
 const resultQuery = (UserId, examScheduledIdStr) => ({
   ...classOf,
   examScheduledIdStr,

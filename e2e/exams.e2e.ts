@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, demoService, screenshot, sendPush, untilLoginPage } from './support/app';
 
 const app = appPageForEachTest();
@@ -43,6 +44,7 @@ describe('exam results and report cards in the browser', () => {
     await openMenu('Exam Result');
     await button('UNIT TEST 1').waitFor();
     await screenshot(page, 'exam-results');
+    await checkAccessibility(page, 'exam-results');
 
     await page.getByLabel('Search Exam').fill('ritt');
     await button('TERM 1 WRITTEN').waitFor();
@@ -56,10 +58,12 @@ describe('exam results and report cards in the browser', () => {
     expect(await text('68/80').evaluate((cell) => getComputedStyle(cell).color)).toBe('rgb(1, 1, 1)');
     expect(await text('T1P').count()).toBe(1);
     await screenshot(page, 'exam-result-marks');
+    await checkAccessibility(page, 'exam-result-marks');
 
     await button('View Report').click();
     await text('REPORT - 2').waitFor();
     await screenshot(page, 'exam-result-report-sheet');
+    await checkAccessibility(page, 'exam-result-report-sheet');
     const opened = page.waitForEvent('popup');
     await button('Download Report - 2').click();
     const report = await opened;
@@ -88,8 +92,10 @@ describe('exam results and report cards in the browser', () => {
     expect(await button('Unit Test 1 Report Card').count()).toBe(1);
     expect(await button('Annual Report Card').count()).toBe(0);
     await screenshot(page, 'report-cards');
+    await checkAccessibility(page, 'report-cards');
 
     await button('Academic year 2026-2027').click();
+    await checkAccessibility(page, 'report-cards-years');
     await page.getByRole('menuitem', { name: '2025-2026' }).click();
     await button('Annual Report Card').waitFor();
     expect(await button('Term 1 Report Card').count()).toBe(0);
@@ -101,6 +107,7 @@ describe('exam results and report cards in the browser', () => {
     await button('Annual Report Card').click();
     await text('The report card could not be opened.').waitFor();
     await screenshot(page, 'report-card-refused');
+    await checkAccessibility(page, 'report-card-refused');
     await page.unroute(document);
     await button('Try again').click();
     await text('1/2').waitFor();
@@ -112,6 +119,7 @@ describe('exam results and report cards in the browser', () => {
     await text('1/3').waitFor();
     await page.getByLabel('Page 1').waitFor();
     await screenshot(page, 'report-card-viewer');
+    await checkAccessibility(page, 'report-card-viewer');
     await button('Next').click();
     await text('2/3').waitFor();
     await button('Last').click();
@@ -121,6 +129,7 @@ describe('exam results and report cards in the browser', () => {
     await button('Pick a page').click();
     await page.getByLabel('Page number').fill('2');
     await screenshot(page, 'report-card-page-picker');
+    await checkAccessibility(page, 'report-card-page-picker');
     await button('Jump').click();
     await text('2/3').waitFor();
     await page.getByLabel('Page 2').waitFor();

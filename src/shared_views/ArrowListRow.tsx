@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { textMedium } from '../common/textFunctions';
+import { decorativeImage } from './accessibilityProps';
 
 const arrowGrey = '#807C7C';
 
@@ -15,18 +16,27 @@ interface Props {
 
 /** A row of a record list: its text, a forward arrow at its end and a thin line under it. */
 export function ArrowListRow({ label, onPress, arrowOpensNothing = false }: Props) {
-  const arrow = <MaterialIcons name="arrow-forward-ios" size={18} color={arrowGrey} />;
+  const arrow = <MaterialIcons name="arrow-forward-ios" size={18} color={arrowGrey} {...decorativeImage} />;
+  const text = textMedium(label, { color: colors.text, fontSize: 15 });
+  if (!arrowOpensNothing) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+        <View style={styles.text}>{text}</View>
+        {arrow}
+      </Pressable>
+    );
+  }
+  // The arrow is a tap target of its own beside the row's button, not inside it; it does nothing, so
+  // assistive technology passes it by.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <View style={styles.text}>{textMedium(label, { color: colors.text, fontSize: 15 })}</View>
-      {arrowOpensNothing ? (
-        <Pressable accessibilityLabel="Arrow" onPress={() => {}} hitSlop={8}>
-          {arrow}
-        </Pressable>
-      ) : (
-        arrow
-      )}
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.text}>
+        {text}
+      </Pressable>
+      <Pressable testID="row-arrow" onPress={() => {}} hitSlop={8} focusable={false} {...decorativeImage}>
+        {arrow}
+      </Pressable>
+    </View>
   );
 }
 

@@ -103,7 +103,7 @@ function PageCanvas({
   }, [document, number, width, height, onError]);
   return (
     <View style={[styles.page, { width, height }]}>
-      <canvas ref={canvas} aria-label={`Page ${number}`} />
+      <canvas ref={canvas} role="img" aria-label={`Page ${number}`} />
     </View>
   );
 }
@@ -149,6 +149,8 @@ export function PdfPages({ document, page, onPageCount, onPageChanged, onError }
           data={pages}
           horizontal
           pagingEnabled
+          // The pages hold nothing to focus: the list itself takes the keyboard, to scroll.
+          tabIndex={0}
           keyExtractor={String}
           initialScrollIndex={Math.min(Math.max(page, 1), Math.max(count, 1)) - 1}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}

@@ -29,11 +29,7 @@ export function PagePickerDialog({ pageCount }: { pageCount: number }) {
           autoFocus
         />
       </DialogCard>
-      <DialogButton
-        label="Jump"
-        color={page === null ? colors.grey : colors.positive}
-        onPress={() => page !== null && close(page)}
-      />
+      <DialogButton label="Jump" color={colors.positive} onPress={() => page !== null && close(page)} />
     </View>
   );
 }

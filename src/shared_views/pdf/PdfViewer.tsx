@@ -40,6 +40,7 @@ export function PdfViewer({ document, onError }: Props) {
     if (pageCount === 0) return;
     const picked = await showDialog<number>(<PagePickerDialog pageCount={pageCount} />, {
       barrierDismissible: true,
+      title: 'Pick a page',
     });
     if (picked !== undefined) setPage(clampPage(picked, pageCount));
   };
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   bar: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { ArrowListRow } from '../../shared_views/ArrowListRow';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { ExamReportCardState } from './ExamReportCardState';
 import { YearDropdown } from './YearDropdown';
 
@@ -18,27 +19,29 @@ export function ExamReportCard({ argument }: PageProps<'/ExamReportCard'>) {
   return (
     <View style={styles.page}>
       <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
-      {shown === null ? (
-        noData()
-      ) : (
-        <>
-          <YearDropdown
-            years={state.academicYears}
-            selected={state.selectedYear}
-            onChoose={(year) => state.chooseYear(year)}
-          />
-          <MyScrollbar controller={state.scrollController}>
-            <FlatList
-              {...state.scrollController.scrollProps}
-              data={shown}
-              keyExtractor={(card, index) => `${card.ceReportCardMasterId}-${index}`}
-              renderItem={({ item }) => (
-                <ArrowListRow label={item.examDisplayName} onPress={() => state.openCard(item)} />
-              )}
+      <PageBody>
+        {shown === null ? (
+          noData()
+        ) : (
+          <>
+            <YearDropdown
+              years={state.academicYears}
+              selected={state.selectedYear}
+              onChoose={(year) => state.chooseYear(year)}
             />
-          </MyScrollbar>
-        </>
-      )}
+            <MyScrollbar controller={state.scrollController}>
+              <FlatList
+                {...state.scrollController.scrollProps}
+                data={shown}
+                keyExtractor={(card, index) => `${card.ceReportCardMasterId}-${index}`}
+                renderItem={({ item }) => (
+                  <ArrowListRow label={item.examDisplayName} onPress={() => state.openCard(item)} />
+                )}
+              />
+            </MyScrollbar>
+          </>
+        )}
+      </PageBody>
     </View>
   );
 }

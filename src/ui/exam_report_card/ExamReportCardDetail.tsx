@@ -7,6 +7,7 @@ import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { PdfViewer } from '../../shared_views/pdf/PdfViewer';
 import { ExamReportCardDetailPageState } from './ExamReportCardDetailPageState';
 
@@ -38,23 +39,25 @@ export function ExamReportCardDetail({ argument }: PageProps<'/ExamReportCardDet
   return (
     <View style={styles.page}>
       <AppBar title={state.lable} actions={optionUserIcon(state.selectedUser)} />
-      {state.failed ? (
-        <LoadFailed onRetry={() => void state.downloadFile()} />
-      ) : state.doc ? (
-        <>
-          <PdfViewer document={state.doc} onError={state.documentFailed} />
-          {state.isAllowDownload && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Download"
-              onPress={() => state.download()}
-              style={styles.downloadBar}
-            >
-              <MaterialIcons name="file-download" size={26} color={colors.white} />
-            </Pressable>
-          )}
-        </>
-      ) : null}
+      <PageBody>
+        {state.failed ? (
+          <LoadFailed onRetry={() => void state.downloadFile()} />
+        ) : state.doc ? (
+          <>
+            <PdfViewer document={state.doc} onError={state.documentFailed} />
+            {state.isAllowDownload && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Download"
+                onPress={() => state.download()}
+                style={styles.downloadBar}
+              >
+                <MaterialIcons name="file-download" size={26} color={colors.white} />
+              </Pressable>
+            )}
+          </>
+        ) : null}
+      </PageBody>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { StickyHeadersTable } from '../../shared_views/StickyHeadersTable';
 import { ExamResultDetailPagePageState } from './ExamResultDetailPagePageState';
 import { marksCellWidth, type MarksTable } from './marksTable';
@@ -41,26 +42,28 @@ export function ExamResultDetailPage({ argument }: PageProps<'/ExamResultDetailP
   return (
     <View style={styles.page}>
       <AppBar title={state.lable} actions={optionUserIcon(user)} />
-      <View style={styles.classLine}>
-        {textBold(classSection, { color: classColour, fontSize: 16, textAlign: 'center' })}
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.body}>
-        {state.table && state.table.rowCount > 0 && (
-          <Marks table={state.table} examCount={state.exams.length} />
+      <PageBody>
+        <View style={styles.classLine}>
+          {textBold(classSection, { color: classColour, fontSize: 16, textAlign: 'center' })}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          {state.table && state.table.rowCount > 0 && (
+            <Marks table={state.table} examCount={state.exams.length} />
+          )}
+        </View>
+        {state.offersReport && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View Report"
+            onPress={() => void state.downloadBottomSheet()}
+            style={styles.reportBar}
+          >
+            <MaterialIcons name="assignment" size={22} color={colors.accent} />
+            {textBold('VIEW REPORT', { color: colors.accent, fontSize: 16 })}
+          </Pressable>
         )}
-      </View>
-      {state.offersReport && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="View Report"
-          onPress={() => void state.downloadBottomSheet()}
-          style={styles.reportBar}
-        >
-          <MaterialIcons name="assignment" size={22} color={colors.accent} />
-          {textBold('VIEW REPORT', { color: colors.accent, fontSize: 16 })}
-        </Pressable>
-      )}
+      </PageBody>
     </View>
   );
 }

@@ -51,6 +51,7 @@ export class ExamResultDetailPagePageState extends StudentPageState {
       {
         presentation: 'bottomSheet',
         barrierDismissible: true,
+        title: 'View Report',
       },
     );
     if (reportCardNo !== undefined) await this.downloadReport(reportCardNo);

@@ -10,6 +10,7 @@ import { ArrowListRow } from '../../shared_views/ArrowListRow';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { ExamResultPageState } from './ExamResultPageState';
 
 const hintGrey = '#807C7C';
@@ -22,39 +23,41 @@ export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
   return (
     <View style={styles.page}>
       <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
-      {shown === null ? (
-        noData({ isExamResult: true })
-      ) : (
-        <>
-          <View style={styles.search}>
-            <TextInput
-              accessibilityLabel="Search Exam"
-              placeholder="Search Exam"
-              placeholderTextColor={hintGrey}
-              value={state.searchText}
-              onChangeText={(text) => state.search(text)}
-              returnKeyType="search"
-              style={styles.searchField}
-            />
-            <MaterialIcons name="search" size={24} color={hintGrey} />
-          </View>
-          <View style={styles.divider} />
-          <MyScrollbar controller={state.scrollController}>
-            <FlatList
-              {...state.scrollController.scrollProps}
-              data={shown}
-              keyExtractor={(exam, index) => `${exam.examTypeId}-${exam.examScheduledId}-${index}`}
-              renderItem={({ item }) => (
-                <ArrowListRow
-                  label={item.examTypeName}
-                  onPress={() => state.openExam(item)}
-                  arrowOpensNothing
-                />
-              )}
-            />
-          </MyScrollbar>
-        </>
-      )}
+      <PageBody>
+        {shown === null ? (
+          noData({ isExamResult: true })
+        ) : (
+          <>
+            <View style={styles.search}>
+              <TextInput
+                accessibilityLabel="Search Exam"
+                placeholder="Search Exam"
+                placeholderTextColor={hintGrey}
+                value={state.searchText}
+                onChangeText={(text) => state.search(text)}
+                returnKeyType="search"
+                style={styles.searchField}
+              />
+              <MaterialIcons name="search" size={24} color={hintGrey} />
+            </View>
+            <View style={styles.divider} />
+            <MyScrollbar controller={state.scrollController}>
+              <FlatList
+                {...state.scrollController.scrollProps}
+                data={shown}
+                keyExtractor={(exam, index) => `${exam.examTypeId}-${exam.examScheduledId}-${index}`}
+                renderItem={({ item }) => (
+                  <ArrowListRow
+                    label={item.examTypeName}
+                    onPress={() => state.openExam(item)}
+                    arrowOpensNothing
+                  />
+                )}
+              />
+            </MyScrollbar>
+          </>
+        )}
+      </PageBody>
     </View>
   );
 }

@@ -61,7 +61,7 @@ describe('ExamResultPage', () => {
     fakeService.answerData(endpoint, exams);
     await openExamResults();
     await search('written');
-    await act(async () => fireEvent.press(screen.getByLabelText('Arrow')));
+    await act(async () => fireEvent.press(screen.getByTestId('row-arrow', { includeHiddenElements: true })));
     expect(routeStack()).toEqual(['/', '/ExamResultPage']);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TERM 1 WRITTEN' })));

@@ -84,11 +84,16 @@ export class ExamReportCardDetailPageState extends PageState {
     });
   };
 
-  /** Records the download in the read log and keeps the card in the student's folder; neither waits for the other. */
+  /**
+   * Records the download in the read log and keeps the card in the student's
+   * folder; neither waits for the other. Taps while the download runs do nothing.
+   */
   download(): void {
     const user = this.selectedUser;
     if (!user || !isWebAddress(this.path)) return;
-    void callLogHistory(user, reportCardMenuId, this.id, false);
-    void DownloadFile(this.path, `${user.stdId}/reportCard`);
+    void this.oneAtATime('download', async () => {
+      void callLogHistory(user, reportCardMenuId, this.id, false);
+      await DownloadFile(this.path, `${user.stdId}/reportCard`);
+    });
   }
 }

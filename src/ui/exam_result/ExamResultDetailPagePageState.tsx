@@ -45,15 +45,17 @@ export class ExamResultDetailPagePageState extends StudentPageState {
     });
   }
 
+  /** Offers the reports; a second tap while the sheet is open opens no second one. */
   async downloadBottomSheet(): Promise<void> {
-    const reportCardNo = await showDialog<string>(
-      <ReportSheet options={reportOptions(this.exams.length)} />,
-      {
+    let reportCardNo: string | undefined;
+    await this.oneAtATime('viewReport', async () => {
+      reportCardNo = await showDialog<string>(<ReportSheet options={reportOptions(this.exams.length)} />, {
         presentation: 'bottomSheet',
         barrierDismissible: true,
         title: 'View Report',
-      },
-    );
+      });
+    });
+    // Each report asked for is generated and downloaded on its own, beside any still on its way.
     if (reportCardNo !== undefined) await this.downloadReport(reportCardNo);
   }
 

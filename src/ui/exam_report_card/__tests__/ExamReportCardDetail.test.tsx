@@ -69,8 +69,14 @@ describe('ExamReportCardDetail', () => {
     fakeService.answerData(readLog, null, { message: 'Saved' });
     await openCard();
     await screen.findByText('Page 1 of 1');
-    await press('Download');
+    // Two taps before any redraw: one report, one download.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    });
     await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
+    expect(fakeService.callsTo(readLog)).toHaveLength(1);
+    expect(fakeFiles.downloads).toHaveLength(1);
     const [log] = fakeService.callsTo(readLog);
     expect(JSON.parse(log!.body!)).toEqual({
       SchoolId: '41',

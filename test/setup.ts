@@ -30,6 +30,7 @@ jest.mock('../src/platform/pdf/pdf', () => {
 jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
+jest.mock('../src/platform/share/share', () => ({ share: jest.requireActual('./fakes').fakeShare }));
 jest.mock('../src/platform/permissions/permissions', () => ({
   permissions: jest.requireActual('./fakes').fakePermissions,
 }));

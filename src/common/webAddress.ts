@@ -1,8 +1,8 @@
 /**
- * Whether an address the service sent is a web address (http or https with a
- * host). Only those are fetched: a "file:", "content:" or "javascript:" address
- * would read the device or run code instead.
+ * Whether the text is an http or https address with a host. Link tiles, payment
+ * links and the documents the service names open or fetch nothing else: a
+ * "file:", "content:" or "javascript:" address would read the device or run code.
  */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^/?#\s]/i.test(address);
+export function isWebAddress(text: string): boolean {
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
 }

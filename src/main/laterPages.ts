@@ -18,4 +18,11 @@ export { ExamReportCard } from '../ui/exam_report_card/ExamReportCard';
 export { ExamReportCardDetail } from '../ui/exam_report_card/ExamReportCardDetail';
 export { ExamResultDetailPage } from '../ui/exam_result/ExamResultDetailPage';
 export { ExamResultPage } from '../ui/exam_result/ExamResultPage';
+export { HomeworkPage } from '../ui/homework/HomeworkPage';
+export {
+  ClassworkInteractionPage,
+  HomeworkInteractionPage,
+  SubjectWiseHomeworkInteractionPage,
+} from '../ui/homework/InteractionPage';
+export { TimetablePage } from '../ui/timetable/TimetablePage';
 export * from './placeholderPages';

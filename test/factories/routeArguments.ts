@@ -4,7 +4,6 @@ import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { HolidayHomework } from '../../src/models/holiday_homework';
-import { Homework, SubjectHomework } from '../../src/models/homework';
 import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
@@ -15,6 +14,7 @@ import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
+import { aHomework, aSubjectHomework } from './homework';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
@@ -45,9 +45,9 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/HomeworkPage': homework('Regular'),
   '/ClassworkPage': homework('ClassWise'),
   '/SubjectWiseHomeworkPage': homework('SubjectWise'),
-  '/HomeworkInteractionPage': new Homework(),
-  '/ClassWiseHomeworkInteractionPage': new Homework(),
-  '/SubjectWiseHomeworkInteractionPage': new SubjectHomework(),
+  '/HomeworkInteractionPage': aHomework(),
+  '/ClassWiseHomeworkInteractionPage': aHomework(),
+  '/SubjectWiseHomeworkInteractionPage': aSubjectHomework(),
   '/AttendancePage': menu,
   '/AssignmentPage': menu,
   '/AssignmentDetailPage': new Assignment(),

@@ -22,7 +22,11 @@ const deviceLibraries = {
     'expo-notifications',
     'expo-screen-orientation',
     'expo-status-bar',
+    'pdfjs-dist',
+    'pdfjs-dist/*',
+    'react-native-blob-util',
     'react-native-otp-verify',
+    'react-native-pdf',
   ],
   message: 'A device facility is used through its interface in src/platform.',
 };

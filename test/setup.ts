@@ -26,6 +26,10 @@ jest.mock('../src/platform/smsCode/smsCode', () => ({ smsCode: jest.requireActua
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: jest.requireActual('./fakes').fakeAnalytics,
 }));
+jest.mock('../src/platform/pdf/pdf', () => {
+  const { fakePdf, FakePdfPages } = jest.requireActual('./fakes/fakePdf');
+  return { pdf: fakePdf, PdfPages: FakePdfPages };
+});
 jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));

@@ -150,4 +150,50 @@ export const sweepRows: SweepRow[] = [
     usable: 'Continue',
     back: false,
   },
+  {
+    route: '/ExamResultPage',
+    client: 'caching',
+    endpoints: ['GetClassSectionWiseExamTypes'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ExamResultPage', { lable: 'Exam Result' });
+    },
+    success: 'TERM 1 WRITTEN',
+    emptySuccess: 'unchanged',
+    usable: 'Exam Result',
+    back: true,
+  },
+  {
+    route: '/ExamResultDetailPage',
+    client: 'caching',
+    endpoints: ['GetSubjectWiseProgressReportsApp'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      const written = { examTypeId: '31', examTypeName: 'TERM 1 WRITTEN', examScheduledId: '701' };
+      await openRoute(page, '/ExamResultDetailPage', {
+        exams: [{ ...written, isExamPublished: true }],
+        lable: 'Exam Result',
+      });
+    },
+    success: '68/80',
+    emptySuccess: 'unchanged',
+    usable: 'V-A',
+    back: true,
+  },
+  {
+    route: '/ExamReportCard',
+    client: 'caching',
+    endpoints: ['GetApiCEReportCardDetails'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ExamReportCard', { lable: 'Report Card' });
+    },
+    success: 'Term 1 Report Card',
+    emptySuccess: 'unchanged',
+    usable: 'Report Card',
+    back: true,
+  },
 ];

@@ -14,6 +14,10 @@ export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';
 export { SiblingPage } from '../ui/me/SiblingPage';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
+export { ExamReportCard } from '../ui/exam_report_card/ExamReportCard';
+export { ExamReportCardDetail } from '../ui/exam_report_card/ExamReportCardDetail';
+export { ExamResultDetailPage } from '../ui/exam_result/ExamResultDetailPage';
+export { ExamResultPage } from '../ui/exam_result/ExamResultPage';
 export { HomeworkPage } from '../ui/homework/HomeworkPage';
 export {
   ClassworkInteractionPage,

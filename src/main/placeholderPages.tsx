@@ -62,28 +62,12 @@ export function ExamTimetableDetailPage(_props: PageProps<'/ExamTimetableDetailP
   return <PlaceholderPage title="ExamTimetableDetailPage" />;
 }
 
-export function ExamResultPage(_props: PageProps<'/ExamResultPage'>) {
-  return <PlaceholderPage title="ExamResultPage" />;
-}
-
-export function ExamResultDetailPage(_props: PageProps<'/ExamResultDetailPage'>) {
-  return <PlaceholderPage title="ExamResultDetailPage" />;
-}
-
 export function ExamPaperPage(_props: PageProps<'/ExamPaperPage'>) {
   return <PlaceholderPage title="ExamPaperPage" />;
 }
 
 export function ExamPaperDetailPage(_props: PageProps<'/ExamPaperDetailPage'>) {
   return <PlaceholderPage title="ExamPaperDetailPage" />;
-}
-
-export function ExamReportCard(_props: PageProps<'/ExamReportCard'>) {
-  return <PlaceholderPage title="ExamReportCard" />;
-}
-
-export function ExamReportCardDetail(_props: PageProps<'/ExamReportCardDetail'>) {
-  return <PlaceholderPage title="ExamReportCardDetail" />;
 }
 
 export function RemarkPage(_props: PageProps<'/RemarkPage'>) {

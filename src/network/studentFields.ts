@@ -13,6 +13,13 @@ const studentFieldOf = {
   StdTransId: 'stdTransId',
   StandardId: 'standardId',
   DivisionId: 'divisionId',
+  // Some queries spell them in lower camel case.
+  schoolId: 'schoolId',
+  academicYearId: 'academicYearId',
+  standardId: 'standardId',
+  divisionId: 'divisionId',
+  stdId: 'stdId',
+  stdTransId: 'stdTransId',
 } as const satisfies Record<string, keyof LoggedInUser>;
 
 export type StudentFieldKey = keyof typeof studentFieldOf;

@@ -2,7 +2,6 @@ import { Achievement } from '../../src/models/achievement';
 import { Assignment } from '../../src/models/assignment';
 import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
-import { Exams } from '../../src/models/exam_result';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { HolidayHomework } from '../../src/models/holiday_homework';
 import { Leave } from '../../src/models/leave';
@@ -14,6 +13,7 @@ import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
@@ -58,11 +58,16 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/ExamTimetablePage': menu,
   '/ExamTimetableDetailPage': new ExamTimetable(),
   '/ExamResultPage': menu,
-  '/ExamResultDetailPage': { exams: [new Exams()], lable: 'Term 1' },
+  '/ExamResultDetailPage': { exams: [anExam()], lable: 'Term 1' },
   '/ExamPaperPage': menu,
   '/ExamPaperDetailPage': new ExamPaper(),
   '/ExamReportCard': menu,
-  '/ExamReportCardDetail': { id: '7', lable: 'Term 1', path: 'reports/7.pdf', isAllowDownload: true },
+  '/ExamReportCardDetail': {
+    id: '7',
+    lable: 'Term 1',
+    path: 'https://files.test/report-cards/7.pdf',
+    isAllowDownload: true,
+  },
   '/TimetablePage': menu,
   '/RemarkPage': menu,
   '/RemarkDetailPage': new Remark(),

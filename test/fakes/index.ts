@@ -21,11 +21,13 @@ import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { installClientPorts } from '../../src/network/clientPorts';
 import { fakeClientPorts } from './fakeClientPorts';
+import { resetFakePdf } from './fakePdf';
 import { fakeService } from './fakeService';
 
 export { fakeClientPorts } from './fakeClientPorts';
 
 export { envelope, fakeService, type FakeCall, type FakeReply } from './fakeService';
+export { fakePdf, type FakePdfDocument } from './fakePdf';
 
 /** Device values a test can change; reset before each test. */
 export const fakeDeviceInfo: DeviceInfoService & { values: DeviceInformation } = {
@@ -398,6 +400,7 @@ export function resetPlatformFakes(): void {
   fakeSmsCode.patterns = [];
   fakeSmsCode.subscribed = 0;
   smsListeners = codeListeners();
+  resetFakePdf();
 }
 
 /** Presses Android's back key: the event that React Native's back handler chain receives from the system. */

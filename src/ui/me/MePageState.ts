@@ -1,8 +1,6 @@
 import { diagnosticLog, redactForLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { Profile } from '../../models/profile';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAboutMe } from '../../network/endpoints';
@@ -10,37 +8,22 @@ import { standardStudentBody } from '../../network/studentFields';
 import { snackBarDuration } from '../../shared_views/SnackBar';
 
 /** The profile page: the selected student, the student's record once read, and the tiles' actions. */
-export class MePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class MePageState extends StudentPageState {
   profile: Profile | null = null;
   snackBar: string | null = null;
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
-
-  override initState(): void {
-    void this.load();
-  }
 
   override dispose(): void {
     clearTimeout(this.snackTimer);
   }
 
-  /** The selected student, then the student's record once; a step that fails leaves the page as it was. */
-  private async load(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
-    this.setState(() => {
-      this.selectedUser = user;
-    });
-    if (!this.mounted) return;
+  /** The student's record, once; a step that fails leaves the page as it was. */
+  override async getData(): Promise<void> {
     let data: unknown;
     try {
       const reply = await CacheApiRepository.callApi(apiAboutMe, {
         doShowLoader: true,
-        mapData: standardStudentBody(user),
+        mapData: standardStudentBody(this.selectedUser),
       });
       data = reply.data;
     } catch {

@@ -46,10 +46,6 @@ export function SubjectWiseHomeworkInteractionPage(_props: PageProps<'/SubjectWi
   return <PlaceholderPage title="SubjectWiseHomeworkInteractionPage" />;
 }
 
-export function AttendancePage(_props: PageProps<'/AttendancePage'>) {
-  return <PlaceholderPage title="AttendancePage" />;
-}
-
 export function AssignmentPage(_props: PageProps<'/AssignmentPage'>) {
   return <PlaceholderPage title="AssignmentPage" />;
 }
@@ -124,18 +120,6 @@ export function PhotoGalleryPage(_props: PageProps<'/PhotoGalleryPage'>) {
 
 export function PhotoGalleryDetailPage(_props: PageProps<'/PhotoGalleryDetailPage'>) {
   return <PlaceholderPage title="PhotoGalleryDetailPage" />;
-}
-
-export function MealMenuPage(_props: PageProps<'/MealMenuPage'>) {
-  return <PlaceholderPage title="MealMenuPage" />;
-}
-
-export function PtmPage(_props: PageProps<'/PtmPage'>) {
-  return <PlaceholderPage title="PtmPage" />;
-}
-
-export function PtmDetailPage(_props: PageProps<'/PtmDetailPage'>) {
-  return <PlaceholderPage title="PtmDetailPage" />;
 }
 
 export function AchievementPage(_props: PageProps<'/AchievementPage'>) {

@@ -5,12 +5,16 @@ import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
+import { AttendancePage } from '../ui/attendance/AttendancePage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
+import { MealMenuPage } from '../ui/meal_menu/MealMenuPage';
 import { MePage } from '../ui/me/MePage';
 import { ParentPage } from '../ui/me/ParentPage';
 import { SiblingPage } from '../ui/me/SiblingPage';
+import { PtmDetailPage } from '../ui/ptm/PtmDetailPage';
+import { PtmPage } from '../ui/ptm/PtmPage';
 import { MyHomePage } from './MyHomePage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
@@ -33,7 +37,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/HomeworkInteractionPage': pending.HomeworkInteractionPage,
   '/ClassWiseHomeworkInteractionPage': pending.ClassworkInteractionPage,
   '/SubjectWiseHomeworkInteractionPage': pending.SubjectWiseHomeworkInteractionPage,
-  '/AttendancePage': pending.AttendancePage,
+  '/AttendancePage': AttendancePage,
   '/AssignmentPage': pending.AssignmentPage,
   '/AssignmentDetailPage': pending.AssignmentDetailPage,
   '/SyllabusPage': pending.SyllabusPage,
@@ -53,9 +57,9 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/RemarkDetailPage': pending.RemarkDetailPage,
   '/PhotoGalleryPage': pending.PhotoGalleryPage,
   '/PhotoGalleryDetailPage': pending.PhotoGalleryDetailPage,
-  '/MealMenuPage': pending.MealMenuPage,
-  '/PtmPage': pending.PtmPage,
-  '/PtmDetailPage': pending.PtmDetailPage,
+  '/MealMenuPage': MealMenuPage,
+  '/PtmPage': PtmPage,
+  '/PtmDetailPage': PtmDetailPage,
   '/AchievementPage': pending.AchievementPage,
   '/AchievementDetailPage': pending.AchievementDetailPage,
   '/VideoPage': pending.VideoPage,

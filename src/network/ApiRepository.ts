@@ -1,8 +1,8 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
-import { prepareCall } from './CacheApiRepository';
 import { CommonCallBack, CommonResp } from './CommonResp';
 import { NetworkUtil } from './NetworkUtil';
 import type { LooseBody, Request } from './Request';
+import { prepareCall } from './ServerClient';
 
 /** `B`, the body, comes from the endpoint constant: the map must have its keys. */
 export interface CallOptions<B = LooseBody | null> {

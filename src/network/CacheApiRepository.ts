@@ -1,7 +1,7 @@
-import { diagnosticLog } from '../common/diagnosticLog';
 import { CacheNetworkUtil } from './CacheNetworkUtil';
 import { CommonCallBack, CommonResp } from './CommonResp';
-import type { ClientKind, LooseBody, Request } from './Request';
+import type { LooseBody, Request } from './Request';
+import { getCommonHeader, prepareCall } from './ServerClient';
 
 /** `B`, the body, comes from the endpoint constant: the map must have its keys. */
 export interface CacheCallOptions<B = LooseBody | null> {
@@ -11,8 +11,6 @@ export interface CacheCallOptions<B = LooseBody | null> {
   /** Show "Alert !!" when the service refuses; on unless turned off. */
   showErrorDialog?: boolean;
 }
-
-const commonHeader: Record<string, string> = { 'Content-Type': 'application/json' };
 
 /** The caching client's facade: every call ends in a reply, "No Record Found" when there is none. */
 export class CacheApiRepository {
@@ -46,22 +44,5 @@ export class CacheApiRepository {
   }
 
   /** The header of both clients' calls. */
-  static async getCommonHeader(): Promise<Record<string, string>> {
-    diagnosticLog.write(`Header => ${JSON.stringify(commonHeader)}`);
-    return { ...commonHeader };
-  }
-}
-
-/**
- * What both facades take before they send: the address of this call, the body
- * text and the header. The shared constant's query is read before the first
- * wait, so it belongs to this call even when another call of it overlaps.
- */
-export async function prepareCall(
-  request: Request<ClientKind, unknown>,
-  mapData: unknown,
-): Promise<{ address: string; bodyText: string; header: Record<string, string> }> {
-  const address = request.address;
-  const bodyText = JSON.stringify(mapData);
-  return { address, bodyText, header: await CacheApiRepository.getCommonHeader() };
+  static readonly getCommonHeader = getCommonHeader;
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { textMediumLinkify } from '../../common/textMediumLinkify';
+import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';

@@ -36,14 +36,28 @@ function MealCard({ meal }: { meal: MealMenu }) {
     <View style={styles.card} testID="meal-card">
       <View style={styles.headingRow}>
         <View style={styles.headingPicture}>
-          {pictures && <Image source={pictures.heading} contentFit="contain" style={styles.headingImage} />}
+          {pictures && (
+            <Image
+              testID="meal-picture-heading"
+              source={pictures.heading}
+              contentFit="contain"
+              style={styles.headingImage}
+            />
+          )}
         </View>
         {textBold(meal.mealMenuType, { color: '#888383' })}
       </View>
       <View style={styles.divider} />
       <View style={styles.contentRow}>
         <View style={styles.flex}>{textBold(meal.content, { color: '#100101', fontSize: titleMedium })}</View>
-        {pictures && <Image source={pictures.content} contentFit="contain" style={styles.contentImage} />}
+        {pictures && (
+          <Image
+            testID="meal-picture-content"
+            source={pictures.content}
+            contentFit="contain"
+            style={styles.contentImage}
+          />
+        )}
       </View>
     </View>
   );

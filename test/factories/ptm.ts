@@ -7,7 +7,7 @@ export function aPtmJson(overrides: JsonObject = {}): JsonObject {
     PtmDate: '12/12/2026',
     PointDisplayName: 'Mother',
     TeacherRemark: 'Reads fluently.',
-    ParentRemark: 'Thank you. The reading list is at www.school.test/reading.',
+    ParentRemark: 'Thank you. The reading list is at www.school.com/reading.',
     PointValue: '5',
     PointType: 'Parent',
     PtmDateText: '12 Dec 2026',

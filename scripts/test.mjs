@@ -76,7 +76,7 @@ const results = await Promise.all([
 results.push(
   await jest(
     'date tests (TZ=America/New_York)',
-    ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar)/'],
+    ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar|ui/attendance|ui/meal_menu)/'],
     { TZ: 'America/New_York' },
   ),
 );

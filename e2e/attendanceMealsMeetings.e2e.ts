@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { attendanceMarks, attendanceStatus } from '../demo-service/attendancePattern.mjs';
+import mealMenu from '../demo-service/data/mealMenu.json';
+import { appPageForEachTest, demoService, openRoute, screenshot } from './support/app';
+
+const app = appPageForEachTest();
+let page: Page;
+
+beforeEach(async () => {
+  await demoService.reset();
+  page = app.page;
+  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
+  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await page.getByPlaceholder('Mobile No.').waitFor();
+});
+
+/** Signs in by mobile number as a new user would, keeping Asha Verma alone. */
+async function signInAsAsha() {
+  await page.getByPlaceholder('Mobile No.').fill('9800000001');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await page.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 30 });
+  await page.getByText(/You are authorized to login below students/).waitFor();
+  await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.waitForFunction(() => {
+    const app = (globalThis as unknown as { __app: { routeStack(): string[] } }).__app;
+    return app.routeStack().indexOf('/DashboardPage') >= 0;
+  });
+}
+
+/** Opens a screen of the dashboard's menu; until its tiles are there, through the navigation hook. */
+async function openMenu(route: string, title: string) {
+  await openRoute(page, route, { lable: title });
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+/**
+ * Taps the element of that test id that is on screen: the calendars also build
+ * their neighbouring pages off screen, where the same day has its own cell.
+ */
+async function tapOnScreen(testID: string) {
+  const width = page.viewportSize()!.width;
+  const boxes = await page
+    .locator(`[data-testid="${testID}"]`)
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getBoundingClientRect())
+        .map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })),
+    );
+  const box = boxes.find((b) => b.w > 0 && b.x >= 0 && b.x + b.w <= width);
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.click(box.x + box.w / 2, box.y + box.h / 2);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const monthTitle = (d: Date) => d.toLocaleDateString('en-IN', { month: 'short', year: 'numeric' });
+const statusOf = (d: Date) => attendanceStatus(attendanceMarks('1001', d));
+
+// The demo year of the demo students; the journeys run on the real clock, as the service does.
+const yearStart = new Date(2026, 3, 1);
+const yearEnd = new Date(2027, 2, 31);
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+const openingDay = () => {
+  const day = today();
+  if (day > yearEnd) return yearEnd;
+  return day < yearStart ? yearStart : day;
+};
+const dayPanel = () => page.getByTestId('attendance-day');
+
+describe('the attendance, meal and meeting screens against the demo service', () => {
+  it('attendance: the dots of the month, a tapped day, another month and the summary', async () => {
+    await signInAsAsha();
+    await openMenu('/AttendancePage', 'Attendance');
+    const opened = openingDay();
+    await page.getByText(monthTitle(opened), { exact: true }).waitFor();
+    await page.getByTestId('attendance-mark').first().waitFor();
+    await dayPanel().getByText(statusOf(opened), { exact: true }).waitFor();
+    expect(await page.getByTestId('attendance-mark').count()).toBeGreaterThan(0);
+    await screenshot(page, 'attendance-month');
+
+    // The day before, or the 1st itself when the calendar opened on it.
+    const tapped = new Date(opened.getFullYear(), opened.getMonth(), Math.max(1, opened.getDate() - 1));
+    await tapOnScreen(`day-${ymd(tapped)}`);
+    await dayPanel().getByText(statusOf(tapped), { exact: true }).waitFor();
+    await screenshot(page, 'attendance-day');
+
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    const first = new Date(opened.getFullYear(), opened.getMonth() - 1, 1);
+    await page.getByText(monthTitle(first), { exact: true }).waitFor();
+    await dayPanel().getByText(statusOf(first), { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Summary' }).click();
+    const sheet = page.getByTestId('attendance-summary');
+    await sheet.getByText('Monthly', { exact: true }).waitFor();
+    await sheet.getByText(/^Average Yearly Attendance - \d+\.\d\d%$/).waitFor();
+    expect(await sheet.getByText(/^Present Days - \d+$/).count()).toBe(2);
+    await screenshot(page, 'attendance-summary');
+  });
+
+  it("meal menu: today's meals, then another day's", async () => {
+    await signInAsAsha();
+    await openMenu('/MealMenuPage', 'Meal Menu');
+    const opened = openingDay();
+    const mealsOf = (d: Date) =>
+      (mealMenu.weekdays as Record<string, { Content: string }[]>)[String(d.getDay())] ?? [];
+    const shown = mealsOf(opened)[0];
+    if (shown) await page.getByText(shown.Content, { exact: true }).waitFor();
+    await screenshot(page, 'meal-menu-today');
+
+    // Another day of the same week: the day before, or after a Sunday the Monday.
+    const other = new Date(
+      opened.getFullYear(),
+      opened.getMonth(),
+      opened.getDate() + (opened.getDay() === 0 ? 1 : -1),
+    );
+    await tapOnScreen(`CellContent-${other.getFullYear()}-${other.getMonth() + 1}-${other.getDate()}`);
+    const [meal] = mealsOf(other);
+    await page.getByText(meal!.Content, { exact: true }).waitFor();
+    expect(await page.getByTestId('meal-card').count()).toBe(mealsOf(other).length);
+    await screenshot(page, 'meal-menu-other-day');
+  });
+
+  it('meetings: the list and one meeting', async () => {
+    await signInAsAsha();
+    await openMenu('/PtmPage', 'PTM');
+    await page.getByText('Attended by : Mother').waitFor();
+    expect(await page.getByText(/^(Scheduled|Pending|Completed)$/).count()).toBe(3);
+    await screenshot(page, 'ptm-list');
+
+    await page.getByRole('button', { name: 'Attended by : Father', exact: true }).click();
+    await page.getByText('PTM by : Mr. Suresh Rao').waitFor();
+    await page.getByText(/www\.tessivo\.edu\.in\/maths-practice/).waitFor();
+    await screenshot(page, 'ptm-detail');
+  });
+});

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { attendanceMarks, attendanceStatus } from '../demo-service/attendancePattern.mjs';
 import mealMenu from '../demo-service/data/mealMenu.json';
-import { appPageForEachTest, demoService, openRoute, screenshot } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  openLoginPage,
+  openRoute,
+  screenshot,
+  tapOnScreen,
+} from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -10,9 +17,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
+  await openLoginPage(page);
 });
 
 /** Signs in by mobile number as a new user would, keeping Asha Verma alone. */
@@ -34,24 +39,6 @@ async function signInAsAsha() {
 async function openMenu(route: string, title: string) {
   await openRoute(page, route, { lable: title });
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
-}
-
-/**
- * Taps the element of that test id that is on screen: the calendars also build
- * their neighbouring pages off screen, where the same day has its own cell.
- */
-async function tapOnScreen(testID: string) {
-  const width = page.viewportSize()!.width;
-  const boxes = await page
-    .locator(`[data-testid="${testID}"]`)
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getBoundingClientRect())
-        .map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })),
-    );
-  const box = boxes.find((b) => b.w > 0 && b.x >= 0 && b.x + b.w <= width);
-  if (!box) throw new Error(`${testID} is not on screen`);
-  await page.mouse.click(box.x + box.w / 2, box.y + box.h / 2);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -86,7 +73,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
 
     // The day before, or the 1st itself when the calendar opened on it.
     const tapped = new Date(opened.getFullYear(), opened.getMonth(), Math.max(1, opened.getDate() - 1));
-    await tapOnScreen(`day-${ymd(tapped)}`);
+    await tapOnScreen(page, `day-${ymd(tapped)}`);
     await dayPanel().getByText(statusOf(tapped), { exact: true }).waitFor();
     await screenshot(page, 'attendance-day');
 
@@ -119,7 +106,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
       opened.getMonth(),
       opened.getDate() + (opened.getDay() === 0 ? 1 : -1),
     );
-    await tapOnScreen(`CellContent-${other.getFullYear()}-${other.getMonth() + 1}-${other.getDate()}`);
+    await tapOnScreen(page, `CellContent-${other.getFullYear()}-${other.getMonth() + 1}-${other.getDate()}`);
     const [meal] = mealsOf(other);
     await page.getByText(meal!.Content, { exact: true }).waitFor();
     expect(await page.getByTestId('meal-card').count()).toBe(mealsOf(other).length);

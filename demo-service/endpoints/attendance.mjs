@@ -18,11 +18,13 @@ function markedDays(year, from, to, today) {
   return days;
 }
 
-function monthOf(body) {
+/** The student's year and the month asked for, with its first and last day; null when either is unknown. */
+function monthRequest(body) {
+  const year = studentYear(body.UserId, body.AcademicYearId);
   const month = Number(body.Month);
-  const year = Number(body.Year);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) return null;
-  return { first: new Date(year, month - 1, 1), last: new Date(year, month, 0) };
+  const inYear = Number(body.Year);
+  if (!year || !Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(inYear)) return null;
+  return { year, first: new Date(inYear, month - 1, 1), last: new Date(inYear, month, 0) };
 }
 
 function summaryOf(days, isMonthly) {
@@ -47,17 +49,17 @@ export const endpoints = {
     method: 'POST',
     body: { required: monthKeys },
     answer({ body, state }) {
-      const year = studentYear(body.UserId, body.AcademicYearId);
-      const month = monthOf(body);
-      if (!year || !month) return envelope(null, { success: false });
+      const asked = monthRequest(body);
+      if (!asked) return envelope(null, { success: false });
       const today = demoToday(state);
-      const marks = markedDays(year, month.first, month.last, today).flatMap(({ day, marks: statuses }) =>
-        statuses.map((status) => ({
-          EventDate: serviceDate(day),
-          IsExistEvent: true,
-          EventColor: attendanceColours[status],
-          CurrentDate: serviceDate(today),
-        })),
+      const marks = markedDays(asked.year, asked.first, asked.last, today).flatMap(
+        ({ day, marks: statuses }) =>
+          statuses.map((status) => ({
+            EventDate: serviceDate(day),
+            IsExistEvent: true,
+            EventColor: attendanceColours[status],
+            CurrentDate: serviceDate(today),
+          })),
       );
       return envelope(marks);
     },
@@ -88,11 +90,11 @@ export const endpoints = {
     method: 'POST',
     body: { required: monthKeys },
     answer({ body, state }) {
-      const year = studentYear(body.UserId, body.AcademicYearId);
-      const month = monthOf(body);
-      if (!year || !month) return envelope(null, { success: false });
+      const asked = monthRequest(body);
+      if (!asked) return envelope(null, { success: false });
+      const { year } = asked;
       const today = demoToday(state);
-      const monthly = summaryOf(markedDays(year, month.first, month.last, today), true);
+      const monthly = summaryOf(markedDays(year, asked.first, asked.last, today), true);
       const yearly = summaryOf(markedDays(year, year.firstDay, year.lastDay, today), false);
       return envelope(yearFirst.has(body.UserId) ? [yearly, monthly] : [monthly, yearly]);
     },

@@ -3,19 +3,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { attendanceMarks } from '../attendancePattern.mjs';
-import { serviceForTests } from '../serviceForTests.mjs';
+import { serviceForTests, studentBody } from '../serviceForTests.mjs';
 
 const { call, control } = serviceForTests();
 
-const student = (UserId) => ({
-  SchoolId: '41',
-  AcademicYearId: '12',
-  StandardId: '5',
-  DivisionId: '9',
-  IsStudentApp: 'true',
-  UserId,
-  StdTransId: `500${UserId.slice(-1)}`,
-});
+const student = studentBody;
 const month = (UserId, Month, Year) => ({ ...student(UserId), Month, Year });
 const day = (UserId, AttDate) => {
   const { SchoolId, AcademicYearId, ...rest } = student(UserId);

@@ -2,19 +2,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serviceForTests } from '../serviceForTests.mjs';
+import { serviceForTests, studentBody } from '../serviceForTests.mjs';
 
 const { call, control } = serviceForTests();
 
-const student = {
-  SchoolId: '41',
-  AcademicYearId: '12',
-  StandardId: '5',
-  DivisionId: '9',
-  IsStudentApp: 'true',
-  UserId: '1001',
-  StdTransId: '5001',
-};
+const student = studentBody('1001');
 const mealsOf = (EventDate) => call('GetMealMenuDetailsStudentApp', { ...student, EventDate });
 
 describe('the demo meal menu', () => {

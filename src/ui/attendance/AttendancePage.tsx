@@ -52,7 +52,7 @@ function DayPanel({ state }: { state: AttendancePageState }) {
 
 /** The selected student's attendance: the month calendar, the day's status and the summary bar. */
 export function AttendancePage({ argument }: PageProps<'/AttendancePage'>) {
-  const state = usePageState(() => new AttendancePageState(argument));
+  const state = usePageState(() => new AttendancePageState());
   return (
     <View style={styles.page}>
       <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />

@@ -3,7 +3,6 @@ import { EventList } from '../../carousel/EventList';
 import { parseServiceDate } from '../../common/serviceDates';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
-import type { MenuArguments } from '../../main/routeArguments';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readRecords } from '../../models/recordTable';
@@ -38,7 +37,7 @@ export class AttendancePageState extends PageState {
   private dayRequest = 0;
   private summaryRequest = 0;
 
-  constructor(readonly argument: MenuArguments) {
+  constructor() {
     super();
     const now = new Date();
     this.yearStart = now;
@@ -51,10 +50,8 @@ export class AttendancePageState extends PageState {
   }
 
   private async open(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
+    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
+    if (!user) {
       this.setState(() => (this.noCalendar = true));
       return;
     }

@@ -82,7 +82,7 @@ function Meals({ state }: { state: MealMenuPageState }) {
 
 /** What the school serves on the chosen day, meal by meal, under the week calendar. */
 export function MealMenuPage({ argument }: PageProps<'/MealMenuPage'>) {
-  const state = usePageState(() => new MealMenuPageState(argument));
+  const state = usePageState(() => new MealMenuPageState());
   return (
     <View style={styles.page}>
       <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />

@@ -4,7 +4,6 @@ import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseServiceDate } from '../../common/serviceDates';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
-import type { MenuArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
 import { readRecords } from '../../models/recordTable';
@@ -31,21 +30,13 @@ export class MealMenuPageState extends PageState {
   // Only the answer for the day selected last is shown.
   private mealRequest = 0;
 
-  constructor(readonly argument: MenuArguments) {
-    super();
-  }
-
   override initState(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
+    if (!user) return;
     const firstDay = parseServiceDate(user.startAcademicYearDate);
     const lastDay = parseServiceDate(user.endAcademicYearDate);
     this.setState(() => {

@@ -40,7 +40,7 @@ function PtmCard({ ptm, index, onPress }: { ptm: Ptm; index: number; onPress: ()
 
 /** The selected student's parent-teacher meetings, one card each. */
 export function PtmPage({ argument }: PageProps<'/PtmPage'>) {
-  const state = usePageState(() => new PtmPageState(argument));
+  const state = usePageState(() => new PtmPageState());
   const list = state.ptmList;
   return (
     <View style={styles.page}>

@@ -1,7 +1,6 @@
 import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
-import type { MenuArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Ptm } from '../../models/ptm';
 import { readRecords } from '../../models/recordTable';
@@ -17,21 +16,13 @@ export class PtmPageState extends PageState {
   ptmList: Ptm[] | null = null;
   readonly scrollController = new ScrollController();
 
-  constructor(readonly argument: MenuArguments) {
-    super();
-  }
-
   override initState(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
+    if (!user) return;
     this.setState(() => (this.selectedUser = user));
     await this.getData();
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { aDayJson, aMarkJson, aSummaryJson } from '../../../../test/factories/attendance';
-import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeService, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -54,15 +54,7 @@ describe('AttendancePage', () => {
 
     expect(sent()).toEqual(endpoints);
     const [marks, day, summary] = endpoints.map((name) => bodyOf(fakeService.callsTo(name)[0]!));
-    const student = {
-      SchoolId: '41',
-      AcademicYearId: '12',
-      StandardId: '5',
-      DivisionId: '9',
-      IsStudentApp: 'true',
-      UserId: '1001',
-      StdTransId: '5001',
-    };
+    const student = standardBodyOfAsha;
     expect(marks).toEqual({ ...student, Month: '12', Year: '2026' });
     expect(Object.keys(marks!)).toEqual([...Object.keys(student), 'Month', 'Year']);
     expect(summary).toEqual(marks);

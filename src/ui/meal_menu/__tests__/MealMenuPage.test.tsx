@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeLog, fakeService, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
 import { swipeToPage } from '../../../../test/swipePages';
@@ -72,16 +72,7 @@ describe('MealMenuPage', () => {
       'UserId',
       'StdTransId',
     ]);
-    expect(body).toEqual({
-      SchoolId: '41',
-      AcademicYearId: '12',
-      EventDate: '10/12/2026',
-      StandardId: '5',
-      DivisionId: '9',
-      IsStudentApp: 'true',
-      UserId: '1001',
-      StdTransId: '5001',
-    });
+    expect(body).toEqual({ ...standardBodyOfAsha, EventDate: '10/12/2026' });
 
     const cards = screen.getAllByTestId('meal-card');
     expect(cards).toHaveLength(3);

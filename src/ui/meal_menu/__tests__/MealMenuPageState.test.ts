@@ -18,7 +18,7 @@ describe('MealMenuPageState', () => {
       if (day !== '08/12/2026') return { body: envelope([meal(`Meals of ${day}`)]) };
       return new Promise((resolve) => (slow.answer = () => resolve({ body: envelope([meal('Old day')]) })));
     });
-    const state = new MealMenuPageState({ lable: 'Meal Menu' });
+    const state = new MealMenuPageState();
     state.selectedUser = aLoggedInUser();
 
     state.onDaySelected(new UTCDate(2026, 11, 8), new UTCDate(2026, 11, 8));
@@ -33,7 +33,7 @@ describe('MealMenuPageState', () => {
 
   it('sends a calendar day as its own date, whatever the zone', async () => {
     fakeService.answerData(endpoint, []);
-    const state = new MealMenuPageState({ lable: 'Meal Menu' });
+    const state = new MealMenuPageState();
     state.onDaySelected(new UTCDate(2027, 0, 5), new UTCDate(2027, 0, 5));
     await settle();
     expect(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!).EventDate).toBe('05/01/2027');
@@ -43,7 +43,7 @@ describe('MealMenuPageState', () => {
 
   it('marks the day a page change focuses, and clears the meals shown until it is answered', async () => {
     fakeService.answerData(endpoint, []);
-    const state = new MealMenuPageState({ lable: 'Meal Menu' });
+    const state = new MealMenuPageState();
     state.meals = [];
     state.onPageChanged(new UTCDate(2026, 11, 17));
     expect(state.meals).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { aPtmJson } from '../../../../test/factories/ptm';
-import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeLauncher, fakeService } from '../../../../test/fakes';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
@@ -30,15 +30,9 @@ describe('PtmPage', () => {
       aPtmJson({ PTMStatus: 'Cancelled', PointDisplayName: 'Uncle' }),
     ]);
     await openMeetings();
-    expect(Object.keys(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!))).toEqual([
-      'SchoolId',
-      'AcademicYearId',
-      'StandardId',
-      'DivisionId',
-      'IsStudentApp',
-      'UserId',
-      'StdTransId',
-    ]);
+    const body = JSON.parse(fakeService.callsTo(endpoint)[0]!.body!);
+    expect(body).toEqual(standardBodyOfAsha);
+    expect(Object.keys(body)).toEqual(Object.keys(standardBodyOfAsha));
     expect(screen.getByText('Attended by : Mother')).toBeOnTheScreen();
     expect(screen.getAllByText('Status : ')).toHaveLength(4);
     expect(colourOf('Scheduled')).toBe('#3697EF');

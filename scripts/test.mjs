@@ -76,7 +76,12 @@ const results = await Promise.all([
 results.push(
   await jest(
     'date tests (TZ=America/New_York)',
-    ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar|ui/attendance|ui/meal_menu)/'],
+    [
+      '--ci',
+      '--passWithNoTests',
+      '--testPathPattern',
+      'src/(common|carousel|table_calendar|ui/attendance|ui/meal_menu)/',
+    ],
     { TZ: 'America/New_York' },
   ),
 );

@@ -1,4 +1,3 @@
-import { diagnosticLog } from '../common/diagnosticLog';
 import { isJsonInteger } from '../common/parseJson';
 
 /**
@@ -192,19 +191,4 @@ export function recordOf<T extends Table>(record: string, table: T): RecordClass
     }
   }
   return Base as unknown as RecordClass<T>;
-}
-
-/**
- * The records of an answer's data list, in the service's order. Anything but a
- * list, or one element that does not read, refuses the whole answer: null, with
- * the reason in the diagnostic log.
- */
-export function readRecords<R>(data: unknown, read: (element: unknown) => R): R[] | null {
-  try {
-    if (!Array.isArray(data)) throw new RecordFormatError('answer', 'Data', 'a list');
-    return data.map((element: unknown) => read(element));
-  } catch (error) {
-    diagnosticLog.write(`Answer refused : ${String(error)}`);
-    return null;
-  }
 }

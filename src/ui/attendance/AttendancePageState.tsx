@@ -5,7 +5,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readRecords } from '../../models/recordTable';
+import { readRecords } from '../../models/readRecords';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAttendance, apiAttendanceDetail, apiAttendanceSummary } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';

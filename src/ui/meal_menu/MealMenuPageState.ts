@@ -6,7 +6,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
-import { readRecords } from '../../models/recordTable';
+import { readRecords } from '../../models/readRecords';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiMealMenu } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';

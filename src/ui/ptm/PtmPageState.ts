@@ -3,7 +3,7 @@ import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Ptm } from '../../models/ptm';
-import { readRecords } from '../../models/recordTable';
+import { readRecords } from '../../models/readRecords';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiPtm } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';

@@ -168,7 +168,7 @@ describe('AttendancePage', () => {
     expect(marksUnder('2026-12-08')).toHaveLength(0);
   });
 
-  it('frames a day without a colour in black and clears its status when the next day has none', async () => {
+  it('frames a day without a readable colour in black and clears its status when the next day has none', async () => {
     selectStudent();
     fakeService.answerData(dayEndpoint, [aDayJson({ EventColor: undefined, AttendanceStatus: 'Holiday' })]);
     await openAttendance();
@@ -194,6 +194,11 @@ describe('AttendancePage', () => {
     await press(dayCell('2026-12-07'));
     await answered(6);
     expect(dayPanel()).toBeNull();
+
+    fakeService.answerData(dayEndpoint, [aDayJson({ EventColor: 'green' })]);
+    await press(dayCell('2026-12-04'));
+    await answered(7);
+    expect(flat(dayPanel()!.props.style).borderColor).toBe('#000000');
   });
 
   describe('the summary', () => {

@@ -61,6 +61,7 @@ describe('PtmPage', () => {
     ['without "TeacherRemark"', [aPtmJson(), aPtmJson({ TeacherRemark: undefined })]],
     ['with "TeacherRemark" null', [aPtmJson({ TeacherRemark: null })]],
     ['with a number for a text', [aPtmJson({ PTMStatus: 2 })]],
+    ['standing alone in place of the list', aPtmJson()],
   ])('keeps the empty view for a list with a meeting %s', async (_, list) => {
     fakeService.answerData(endpoint, list);
     await openMeetings();

@@ -55,7 +55,7 @@ export function AttendancePage({ argument }: PageProps<'/AttendancePage'>) {
   const state = usePageState(() => new AttendancePageState());
   return (
     <View style={styles.page}>
-      <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       {state.noCalendar ? (
         noData()
       ) : (

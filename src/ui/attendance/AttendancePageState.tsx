@@ -5,7 +5,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readRecords } from '../../models/readRecords';
+import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAttendance, apiAttendanceDetail, apiAttendanceSummary } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
@@ -97,8 +97,8 @@ export class AttendancePageState extends PageState {
       ...quietly,
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.monthRequest || reply.data === null) return;
-    const marks = readRecords(reply.data, (json) => AttencanceEvent.fromJson(json));
+    if (request !== this.monthRequest) return;
+    const marks = readList(AttencanceEvent, reply.data);
     if (!marks) return;
     this.setState(() => {
       this._markedDateMap.clear();
@@ -118,8 +118,8 @@ export class AttendancePageState extends PageState {
       ...quietly,
       mapData: attendanceDayBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.dayRequest || reply.data === null) return;
-    const records = readRecords(reply.data, (json) => AttencanceData.fromJson(json));
+    if (request !== this.dayRequest) return;
+    const records = readList(AttencanceData, reply.data);
     if (records) this.setState(() => (this.dayRecords = records));
   }
 
@@ -134,7 +134,7 @@ export class AttendancePageState extends PageState {
       this.setState(() => (this.summaries = []));
       return;
     }
-    const summaries = readRecords(reply.data, (json) => AttencanceSummary.fromJson(json));
+    const summaries = readList(AttencanceSummary, reply.data);
     if (!summaries) return;
     this.setState(() => {
       const first = summaries[0];

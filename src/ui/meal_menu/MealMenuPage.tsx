@@ -85,7 +85,7 @@ export function MealMenuPage({ argument }: PageProps<'/MealMenuPage'>) {
   const state = usePageState(() => new MealMenuPageState());
   return (
     <View style={styles.page}>
-      <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       {state.showCalendar && state.firstDay && state.lastDay && (
         <View style={styles.calendar}>
           <TableCalendar

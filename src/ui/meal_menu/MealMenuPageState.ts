@@ -6,7 +6,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
-import { readRecords } from '../../models/readRecords';
+import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiMealMenu } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -87,8 +87,8 @@ export class MealMenuPageState extends PageState {
       showErrorDialog: false,
       mapData: mealMenuBody(this.selectedUser, this.selectedDay),
     });
-    if (request !== this.mealRequest || reply.data === null) return;
-    const meals = readRecords(reply.data, (json) => MealMenu.fromJson(json));
+    if (request !== this.mealRequest) return;
+    const meals = readList(MealMenu, reply.data);
     if (meals) this.setState(() => (this.meals = meals));
   }
 }

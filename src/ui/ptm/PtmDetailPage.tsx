@@ -28,7 +28,7 @@ export function PtmDetailPage({ argument }: PageProps<'/PtmDetailPage'>) {
   const { ptm } = state;
   return (
     <View style={styles.page}>
-      <AppBar title="Detail" action={optionUserIcon(state.selectedUser)} />
+      <AppBar title="Detail" actions={optionUserIcon(state.selectedUser)} />
       <ScrollView contentContainerStyle={styles.body}>
         <RoundedImage url={ptm.ptmIncharge1Photo} size={50} />
         {textBold(`PTM by : ${ptm.ptmIncharge1}`, { color: colors.text })}

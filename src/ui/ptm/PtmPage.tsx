@@ -44,7 +44,7 @@ export function PtmPage({ argument }: PageProps<'/PtmPage'>) {
   const list = state.ptmList;
   return (
     <View style={styles.page}>
-      <AppBar title={argument.lable} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       {list === null ? (
         noData()
       ) : (

@@ -3,7 +3,7 @@ import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Ptm } from '../../models/ptm';
-import { readRecords } from '../../models/readRecords';
+import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiPtm } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
@@ -33,8 +33,7 @@ export class PtmPageState extends PageState {
       showErrorDialog: false,
       mapData: standardStudentBody(this.selectedUser),
     });
-    if (reply.data === null) return;
-    const meetings = readRecords(reply.data, (json) => Ptm.fromJson(json));
+    const meetings = readList(Ptm, reply.data);
     if (meetings) this.setState(() => (this.ptmList = meetings));
   }
 

@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceMarks, attendanceStatus } from '../demo-service/attendancePattern.mjs';
 import mealMenu from '../demo-service/data/mealMenu.json';
-import {
-  appPageForEachTest,
-  demoService,
-  openLoginPage,
-  openRoute,
-  screenshot,
-  tapOnScreen,
-} from './support/app';
+import { appPageForEachTest, demoService, untilLoginPage, screenshot, tapOnScreen } from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -17,10 +10,10 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await openLoginPage(page);
+  await untilLoginPage(page);
 });
 
-/** Signs in by mobile number as a new user would, keeping Asha Verma alone. */
+/** Signs in by mobile number as a new user would, keeping Asha Verma alone, and waits for her dashboard. */
 async function signInAsAsha() {
   await page.getByPlaceholder('Mobile No.').fill('9800000001');
   await page.getByRole('button', { name: 'Go' }).click();
@@ -29,15 +22,14 @@ async function signInAsAsha() {
   await page.getByText(/You are authorized to login below students/).waitFor();
   await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.waitForFunction(() => {
-    const app = (globalThis as unknown as { __app: { routeStack(): string[] } }).__app;
-    return app.routeStack().indexOf('/DashboardPage') >= 0;
-  });
+  // The browser grants no notifications: the dashboard first asks for them.
+  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+  await page.getByRole('heading').getByText('Asha Verma').waitFor();
 }
 
-/** Opens a screen of the dashboard's menu; until its tiles are there, through the navigation hook. */
-async function openMenu(route: string, title: string) {
-  await openRoute(page, route, { lable: title });
+/** Opens a screen from its tile of the dashboard's menu. */
+async function openMenu(title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
@@ -63,7 +55,7 @@ const dayPanel = () => page.getByTestId('attendance-day');
 describe('the attendance, meal and meeting screens against the demo service', () => {
   it('attendance: the dots of the month, a tapped day, another month and the summary', async () => {
     await signInAsAsha();
-    await openMenu('/AttendancePage', 'Attendance');
+    await openMenu('Attendance');
     const opened = openingDay();
     await page.getByText(monthTitle(opened), { exact: true }).waitFor();
     await page.getByTestId('attendance-mark').first().waitFor();
@@ -92,7 +84,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
 
   it("meal menu: today's meals, then another day's", async () => {
     await signInAsAsha();
-    await openMenu('/MealMenuPage', 'Meal Menu');
+    await openMenu('Meal Menu');
     const opened = openingDay();
     const mealsOf = (d: Date) =>
       (mealMenu.weekdays as Record<string, { Content: string }[]>)[String(d.getDay())] ?? [];
@@ -115,7 +107,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
 
   it('meetings: the list and one meeting', async () => {
     await signInAsAsha();
-    await openMenu('/PtmPage', 'PTM');
+    await openMenu('PTM');
     await page.getByText('Attended by : Mother').waitFor();
     expect(await page.getByText(/^(Scheduled|Pending|Completed)$/).count()).toBe(3);
     await screenshot(page, 'ptm-list');

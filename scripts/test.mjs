@@ -80,7 +80,7 @@ results.push(
       '--ci',
       '--passWithNoTests',
       '--testPathPattern',
-      'src/(common|carousel|table_calendar|ui/attendance|ui/meal_menu)/',
+      'src/(common|carousel|table_calendar)/|\\.dates\\.test\\.',
     ],
     { TZ: 'America/New_York' },
   ),

@@ -1,6 +1,6 @@
 import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
-import { parseServiceDate } from '../../common/serviceDates';
+import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
@@ -104,7 +104,7 @@ export class AttendancePageState extends PageState {
       this._markedDateMap.clear();
       for (const mark of marks) {
         // A day that does not read has no cell to go under; the other marks still show.
-        const date = parseServiceDate(mark.eventDate);
+        const date = parseDayMonthYear(mark.eventDate);
         if (!date) continue;
         const dot = <AttendanceDot colour={attendanceColor(mark.eventColor)} />;
         this._markedDateMap.add(date, new Event(date, mark.eventColor, dot));

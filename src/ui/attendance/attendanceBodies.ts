@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { formatServiceDate } from '../../common/serviceDates';
+import { formatDayMonthYear } from '../../common/dayMonthYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { AttendanceDetailBody, StudentMonthBody } from '../../network/requestBodies';
 import { standardStudentBody, standardStudentBodyAfterYear } from '../../network/studentFields';
@@ -12,5 +12,5 @@ export function attendanceMonthBody(user: LoggedInUser | null, date: Date): Stud
 
 /** The attendance of one day. */
 export function attendanceDayBody(user: LoggedInUser | null, date: Date): AttendanceDetailBody {
-  return standardStudentBodyAfterYear(user, { AttDate: formatServiceDate(date) });
+  return standardStudentBodyAfterYear(user, { AttDate: formatDayMonthYear(date) });
 }

@@ -1,4 +1,4 @@
-import { parseServiceDate } from '../../common/serviceDates';
+import { parseDayMonthYear } from '../../common/dayMonthYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 
 export interface AttendanceDates {
@@ -15,8 +15,8 @@ export interface AttendanceDates {
  * first day of one that has not begun. Null when either bound does not read.
  */
 export function openingDates(user: LoggedInUser, now: Date): AttendanceDates | null {
-  const yearStart = parseServiceDate(user.startAcademicYearDate);
-  const lastDay = parseServiceDate(user.endAcademicYearDate);
+  const yearStart = parseDayMonthYear(user.startAcademicYearDate);
+  const lastDay = parseDayMonthYear(user.endAcademicYearDate);
   if (!yearStart || !lastDay) return null;
   const yearEnd = now.getTime() < lastDay.getTime() ? now : lastDay;
   let selectedDate = now;

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { parseServiceDate } from '../../common/serviceDates';
+import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -37,8 +37,8 @@ export class MealMenuPageState extends PageState {
   private async open(): Promise<void> {
     const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
     if (!user) return;
-    const firstDay = parseServiceDate(user.startAcademicYearDate);
-    const lastDay = parseServiceDate(user.endAcademicYearDate);
+    const firstDay = parseDayMonthYear(user.startAcademicYearDate);
+    const lastDay = parseDayMonthYear(user.endAcademicYearDate);
     this.setState(() => {
       this.selectedUser = user;
       if (!firstDay || !lastDay) return;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceMarks, attendanceStatus } from '../demo-service/attendancePattern.mjs';
 import mealMenu from '../demo-service/data/mealMenu.json';
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, demoService, untilLoginPage, screenshot, tapOnScreen } from './support/app';
 
 const app = appPageForEachTest();
@@ -62,12 +63,14 @@ describe('the attendance, meal and meeting screens against the demo service', ()
     await dayPanel().getByText(statusOf(opened), { exact: true }).waitFor();
     expect(await page.getByTestId('attendance-mark').count()).toBeGreaterThan(0);
     await screenshot(page, 'attendance-month');
+    await checkAccessibility(page, 'attendance-month');
 
     // The day before, or the 1st itself when the calendar opened on it.
     const tapped = new Date(opened.getFullYear(), opened.getMonth(), Math.max(1, opened.getDate() - 1));
     await tapOnScreen(page, `day-${ymd(tapped)}`);
     await dayPanel().getByText(statusOf(tapped), { exact: true }).waitFor();
     await screenshot(page, 'attendance-day');
+    await checkAccessibility(page, 'attendance-day');
 
     await page.getByRole('button', { name: 'Previous month' }).click();
     const first = new Date(opened.getFullYear(), opened.getMonth() - 1, 1);
@@ -80,6 +83,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
     await sheet.getByText(/^Average Yearly Attendance - \d+\.\d\d%$/).waitFor();
     expect(await sheet.getByText(/^Present Days - \d+$/).count()).toBe(2);
     await screenshot(page, 'attendance-summary');
+    await checkAccessibility(page, 'attendance-summary');
   });
 
   it("meal menu: today's meals, then another day's", async () => {
@@ -91,6 +95,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
     const shown = mealsOf(opened)[0];
     if (shown) await page.getByText(shown.Content, { exact: true }).waitFor();
     await screenshot(page, 'meal-menu-today');
+    await checkAccessibility(page, 'meal-menu-today');
 
     // Another day of the same week: the day before, or after a Sunday the Monday.
     const other = new Date(
@@ -103,6 +108,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
     await page.getByText(meal!.Content, { exact: true }).waitFor();
     expect(await page.getByTestId('meal-card').count()).toBe(mealsOf(other).length);
     await screenshot(page, 'meal-menu-other-day');
+    await checkAccessibility(page, 'meal-menu-other-day');
   });
 
   it('meetings: the list and one meeting', async () => {
@@ -111,10 +117,12 @@ describe('the attendance, meal and meeting screens against the demo service', ()
     await page.getByText('Attended by : Mother').waitFor();
     expect(await page.getByText(/^(Scheduled|Pending|Completed)$/).count()).toBe(3);
     await screenshot(page, 'ptm-list');
+    await checkAccessibility(page, 'ptm-list');
 
-    await page.getByRole('button', { name: 'Attended by : Father', exact: true }).click();
+    await page.getByText('Attended by : Father', { exact: true }).click();
     await page.getByText('PTM by : Mr. Suresh Rao').waitFor();
     await page.getByText(/www\.tessivo\.edu\.in\/maths-practice/).waitFor();
     await screenshot(page, 'ptm-detail');
+    await checkAccessibility(page, 'ptm-detail');
   });
 });

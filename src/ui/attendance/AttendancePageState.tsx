@@ -154,7 +154,7 @@ export class AttendancePageState extends PageState {
         monthly={this.summaries[this.monthlyIndex]}
         yearly={this.summaries[this.yearlyIndex]}
       />,
-      { presentation: 'bottomSheet', barrierDismissible: true },
+      { title: 'Summary', presentation: 'bottomSheet', barrierDismissible: true },
     );
   }
 }

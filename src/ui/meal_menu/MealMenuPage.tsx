@@ -6,6 +6,7 @@ import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { MealMenu } from '../../models/meal_menu';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
@@ -42,6 +43,7 @@ function MealCard({ meal }: { meal: MealMenu }) {
               source={pictures.heading}
               contentFit="contain"
               style={styles.headingImage}
+              {...decorativeImage}
             />
           )}
         </View>
@@ -56,6 +58,7 @@ function MealCard({ meal }: { meal: MealMenu }) {
             source={pictures.content}
             contentFit="contain"
             style={styles.contentImage}
+            {...decorativeImage}
           />
         )}
       </View>

@@ -18,12 +18,7 @@ const labelMedium = 12;
 
 function PtmCard({ ptm, index, onPress }: { ptm: Ptm; index: number; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Attended by : ${ptm.pointDisplayName}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View testID="ptm-date" style={[styles.dateSquare, { backgroundColor: cardAccentColor(index) }]}>
         {textBold(ptm.ptmDateText.replaceAll(' ', '\n'), { color: colors.white, textAlign: 'center' })}
       </View>

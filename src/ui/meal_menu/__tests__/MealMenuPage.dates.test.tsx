@@ -76,7 +76,8 @@ describe('MealMenuPage', () => {
 
     const cards = screen.getAllByTestId('meal-card');
     expect(cards).toHaveLength(3);
-    const pictures = (card: (typeof cards)[number]) => within(card).queryAllByTestId(/^meal-picture-/);
+    const pictures = (card: (typeof cards)[number]) =>
+      within(card).queryAllByTestId(/^meal-picture-/, { includeHiddenElements: true });
     expect(pictures(cards[0]!)).toHaveLength(2);
     // Only the exact type has pictures; another kind still shows its heading and content.
     expect(pictures(cards[1]!)).toHaveLength(0);

@@ -83,7 +83,7 @@ describe('PtmPage', () => {
   it('opens a meeting with its details and does not reload the list on return', async () => {
     fakeService.answerData(endpoint, [aPtmJson({ PTMStatus: 'Scheduled', PointValue: null })]);
     await openMeetings();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attended by : Mother' })));
+    await act(async () => fireEvent.press(screen.getByText('Attended by : Mother')));
     await screen.findByText('Detail');
     expect(routeStack().at(-1)).toBe('/PtmDetailPage');
     const meeting = routeArgument(navigatorKey.getCurrentRoute()?.params);

@@ -103,9 +103,18 @@ describe('the attendance, meal and meeting screens against the demo service', ()
       opened.getMonth(),
       opened.getDate() + (opened.getDay() === 0 ? 1 : -1),
     );
-    await tapOnScreen(page, `CellContent-${other.getFullYear()}-${other.getMonth() + 1}-${other.getDate()}`);
+    const otherCell = `CellContent-${other.getFullYear()}-${other.getMonth() + 1}-${other.getDate()}`;
+    await tapOnScreen(page, otherCell);
     const [meal] = mealsOf(other);
     await page.getByText(meal!.Content, { exact: true }).waitFor();
+    // The tapped day is marked once its circle has turned to the accent.
+    await page.waitForFunction(
+      (testID) =>
+        Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).some(
+          (cell) => getComputedStyle(cell).backgroundColor === 'rgb(212, 54, 45)',
+        ),
+      otherCell,
+    );
     expect(await page.getByTestId('meal-card').count()).toBe(mealsOf(other).length);
     await screenshot(page, 'meal-menu-other-day');
     await checkAccessibility(page, 'meal-menu-other-day');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigatorKey } from '../../main/navigation';
 import { backKey } from '../../platform/backKey';
 import { modalFocus } from '../../platform/modalFocus';
 import { openDialogs, subscribeDialogs, type OpenDialog } from './showDialog';
@@ -38,7 +39,13 @@ function useCovered(covered: boolean) {
 function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const { content, options, close } = dialog;
   const sheet = options.presentation === 'bottomSheet';
+  const bare = options.presentation === 'bare';
   const insets = useSafeAreaInsets();
+  const frame = sheet
+    ? [styles.sheet, { paddingBottom: 16 + insets.bottom }]
+    : bare
+      ? styles.bare
+      : styles.dialog;
   const layer = useCovered(covered);
   const box = useRef<View>(null);
   useEffect(() => {
@@ -48,7 +55,10 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   return (
     <View
       ref={layer}
-      style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
+      style={[
+        StyleSheet.absoluteFill,
+        sheet ? styles.sheetLayer : bare ? styles.bareLayer : styles.dialogLayer,
+      ]}
       aria-hidden={covered}
     >
       <Pressable
@@ -66,7 +76,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
         aria-label={options.title}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}
+        style={frame}
       >
         <DialogCloseContext.Provider value={close}>
           {typeof content === 'function' ? content(close) : content}
@@ -76,13 +86,46 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   );
 }
 
+interface PagesShown {
+  top: string | undefined;
+  all: ReadonlySet<string>;
+}
+
+const noRoutes: readonly { key: string }[] = [];
+let seenRoutes: readonly { key: string }[] | undefined;
+let seenPages: PagesShown = { top: undefined, all: new Set() };
+
+/** The pages on the stack; the same object until the navigator's routes change. */
+function pagesShown(): PagesShown {
+  const routes = (navigatorKey.isReady() ? navigatorKey.getRootState()?.routes : undefined) ?? noRoutes;
+  if (routes !== seenRoutes) {
+    seenRoutes = routes;
+    seenPages = { top: routes[routes.length - 1]?.key, all: new Set(routes.map((route) => route.key)) };
+  }
+  return seenPages;
+}
+
+function subscribePages(listener: () => void): () => void {
+  return navigatorKey.addListener('state', listener);
+}
+
 /**
  * The one place where the app's dialogs show: above everything it wraps, the
  * navigator included. Whatever a dialog covers is hidden from assistive
  * technology and out of the keyboard's reach while it is open.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
-  const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs);
+  const all = useSyncExternalStore(subscribeDialogs, openDialogs);
+  const shown = useSyncExternalStore(subscribePages, pagesShown);
+  // A dialog of a page that has left closes with it.
+  useEffect(() => {
+    for (const dialog of all) {
+      if (dialog.pageKey !== undefined && shown.all.size > 0 && !shown.all.has(dialog.pageKey)) {
+        dialog.close(undefined);
+      }
+    }
+  }, [all, shown]);
+  const dialogs = all.filter((dialog) => dialog.pageKey === undefined || dialog.pageKey === shown.top);
   useBackKeyForDialogs(dialogs);
   const pages = useCovered(dialogs.length > 0);
   return (
@@ -102,7 +145,9 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogLayer: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetLayer: { justifyContent: 'flex-end' },
+  bareLayer: { justifyContent: 'center', alignItems: 'center' },
   // The box takes the focus when it opens: no ring around the whole dialog.
+  bare: { outlineStyle: 'solid', outlineWidth: 0 },
   dialog: { width: '100%', maxWidth: 560, minWidth: 280, outlineStyle: 'solid', outlineWidth: 0 },
   sheet: {
     width: '100%',

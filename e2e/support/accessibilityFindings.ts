@@ -44,6 +44,9 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
       usedIn: "the list cards' accent colours",
     }),
   ),
+  { colour: '#bfbfbf', usedIn: "the table calendar's days out of range" },
+  { colour: '#8b8383', usedIn: 'homework texts, the student’s names and dates in the conversations' },
+  { colour: '#dc5c56', usedIn: "the student's message bubbles" },
 ];
 
 export function clearFindings(): void {

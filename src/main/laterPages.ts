@@ -18,4 +18,11 @@ export { SiblingPage } from '../ui/me/SiblingPage';
 export { PtmDetailPage } from '../ui/ptm/PtmDetailPage';
 export { PtmPage } from '../ui/ptm/PtmPage';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
+export { HomeworkPage } from '../ui/homework/HomeworkPage';
+export {
+  ClassworkInteractionPage,
+  HomeworkInteractionPage,
+  SubjectWiseHomeworkInteractionPage,
+} from '../ui/homework/InteractionPage';
+export { TimetablePage } from '../ui/timetable/TimetablePage';
 export * from './placeholderPages';

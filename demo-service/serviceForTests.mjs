@@ -39,3 +39,16 @@ export function serviceForTests({ webRoot = mkdtempSync(join(tmpdir(), 'web-')) 
     control: (verb, body) => post(`/__control/${verb}`, body).then((response) => response.json()),
   };
 }
+
+/** The standard student body of a demo student of the school's current year, as the app sends it. */
+export function studentBody(UserId) {
+  return {
+    SchoolId: '41',
+    AcademicYearId: '12',
+    StandardId: '5',
+    DivisionId: '9',
+    IsStudentApp: 'true',
+    UserId,
+    StdTransId: `500${UserId.slice(-1)}`,
+  };
+}

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import { launchBrowser, screenshot } from './support/app';
+import { launchBrowser, screenshot, tapOnScreen } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const viewportWidth = 400;
@@ -45,22 +45,6 @@ async function status(): Promise<Record<string, string>> {
 }
 
 /**
- * Taps the element of that test id that is on screen. The pager also builds its
- * neighbouring pages off screen, and a locator's click would scroll one of those in.
- */
-async function tapOnScreen(testID: string): Promise<void> {
-  const boxes = await page
-    .locator(`[data-testid="${testID}"]`)
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getBoundingClientRect())
-        .map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })),
-    );
-  const box = boxes.find((b) => b.w > 0 && b.x >= 0 && b.x + b.w <= viewportWidth);
-  if (!box) throw new Error(`${testID} is not on screen`);
-  await page.mouse.click(box.x + box.w / 2, box.y + box.h / 2);
-}
-/**
  * Waits until nothing drawn moves for three animation frames in a row: a
  * pager's glide, a scroll or a layout after new fonts has come to rest.
  */
@@ -103,7 +87,7 @@ describe('the shared components in the browser', () => {
     await settle();
     await screenshot(page, 'calendar-carousel');
     await checkAccessibility(page, 'calendar-carousel');
-    await tapOnScreen('day-2026-11-30');
+    await tapOnScreen(page, 'day-2026-11-30');
     expect((await status()).selected).toBe('2026-11-30');
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByText('Jan 2027').waitFor();
@@ -126,7 +110,7 @@ describe('the shared components in the browser', () => {
     await screenshot(page, 'table-calendar-month');
     await checkAccessibility(page, 'table-calendar-month');
 
-    await tapOnScreen('CellContent-2026-11-30');
+    await tapOnScreen(page, 'CellContent-2026-11-30');
     await settle();
     expect(await status()).toMatchObject({
       selected: '2026-11-30T00:00:00.000Z',

@@ -33,6 +33,17 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#f44336', usedIn: "today's day in the calendars" },
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
   { colour: '#ef0e0e', usedIn: "the notification prompt's title" },
+  { colour: '#14b9db', usedIn: "the attendance calendar's selected day" },
+  { colour: '#888383', usedIn: 'the meal types' },
+  { colour: '#818181', usedIn: "the meeting cards' status caption" },
+  { colour: '#f8af1c', usedIn: 'pending meetings' },
+  { colour: '#3697ef', usedIn: 'scheduled meetings' },
+  ...['#44b3b7', '#5244b7', '#44b781', '#b79c44', '#e54f16', '#1b74c2', '#9144b7', '#227e10'].map(
+    (colour) => ({
+      colour,
+      usedIn: "the list cards' accent colours",
+    }),
+  ),
   { colour: '#bfbfbf', usedIn: "the table calendar's days out of range" },
   { colour: '#8b8383', usedIn: 'homework texts, the student’s names and dates in the conversations' },
   { colour: '#dc5c56', usedIn: "the student's message bubbles" },

@@ -78,6 +78,24 @@ export async function waitForStartUp(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Taps the element of that test id that is on screen. The pagers also build
+ * their neighbouring pages off screen, and a locator's click would scroll one of those in.
+ */
+export async function tapOnScreen(page: Page, testID: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const boxes = await page
+    .locator(`[data-testid="${testID}"]`)
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getBoundingClientRect())
+        .map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })),
+    );
+  const box = boxes.find((b) => b.w > 0 && b.x >= 0 && b.x + b.w <= width);
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.click(box.x + box.w / 2, box.y + box.h / 2);
+}
+
 export async function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (globalThis as unknown as { __app: { routeStack(): string[] } }).__app.routeStack(),

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 /**
  * A "dd/MM/yyyy" text as the local midnight of that day; undefined for any
  * other text, and for a day the calendar does not have (31/02/2026).
@@ -9,4 +11,12 @@ export function parseDayMonthYear(text: string): Date | undefined {
   const date = new Date(year, month - 1, day);
   const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return sameDay ? date : undefined;
+}
+
+/**
+ * The day as "dd/MM/yyyy", as the service reads it. A calendar's UTC day
+ * (`UTCDate`) gives its own date, whatever the device's zone.
+ */
+export function formatDayMonthYear(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
 }

@@ -6,13 +6,17 @@ export { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 export { ForgotPage } from '../ui/auth/ForgotPage';
 export { LoginPage } from '../ui/auth/LoginPage';
 export { VerifyPage } from '../ui/auth/VerifyPage';
+export { AttendancePage } from '../ui/attendance/AttendancePage';
 export { BirthdayPage } from '../ui/birthday/BirthdayPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 export { AboutAppPage } from '../ui/me/AboutAppPage';
 export { GuardianPage } from '../ui/me/GuardianPage';
+export { MealMenuPage } from '../ui/meal_menu/MealMenuPage';
 export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';
 export { SiblingPage } from '../ui/me/SiblingPage';
+export { PtmDetailPage } from '../ui/ptm/PtmDetailPage';
+export { PtmPage } from '../ui/ptm/PtmPage';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
 export { ExamReportCard } from '../ui/exam_report_card/ExamReportCard';
 export { ExamReportCardDetail } from '../ui/exam_report_card/ExamReportCardDetail';

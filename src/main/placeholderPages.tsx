@@ -26,10 +26,6 @@ export function SubjectWiseHomeworkPage(_props: PageProps<'/SubjectWiseHomeworkP
   return <PlaceholderPage title="SubjectWiseHomeworkPage" />;
 }
 
-export function AttendancePage(_props: PageProps<'/AttendancePage'>) {
-  return <PlaceholderPage title="AttendancePage" />;
-}
-
 export function AssignmentPage(_props: PageProps<'/AssignmentPage'>) {
   return <PlaceholderPage title="AssignmentPage" />;
 }
@@ -84,18 +80,6 @@ export function PhotoGalleryPage(_props: PageProps<'/PhotoGalleryPage'>) {
 
 export function PhotoGalleryDetailPage(_props: PageProps<'/PhotoGalleryDetailPage'>) {
   return <PlaceholderPage title="PhotoGalleryDetailPage" />;
-}
-
-export function MealMenuPage(_props: PageProps<'/MealMenuPage'>) {
-  return <PlaceholderPage title="MealMenuPage" />;
-}
-
-export function PtmPage(_props: PageProps<'/PtmPage'>) {
-  return <PlaceholderPage title="PtmPage" />;
-}
-
-export function PtmDetailPage(_props: PageProps<'/PtmDetailPage'>) {
-  return <PlaceholderPage title="PtmDetailPage" />;
 }
 
 export function AchievementPage(_props: PageProps<'/AchievementPage'>) {

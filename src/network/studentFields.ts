@@ -52,3 +52,17 @@ export function standardStudentBody(user: LoggedInUser | null | undefined): Stan
     ...studentFields(user, ['UserId', 'StdTransId']),
   };
 }
+
+/** The standard body with the request's own texts right after the school and the year, where some services want them. */
+export function standardStudentBodyAfterYear<const F extends Record<string, string>>(
+  user: LoggedInUser | null | undefined,
+  fields: F,
+): StandardStudentBody & F {
+  return {
+    ...studentFields(user, ['SchoolId', 'AcademicYearId']),
+    ...fields,
+    ...studentFields(user, ['StandardId', 'DivisionId']),
+    IsStudentApp: 'true',
+    ...studentFields(user, ['UserId', 'StdTransId']),
+  };
+}

@@ -8,7 +8,6 @@ import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
-import { Ptm } from '../../src/models/ptm';
 import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
@@ -16,6 +15,7 @@ import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aProfile } from './profile';
+import { aPtm } from './ptm';
 import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
 
@@ -75,7 +75,7 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/PhotoGalleryDetailPage': new PhotoAlbum(),
   '/MealMenuPage': menu,
   '/PtmPage': menu,
-  '/PtmDetailPage': new Ptm(),
+  '/PtmDetailPage': aPtm(),
   '/AchievementPage': menu,
   '/AchievementDetailPage': new Achievement(),
   '/VideoPage': menu,

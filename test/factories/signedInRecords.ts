@@ -43,3 +43,14 @@ export function aLoginUser(overrides: Partial<LoginUserFields> = {}): LoginUser 
     ...overrides,
   });
 }
+
+/** The standard body of the student `aLoggedInUser()` gives, key by key as the service receives it. */
+export const standardBodyOfAsha = {
+  SchoolId: '41',
+  AcademicYearId: '12',
+  StandardId: '5',
+  DivisionId: '9',
+  IsStudentApp: 'true',
+  UserId: '1001',
+  StdTransId: '5001',
+} as const;

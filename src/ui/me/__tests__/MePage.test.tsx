@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeLog, fakeService } from '../../../../test/fakes';
 import { aProfileJson, aSiblingJson, jsonTextWith } from '../../../../test/factories/profile';
-import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
@@ -40,24 +40,9 @@ describe('MePage', () => {
     await openMePage();
     await screen.findByText('ABOUT ME');
 
-    expect(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!)).toEqual({
-      SchoolId: '41',
-      AcademicYearId: '12',
-      StandardId: '5',
-      DivisionId: '9',
-      IsStudentApp: 'true',
-      UserId: '1001',
-      StdTransId: '5001',
-    });
-    expect(Object.keys(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!))).toEqual([
-      'SchoolId',
-      'AcademicYearId',
-      'StandardId',
-      'DivisionId',
-      'IsStudentApp',
-      'UserId',
-      'StdTransId',
-    ]);
+    const body = JSON.parse(fakeService.callsTo(endpoint)[0]!.body!);
+    expect(body).toEqual(standardBodyOfAsha);
+    expect(Object.keys(body)).toEqual(Object.keys(standardBodyOfAsha));
     for (const text of [
       'Asha Verma',
       'Tessivo Public School',

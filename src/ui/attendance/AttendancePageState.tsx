@@ -1,0 +1,160 @@
+import { Event } from '../../carousel/Event';
+import { EventList } from '../../carousel/EventList';
+import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { AppPreferences } from '../../database/AppPreferences';
+import { PageState } from '../../main/PageState';
+import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { readList } from '../../models/readList';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { apiAttendance, apiAttendanceDetail, apiAttendanceSummary } from '../../network/endpoints';
+import { showDialog } from '../../shared_views/dialogs/showDialog';
+import { attendanceDayBody, attendanceMonthBody } from './attendanceBodies';
+import { attendanceColor } from './attendanceColor';
+import { AttendanceDot } from './AttendanceDot';
+import { openingDates } from './attendanceOpening';
+import { AttendanceSummarySheet } from './AttendanceSummarySheet';
+
+/** The three requests show the loading indicator and no dialog: an answer without data is simply not shown. */
+const quietly = { doShowLoader: true, showErrorDialog: false } as const;
+
+/** The attendance calendar: the month's marks, the selected day's status and the summaries. */
+export class AttendancePageState extends PageState {
+  selectedUser: LoggedInUser | null = null;
+  yearStart: Date;
+  yearEnd: Date;
+  selectedDate: Date;
+  calendarReady = false;
+  /** Set when the student or the year's dates cannot be read: there is no calendar to show. */
+  noCalendar = false;
+  readonly _markedDateMap = new EventList<Event>();
+  dayRecords: AttencanceData[] = [];
+  summaries: AttencanceSummary[] = [];
+  monthlyIndex = 0;
+  yearlyIndex = 1;
+  // Only the latest request of each kind may change the screen.
+  private monthRequest = 0;
+  private dayRequest = 0;
+  private summaryRequest = 0;
+
+  constructor() {
+    super();
+    const now = new Date();
+    this.yearStart = now;
+    this.yearEnd = now;
+    this.selectedDate = now;
+  }
+
+  override initState(): void {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
+    if (!user) {
+      this.setState(() => (this.noCalendar = true));
+      return;
+    }
+    const dates = openingDates(user, this.selectedDate);
+    this.setState(() => {
+      this.selectedUser = user;
+      if (dates) Object.assign(this, dates, { calendarReady: true });
+      else this.noCalendar = true;
+    });
+    if (!dates || !this.mounted) return;
+    void this.getData();
+    void this.getDetail();
+    void this.getSummary();
+  }
+
+  /**
+   * A pressed day: only its status is asked for; the marks and the summary stay.
+   * The previous day's status goes at once, so it never stands under the new day.
+   */
+  onDayPressed(date: Date): void {
+    this.setState(() => {
+      this.selectedDate = date;
+      this.dayRecords = [];
+    });
+    void this.getDetail();
+  }
+
+  /** Another month: its first day is selected, then its marks, that day and its summary are asked for. */
+  onMonthChanged(firstDay: Date): void {
+    this.setState(() => {
+      this.selectedDate = firstDay;
+      this.dayRecords = [];
+    });
+    void this.getData();
+    void this.getDetail();
+    void this.getSummary();
+  }
+
+  async getData(): Promise<void> {
+    const request = ++this.monthRequest;
+    this.setState(() => this._markedDateMap.clear());
+    const reply = await CacheApiRepository.callApi(apiAttendance, {
+      ...quietly,
+      mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
+    });
+    if (request !== this.monthRequest) return;
+    const marks = readList(AttencanceEvent, reply.data);
+    if (!marks) return;
+    this.setState(() => {
+      this._markedDateMap.clear();
+      for (const mark of marks) {
+        // A day that does not read has no cell to go under; the other marks still show.
+        const date = parseDayMonthYear(mark.eventDate);
+        if (!date) continue;
+        const dot = <AttendanceDot colour={attendanceColor(mark.eventColor)} />;
+        this._markedDateMap.add(date, new Event(date, mark.eventColor, dot));
+      }
+    });
+  }
+
+  async getDetail(): Promise<void> {
+    const request = ++this.dayRequest;
+    const reply = await CacheApiRepository.callApi(apiAttendanceDetail, {
+      ...quietly,
+      mapData: attendanceDayBody(this.selectedUser, this.selectedDate),
+    });
+    if (request !== this.dayRequest) return;
+    const records = readList(AttencanceData, reply.data);
+    if (records) this.setState(() => (this.dayRecords = records));
+  }
+
+  async getSummary(): Promise<void> {
+    const request = ++this.summaryRequest;
+    const reply = await CacheApiRepository.callApi(apiAttendanceSummary, {
+      ...quietly,
+      mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
+    });
+    if (request !== this.summaryRequest) return;
+    if (reply.data === null) {
+      this.setState(() => (this.summaries = []));
+      return;
+    }
+    const summaries = readList(AttencanceSummary, reply.data);
+    if (!summaries) return;
+    this.setState(() => {
+      const first = summaries[0];
+      if (first) {
+        this.monthlyIndex = first.isMonthly ? 0 : 1;
+        this.yearlyIndex = first.isMonthly ? 1 : 0;
+      }
+      this.summaries = summaries;
+    });
+  }
+
+  /** The "Summary" bar: the sheet of the month and the year, once there is a summary. */
+  _settingModalBottomSheet(): void {
+    if (this.summaries.length === 0) return;
+    void showDialog(
+      <AttendanceSummarySheet
+        monthly={this.summaries[this.monthlyIndex]}
+        yearly={this.summaries[this.yearlyIndex]}
+      />,
+      { title: 'Summary', presentation: 'bottomSheet', barrierDismissible: true },
+    );
+  }
+}

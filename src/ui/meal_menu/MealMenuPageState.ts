@@ -1,0 +1,94 @@
+import { UTCDate } from '@date-fns/utc';
+
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { AppPreferences } from '../../database/AppPreferences';
+import { PageState } from '../../main/PageState';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { MealMenu } from '../../models/meal_menu';
+import { readList } from '../../models/readList';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { apiMealMenu } from '../../network/endpoints';
+import { ScrollController } from '../../shared_views/ScrollController';
+import { CalendarFormat } from '../../table_calendar/CalendarFormat';
+import type { Day } from '../../table_calendar/dates';
+import { mealMenuBody } from './mealMenuBody';
+
+/** The meal menu: one day's meals under a week calendar of the academic year. */
+export class MealMenuPageState extends PageState {
+  selectedUser: LoggedInUser | null = null;
+  /** The selected day's meals; null while it loads and when its answer brought none. */
+  meals: MealMenu[] | null = null;
+  firstDay: Date | null = null;
+  lastDay: Date | null = null;
+  /** At opening the moment of opening; from the first tap or page change on, the calendar's UTC day. */
+  selectedDay = new Date();
+  focusedDay: Date = this.selectedDay;
+  calendarFormat = CalendarFormat.week;
+  showCalendar = false;
+  readonly scrollController = new ScrollController();
+  // Only the answer for the day selected last is shown.
+  private mealRequest = 0;
+
+  override initState(): void {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
+    if (!user) return;
+    const firstDay = parseDayMonthYear(user.startAcademicYearDate);
+    const lastDay = parseDayMonthYear(user.endAcademicYearDate);
+    this.setState(() => {
+      this.selectedUser = user;
+      if (!firstDay || !lastDay) return;
+      const now = new Date();
+      let day = now;
+      if (now.getTime() > lastDay.getTime()) day = lastDay;
+      else if (now.getTime() < firstDay.getTime()) day = firstDay;
+      Object.assign(this, { firstDay, lastDay, selectedDay: day, focusedDay: day, showCalendar: true });
+    });
+    if (this.showCalendar) void this.loadMeals();
+  }
+
+  /** A day counts as selected only as the very moment the calendar gave: no day is marked before the first tap. */
+  isSelected(day: Day): boolean {
+    return this.selectedDay instanceof UTCDate && day.getTime() === this.selectedDay.getTime();
+  }
+
+  onDaySelected(day: Day, focusedDay: Day): void {
+    this.setState(() => {
+      this.selectedDay = day;
+      this.focusedDay = focusedDay;
+    });
+    void this.loadMeals();
+  }
+
+  onPageChanged(focusedDay: Day): void {
+    diagnosticLog.write(`onPageChanged ${focusedDay.toISOString()}`);
+    this.setState(() => {
+      this.meals = null;
+      this.selectedDay = focusedDay;
+      this.focusedDay = focusedDay;
+    });
+    void this.loadMeals();
+  }
+
+  /** Another calendar format changes the view only; nothing is loaded. */
+  onFormatChanged(format: CalendarFormat): void {
+    this.setState(() => (this.calendarFormat = format));
+  }
+
+  private async loadMeals(): Promise<void> {
+    const request = ++this.mealRequest;
+    if (this.meals) this.setState(() => (this.meals = null));
+    const reply = await CacheApiRepository.callApi(apiMealMenu, {
+      doShowLoader: true,
+      showErrorDialog: false,
+      mapData: mealMenuBody(this.selectedUser, this.selectedDay),
+    });
+    if (request !== this.mealRequest) return;
+    const meals = readList(MealMenu, reply.data);
+    if (meals) this.setState(() => (this.meals = meals));
+  }
+}

@@ -23,6 +23,7 @@ const deviceLibraries = {
     'expo-screen-orientation',
     'expo-status-bar',
     'react-native-otp-verify',
+    'react-native-webview',
   ],
   message: 'A device facility is used through its interface in src/platform.',
 };

@@ -4,6 +4,7 @@ export function demoSettings(origin) {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
     EXPO_PUBLIC_STORE_LISTING_ORIGIN: `${origin}/store`,
     EXPO_PUBLIC_WEB_PORTAL_BASE_URL: `${origin}/portal/`,
+    EXPO_PUBLIC_WEB_BLOCKED_PREFIX: `${origin}/search/`,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: `${origin}/maker`,
     EXPO_PUBLIC_WEB_PUSH_STREAM_URL: `${origin}/push/events`,
   };

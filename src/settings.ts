@@ -34,6 +34,8 @@ export const settings = {
   storeListingOrigin: withoutClosingSlash(process.env.EXPO_PUBLIC_STORE_LISTING_ORIGIN ?? ''),
   /** Base address of the service's web portal (fee payment and history pages). */
   webPortalBaseUrl: withClosingSlash(process.env.EXPO_PUBLIC_WEB_PORTAL_BASE_URL ?? ''),
+  /** The embedded web pages refuse to navigate to any address that starts with this (a web search site). */
+  webBlockedPrefix: process.env.EXPO_PUBLIC_WEB_BLOCKED_PREFIX ?? '',
   /** The maker's web-site, shown on the About App page. */
   makerWebsiteUrl: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL ?? '',
   /**

@@ -26,6 +26,7 @@ jest.mock('../src/platform/analytics/analytics', () => ({
 jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
+jest.mock('../src/platform/webView/webViewWidget', () => jest.requireActual('./fakes/FakeWebViewWidget'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

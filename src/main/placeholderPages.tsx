@@ -174,14 +174,6 @@ export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
   return <PlaceholderPage title="LeaveDetailPage" />;
 }
 
-export function TransportPage(_props: PageProps<'/TransportPage'>) {
-  return <PlaceholderPage title="TransportPage" />;
-}
-
-export function RoutePage(_props: PageProps<'/TransportRoutePage'>) {
-  return <PlaceholderPage title="RoutePage" />;
-}
-
 export function TrackingPage(_props: PageProps<'/TransportTrackPage'>) {
   return <PlaceholderPage title="TrackingPage" />;
 }

@@ -11,6 +11,8 @@ import { GuardianPage } from '../ui/me/GuardianPage';
 import { MePage } from '../ui/me/MePage';
 import { ParentPage } from '../ui/me/ParentPage';
 import { SiblingPage } from '../ui/me/SiblingPage';
+import { RoutePage } from '../ui/transport/RoutePage';
+import { TransportPage } from '../ui/transport/TransportPage';
 import { MyHomePage } from './MyHomePage';
 import * as pending from './placeholderPages';
 import type { AppRoute, PageProps } from './routeArguments';
@@ -69,8 +71,8 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/AddLeavePage': pending.NewLeavePage,
   '/ModifyLeavePage': pending.ModifyLeavePage,
   '/LeaveDetailPage': pending.LeaveDetailPage,
-  '/TransportPage': pending.TransportPage,
-  '/TransportRoutePage': pending.RoutePage,
+  '/TransportPage': TransportPage,
+  '/TransportRoutePage': RoutePage,
   '/TransportTrackPage': pending.TrackingPage,
   '/SummaryPage': pending.SummaryPage,
   '/AboutAppPage': AboutAppPage,

@@ -1,0 +1,70 @@
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { AppPreferences } from '../../database/AppPreferences';
+import { PageState } from '../../main/PageState';
+import type { RouteArguments } from '../../main/routeArguments';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { TransportRoute, type Transport, type TransportRouteDetail } from '../../models/transport';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { apiTransportRoute } from '../../network/endpoints';
+import { standardStudentBody } from '../../network/studentFields';
+import { ScrollController } from '../../shared_views/ScrollController';
+
+/** The stop sequence of one trip: the record the transport screen showed, and the trip's stops once read. */
+export class RoutePageState extends PageState {
+  readonly transport: Transport;
+  readonly isPickup: boolean;
+  route: TransportRoute | null = null;
+  selectedUser: LoggedInUser | null = null;
+  readonly scrollController = new ScrollController();
+
+  constructor({ data, isPickup }: RouteArguments['/TransportRoutePage']) {
+    super();
+    this.transport = data;
+    this.isPickup = isPickup;
+  }
+
+  /** The stops of this trip in the answer's order; none while the answer lacks the list. */
+  get stops(): TransportRouteDetail[] {
+    return (this.isPickup ? this.route?.pickupRouteDetails : this.route?.dropRouteDetails) ?? [];
+  }
+
+  override initState(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    let user: LoggedInUser;
+    try {
+      user = await AppPreferences.instance.getSelectedUser();
+    } catch {
+      return;
+    }
+    this.setState(() => (this.selectedUser = user));
+    if (this.mounted) await this.getData(user);
+  }
+
+  async getData(user: LoggedInUser): Promise<void> {
+    let data: unknown;
+    try {
+      const reply = await CacheApiRepository.callApi(apiTransportRoute, {
+        mapData: standardStudentBody(user),
+        showErrorDialog: false,
+        doShowLoader: true,
+      });
+      data = reply.data;
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    diagnosticLog.write(() => `Transport route => ${JSON.stringify(data)}`);
+    if (data === null || data === undefined) return;
+    let route: TransportRoute;
+    try {
+      route = TransportRoute.fromJson(data);
+    } catch (error) {
+      diagnosticLog.write(`Transport route refused : ${String(error)}`);
+      return;
+    }
+    this.setState(() => (this.route = route));
+  }
+}

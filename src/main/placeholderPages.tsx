@@ -14,14 +14,6 @@ export function NotificationPage(_props: PageProps<'/NotificationPage'>) {
   return <PlaceholderPage title="NotificationPage" />;
 }
 
-export function FeesPage(_props: PageProps<'/FeesPage'>) {
-  return <PlaceholderPage title="FeesPage" />;
-}
-
-export function FeesReceiptPage(_props: PageProps<'/FeesReceiptPage'>) {
-  return <PlaceholderPage title="FeesReceiptPage" />;
-}
-
 export function HomeworkPage(_props: PageProps<'/HomeworkPage'>) {
   return <PlaceholderPage title="HomeworkPage" />;
 }
@@ -174,10 +166,6 @@ export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
   return <PlaceholderPage title="LeaveDetailPage" />;
 }
 
-export function TrackingPage(_props: PageProps<'/TransportTrackPage'>) {
-  return <PlaceholderPage title="TrackingPage" />;
-}
-
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
 }
@@ -224,8 +212,4 @@ export function ConcernDetailPage(_props: PageProps<'/ConcernDetailPage'>) {
 
 export function GetPassPage(_props: PageProps<'/GetPassPage'>) {
   return <PlaceholderPage title="GetPassPage" />;
-}
-
-export function OmbreviaPage(_props: PageProps<'/LmsPage'>) {
-  return <PlaceholderPage title="OmbreviaPage" />;
 }

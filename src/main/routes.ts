@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { ChangePasswordPage } from '../ui/auth/ChangePasswordPage';
 import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage';
 import { ForgotPage } from '../ui/auth/ForgotPage';
+import { FeesPage } from '../ui/fees/FeesPage';
+import { FeesReceiptPage } from '../ui/fees/FeesReceiptPage';
+import { OmbreviaPage } from '../ui/fees/OmbreviaPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
@@ -12,6 +15,7 @@ import { MePage } from '../ui/me/MePage';
 import { ParentPage } from '../ui/me/ParentPage';
 import { SiblingPage } from '../ui/me/SiblingPage';
 import { RoutePage } from '../ui/transport/RoutePage';
+import { TrackingPage } from '../ui/transport/TrackingPage';
 import { TransportPage } from '../ui/transport/TransportPage';
 import { MyHomePage } from './MyHomePage';
 import * as pending from './placeholderPages';
@@ -27,8 +31,8 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
   '/DashboardPage': pending.DashboardPage,
   '/NotificationPage': pending.NotificationPage,
-  '/FeesPage': pending.FeesPage,
-  '/FeesReceiptPage': pending.FeesReceiptPage,
+  '/FeesPage': FeesPage,
+  '/FeesReceiptPage': FeesReceiptPage,
   '/HomeworkPage': pending.HomeworkPage,
   '/ClassworkPage': pending.ClassworkPage,
   '/SubjectWiseHomeworkPage': pending.SubjectWiseHomeworkPage,
@@ -73,7 +77,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/LeaveDetailPage': pending.LeaveDetailPage,
   '/TransportPage': TransportPage,
   '/TransportRoutePage': RoutePage,
-  '/TransportTrackPage': pending.TrackingPage,
+  '/TransportTrackPage': TrackingPage,
   '/SummaryPage': pending.SummaryPage,
   '/AboutAppPage': AboutAppPage,
   '/LiveClassPage': pending.LiveClassPage,
@@ -88,5 +92,5 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ConcernListPage': pending.MyConcernPage,
   '/ConcernDetailPage': pending.ConcernDetailPage,
   '/GetPassPage': pending.GetPassPage,
-  '/LmsPage': pending.OmbreviaPage,
+  '/LmsPage': OmbreviaPage,
 };

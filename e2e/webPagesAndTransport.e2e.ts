@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForEachTest, demoService, openRoute, routeStack, screenshot } from './support/app';
+import { e2eOrigin } from './support/service.mjs';
+
+const app = appPageForEachTest();
+let page: Page;
+
+beforeEach(async () => {
+  await demoService.reset();
+  page = app.page;
+  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
+  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await page.getByPlaceholder('Mobile No.').waitFor();
+});
+
+/** Signs in by mobile number with the first child only, as a parent would. */
+async function signIn(): Promise<void> {
+  await page.getByPlaceholder('Mobile No.').fill('9800000001');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
+  await page.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 30 });
+  await page.getByText(/You are authorized to login below students/).waitFor();
+  await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.waitForFunction(() => {
+    const app = (globalThis as unknown as { __app: { routeStack(): string[] } }).__app;
+    return app.routeStack().indexOf('/DashboardPage') >= 0;
+  });
+}
+
+/**
+ * Opens a screen as its dashboard tile does. Until the dashboard's menu is
+ * built, the route is opened directly; then this becomes a tap on the tile.
+ */
+async function openFromDashboard(route: string, argument?: unknown): Promise<void> {
+  await openRoute(page, route, argument);
+}
+
+const frame = () => page.frameLocator('iframe').last();
+const text = (value: string) => page.getByText(value, { exact: true });
+
+describe('the web pages and transport in the browser', () => {
+  it("shows the fee page with the child's ids, its message to the app, and the payment history with a receipt", async () => {
+    await signIn();
+    await openFromDashboard('/FeesPage');
+    await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
+    for (const [label, value] of [
+      ['School (param1)', '41'],
+      ['Student (param5)', '1001'],
+      ['Student year (param6)', '5001'],
+    ]) {
+      expect(
+        await frame()
+          .getByRole('row', { name: `${label} ${value}` })
+          .count(),
+      ).toBe(1);
+    }
+    await screenshot(page, 'fees-page');
+
+    // The search site is refused: the page stays and still speaks to the app.
+    await frame().getByRole('link', { name: 'Search the web for fees' }).click();
+    await frame().getByRole('button', { name: 'Notify the app' }).click();
+    await text('Payment gateway is ready').waitFor();
+    await screenshot(page, 'fees-toaster');
+
+    await page.getByRole('button', { name: 'Fees Payment History' }).click();
+    await frame().getByRole('heading', { name: 'Fees Payment History' }).waitFor();
+    expect(await routeStack(page)).toEqual(['/DashboardPage', '/FeesPage', '/FeesReceiptPage']);
+    await screenshot(page, 'fees-history');
+
+    const opened = page.context().waitForEvent('page');
+    await frame().getByRole('link', { name: 'Term 1 tuition fee' }).click();
+    const receipt = await opened;
+    await receipt.waitForLoadState();
+    expect(receipt.url()).toMatch(/^blob:/);
+    await receipt.close();
+    // The history page stays where it was.
+    expect(await frame().getByRole('heading', { name: 'Fees Payment History' }).count()).toBe(1);
+  });
+
+  it('shows both trips, the stop sequence of one and its bus', async () => {
+    await signIn();
+    await openFromDashboard('/TransportPage', { lable: 'Transport' });
+    await text('PICK UP').waitFor();
+    expect(await text('Time : 07:10 AM').count()).toBe(1);
+    expect(await text('Route : Route 7 - Kothrud').count()).toBe(2);
+    await screenshot(page, 'transport');
+
+    await page.getByRole('button', { name: 'Drop Driver Details' }).click();
+    await text('Ganesh More').waitFor();
+    await screenshot(page, 'transport-driver-sheet');
+    await page.mouse.click(200, 100);
+    await text('Ganesh More').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Pick Up stops' }).click();
+    await text('Details').waitFor();
+    await text('Chandani Chowk').waitFor();
+    expect(await page.getByTestId('stop-row').count()).toBe(9);
+    await screenshot(page, 'transport-stops');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Pick Up Track Bus' }).click();
+    await frame().getByRole('heading', { name: 'Bus Tracking' }).waitFor();
+    expect(await frame().getByRole('cell', { name: 'Route 7', exact: true }).count()).toBe(1);
+    await screenshot(page, 'transport-tracking');
+  });
+
+  it('opens the learning portal with the form that carries the unique number', async () => {
+    await signIn();
+    await openFromDashboard('/LmsPage', { url: `${e2eOrigin}/portal/lms/Login.aspx?school=41&no=` });
+    await frame().getByRole('heading', { name: 'Ombrevia Learning Portal' }).waitFor();
+    expect(await frame().locator('#form').textContent()).toBe('school=41&no=TPS-1001');
+    await text('LMS').waitFor();
+    await screenshot(page, 'learning-portal');
+  });
+});

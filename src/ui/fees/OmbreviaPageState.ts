@@ -1,10 +1,10 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
+import { readSelectedUser } from '../../database/readSelectedUser';
 import { pushReplacementNamed } from '../../main/navigation';
 import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Profile } from '../../models/profile';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { callForRecord } from '../../network/callForRecord';
 import { apiAboutMe } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { isLoadableAddress } from '../../platform/webView';
@@ -27,33 +27,18 @@ export class OmbreviaPageState extends WebPageState {
   }
 
   private async load(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await readSelectedUser();
+    if (!user) return;
     this.setState(() => (this.selectedUser = user));
     if (!this.mounted) return;
-    let data: unknown;
-    try {
-      const reply = await CacheApiRepository.callApi(apiAboutMe, {
-        mapData: standardStudentBody(user),
-        doShowLoader: true,
-      });
-      data = reply.data;
-    } catch {
-      return;
-    }
-    if (!this.mounted || data === null || data === undefined) return;
-    let profile: Profile;
-    try {
-      profile = Profile.fromJson(data);
-    } catch {
-      // The record holds the family's details: only the failure is logged.
-      diagnosticLog.write('Lms profile refused');
-      return;
-    }
+    // The record holds the family's details: it stays out of the log.
+    const profile = await callForRecord(
+      apiAboutMe,
+      { mapData: standardStudentBody(user), doShowLoader: true },
+      (data) => Profile.fromJson(data),
+      null,
+    );
+    if (!profile || !this.mounted) return;
     this.setState(() => (this.profile = profile));
     this.openPortal(user, profile);
   }

@@ -1,10 +1,9 @@
-import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
+import { readSelectedUser } from '../../database/readSelectedUser';
 import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { TransportRoute, type Transport, type TransportRouteDetail } from '../../models/transport';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { callForRecord } from '../../network/callForRecord';
 import { apiTransportRoute } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -33,38 +32,19 @@ export class RoutePageState extends PageState {
   }
 
   private async load(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await readSelectedUser();
+    if (!user) return;
     this.setState(() => (this.selectedUser = user));
     if (this.mounted) await this.getData(user);
   }
 
   async getData(user: LoggedInUser): Promise<void> {
-    let data: unknown;
-    try {
-      const reply = await CacheApiRepository.callApi(apiTransportRoute, {
-        mapData: standardStudentBody(user),
-        showErrorDialog: false,
-        doShowLoader: true,
-      });
-      data = reply.data;
-    } catch {
-      return;
-    }
-    if (!this.mounted) return;
-    diagnosticLog.write(() => `Transport route => ${JSON.stringify(data)}`);
-    if (data === null || data === undefined) return;
-    let route: TransportRoute;
-    try {
-      route = TransportRoute.fromJson(data);
-    } catch (error) {
-      diagnosticLog.write(`Transport route refused : ${String(error)}`);
-      return;
-    }
-    this.setState(() => (this.route = route));
+    const route = await callForRecord(
+      apiTransportRoute,
+      { mapData: standardStudentBody(user), showErrorDialog: false, doShowLoader: true },
+      (data) => TransportRoute.fromJson(data),
+      'Transport route',
+    );
+    if (route) this.setState(() => (this.route = route));
   }
 }

@@ -1,7 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
+import { readSelectedUser } from '../../database/readSelectedUser';
 import { pushReplacementNamed } from '../../main/navigation';
-import type { LoggedInUser } from '../../models/LoggedInUser';
 import { encodedFullAddress } from '../fees/portalAddresses';
 import { WebPageState } from '../fees/WebPageState';
 
@@ -23,12 +22,8 @@ export class TrackingPageState extends WebPageState {
   }
 
   private async load(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await readSelectedUser();
+    if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
       this.studentRead = true;

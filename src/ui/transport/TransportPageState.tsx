@@ -1,11 +1,10 @@
-import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
+import { readSelectedUser } from '../../database/readSelectedUser';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Transport } from '../../models/transport';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { callForRecord } from '../../network/callForRecord';
 import { apiTransport } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
@@ -31,12 +30,8 @@ export class TransportPageState extends PageState {
   }
 
   private async load(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await readSelectedUser();
+    if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
       this.isInAcademicYear = isWithinAcademicYear(
@@ -49,28 +44,13 @@ export class TransportPageState extends PageState {
   }
 
   async getData(user: LoggedInUser): Promise<void> {
-    let data: unknown;
-    try {
-      const reply = await CacheApiRepository.callApi(apiTransport, {
-        mapData: standardStudentBody(user),
-        showErrorDialog: false,
-        doShowLoader: true,
-      });
-      data = reply.data;
-    } catch {
-      return;
-    }
-    if (!this.mounted) return;
-    diagnosticLog.write(() => `Transport => ${JSON.stringify(data)}`);
-    if (data === null || data === undefined) return;
-    let transport: Transport;
-    try {
-      transport = Transport.fromJson(data);
-    } catch (error) {
-      diagnosticLog.write(`Transport refused : ${String(error)}`);
-      return;
-    }
-    this.setState(() => (this.transport = transport));
+    const transport = await callForRecord(
+      apiTransport,
+      { mapData: standardStudentBody(user), showErrorDialog: false, doShowLoader: true },
+      (data) => Transport.fromJson(data),
+      'Transport',
+    );
+    if (transport) this.setState(() => (this.transport = transport));
   }
 
   openStops(isPickup: boolean): void {

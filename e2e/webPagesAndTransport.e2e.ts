@@ -65,6 +65,19 @@ describe('the web pages and transport in the browser', () => {
     await text('Payment gateway is ready').waitFor();
     await screenshot(page, 'fees-toaster');
 
+    // A receipt link downloads the receipt and opens it; then the fee page goes on to the link.
+    const receiptOpened = page.context().waitForEvent('page');
+    const followed = page.waitForRequest(
+      (request) =>
+        request.isNavigationRequest() && request.url().endsWith('/portal/receipts/FR-2026-0412.pdf'),
+    );
+    await frame().getByRole('link', { name: 'Last receipt (PDF)' }).click();
+    await (await receiptOpened).close();
+    await followed;
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openFromDashboard('/FeesPage');
+    await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
+
     await page.getByRole('button', { name: 'Fees Payment History' }).click();
     await frame().getByRole('heading', { name: 'Fees Payment History' }).waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage', '/FeesPage', '/FeesReceiptPage']);
@@ -78,6 +91,18 @@ describe('the web pages and transport in the browser', () => {
     await receipt.close();
     // The history page stays where it was.
     expect(await frame().getByRole('heading', { name: 'Fees Payment History' }).count()).toBe(1);
+  });
+
+  it('offline shows the offline view on the fee page, whose "Retry" opens it once back online', async () => {
+    await signIn();
+    await page.context().setOffline(true);
+    await openFromDashboard('/FeesPage');
+    await text('You are not connected !').waitFor();
+    await screenshot(page, 'fees-offline');
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
+    expect(await routeStack(page)).toEqual(['/DashboardPage', '/FeesPage']);
   });
 
   it('shows both trips, the stop sequence of one and its bus', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { bridgeScript, receiveBridgeMessage } from './bridge';
@@ -14,18 +14,24 @@ import type { WebViewController } from './WebViewController';
 export function WebViewWidget({ controller }: { controller: WebViewController }) {
   const view = useRef<WebView>(null);
   const request = useControllerRequest(controller);
-  if (!request) return null;
+  // A new source object would load the page again: one per request.
+  const source = useMemo(
+    () =>
+      request && {
+        uri: request.url,
+        method: request.method,
+        headers: request.headers,
+        ...(request.method === 'POST' && { body: request.body }),
+      },
+    [request],
+  );
+  if (!source) return null;
   const resume = (url: string) =>
     view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
   return (
     <WebView
       ref={view}
-      source={{
-        uri: request.url,
-        method: request.method,
-        headers: request.headers,
-        ...(request.method === 'POST' && { body: request.body }),
-      }}
+      source={source}
       // Every address reaches the decision below, which refuses or hands on what the view must not show.
       originWhitelist={['*']}
       javaScriptEnabled={controller.javaScriptMode === 'unrestricted'}

@@ -19,7 +19,7 @@ export function WebPageFrame({
 }) {
   return (
     <View style={styles.page}>
-      <AppBar title={title} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={title} actions={optionUserIcon(state.selectedUser)} />
       <View style={styles.body}>{children}</View>
       {state.snackBar !== null && <SnackBar message={state.snackBar} />}
     </View>

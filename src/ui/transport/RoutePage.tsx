@@ -18,7 +18,7 @@ export function RoutePage({ argument }: PageProps<'/TransportRoutePage'>) {
   const row = state.isPickup ? step : stepDrop;
   return (
     <View style={tripStyles.page}>
-      <AppBar title="Details" action={optionUserIcon(state.selectedUser)} />
+      <AppBar title="Details" actions={optionUserIcon(state.selectedUser)} />
       {state.route ? (
         <View style={[tripStyles.card, styles.card]}>
           <TripHeader isPickup={state.isPickup} transport={state.transport} />

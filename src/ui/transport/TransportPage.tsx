@@ -44,7 +44,7 @@ export function TransportPage({ argument }: PageProps<'/TransportPage'>) {
   const state = usePageState(() => new TransportPageState(argument));
   return (
     <View style={tripStyles.page}>
-      <AppBar title={state.title} action={optionUserIcon(state.selectedUser)} />
+      <AppBar title={state.title} actions={optionUserIcon(state.selectedUser)} />
       {state.transport ? (
         <ScrollView>
           <TripCard state={state} isPickup />

@@ -27,6 +27,9 @@ jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
 jest.mock('../src/platform/webView/webViewWidget', () => jest.requireActual('./fakes/FakeWebViewWidget'));
+jest.mock('../src/platform/permissions/permissions', () => ({
+  permissions: jest.requireActual('./fakes').fakePermissions,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

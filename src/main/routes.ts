@@ -7,6 +7,7 @@ import { FeesPage } from '../ui/fees/FeesPage';
 import { FeesReceiptPage } from '../ui/fees/FeesReceiptPage';
 import { OmbreviaPage } from '../ui/fees/OmbreviaPage';
 import { LoginPage } from '../ui/auth/LoginPage';
+import { DashboardPage } from '../ui/dashboard/DashboardPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
@@ -29,7 +30,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ForgotPage': ForgotPage,
   '/ChangePasswordPage': ChangePasswordPage,
   '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
-  '/DashboardPage': pending.DashboardPage,
+  '/DashboardPage': DashboardPage,
   '/NotificationPage': pending.NotificationPage,
   '/FeesPage': FeesPage,
   '/FeesReceiptPage': FeesReceiptPage,

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, openRoute, routeStack, screenshot } from './support/app';
-import { e2eOrigin } from './support/service.mjs';
+import { appPageForEachTest, demoService, routeStack, screenshot, untilLoginPage } from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -9,9 +8,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
+  await untilLoginPage(page);
 });
 
 /** Signs in by mobile number with the first child only, as a parent would. */
@@ -24,18 +21,13 @@ async function signIn(): Promise<void> {
   await page.getByText(/You are authorized to login below students/).waitFor();
   await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.waitForFunction(() => {
-    const app = (globalThis as unknown as { __app: { routeStack(): string[] } }).__app;
-    return app.routeStack().indexOf('/DashboardPage') >= 0;
-  });
+  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+  await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
 }
 
-/**
- * Opens a screen as its dashboard tile does. Until the dashboard's menu is
- * built, the route is opened directly; then this becomes a tap on the tile.
- */
-async function openFromDashboard(route: string, argument?: unknown): Promise<void> {
-  await openRoute(page, route, argument);
+/** Opens a screen by its dashboard tile. */
+async function openTile(name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 const frame = () => page.frameLocator('iframe').last();
@@ -44,7 +36,7 @@ const text = (value: string) => page.getByText(value, { exact: true });
 describe('the web pages and transport in the browser', () => {
   it("shows the fee page with the child's ids, its message to the app, and the payment history with a receipt", async () => {
     await signIn();
-    await openFromDashboard('/FeesPage');
+    await openTile('Fees');
     await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
     for (const [label, value] of [
       ['School (param1)', '41'],
@@ -75,7 +67,7 @@ describe('the web pages and transport in the browser', () => {
     await (await receiptOpened).close();
     await followed;
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await openFromDashboard('/FeesPage');
+    await openTile('Fees');
     await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
 
     await page.getByRole('button', { name: 'Fees Payment History' }).click();
@@ -96,7 +88,7 @@ describe('the web pages and transport in the browser', () => {
   it('offline shows the offline view on the fee page, whose "Retry" opens it once back online', async () => {
     await signIn();
     await page.context().setOffline(true);
-    await openFromDashboard('/FeesPage');
+    await openTile('Fees');
     await text('You are not connected !').waitFor();
     await screenshot(page, 'fees-offline');
     await page.context().setOffline(false);
@@ -107,7 +99,7 @@ describe('the web pages and transport in the browser', () => {
 
   it('shows both trips, the stop sequence of one and its bus', async () => {
     await signIn();
-    await openFromDashboard('/TransportPage', { lable: 'Transport' });
+    await openTile('Transport');
     await text('PICK UP').waitFor();
     expect(await text('Time : 07:10 AM').count()).toBe(1);
     expect(await text('Route : Route 7 - Kothrud').count()).toBe(2);
@@ -134,7 +126,7 @@ describe('the web pages and transport in the browser', () => {
 
   it('opens the learning portal with the form that carries the unique number', async () => {
     await signIn();
-    await openFromDashboard('/LmsPage', { url: `${e2eOrigin}/portal/lms/Login.aspx?school=41&no=` });
+    await openTile('Learning Portal');
     await frame().getByRole('heading', { name: 'Ombrevia Learning Portal' }).waitFor();
     expect(await frame().locator('#form').textContent()).toBe('school=41&no=TPS-1001');
     await text('LMS').waitFor();

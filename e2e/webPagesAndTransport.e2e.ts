@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, routeStack, screenshot, untilLoginPage } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  routeStack,
+  screenshot,
+  signInAsDemoParent,
+  untilLoginPage,
+} from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -11,16 +18,9 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in by mobile number with the first child only, as a parent would. */
+/** Signs in with the first child only, as a parent would, and puts the notification reminder off. */
 async function signIn(): Promise<void> {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByText(/You are authorized to login below students/).waitFor();
-  await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await signInAsDemoParent(page, ['Rohan Verma']);
   await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
   await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
 }

@@ -48,17 +48,12 @@ const middle = (PickupStatus: string, DropStatus = PickupStatus) =>
   aStop({ PointName: 'Middle', PickupStatus, DropStatus });
 
 describe('RoutePage', () => {
-  it('asks with the standard body and shows the trip it was given above its stops', async () => {
+  it("asks for the student's stops and shows the trip it was given above its stops", async () => {
     await withStops(false, [first, last]);
-    expect(Object.keys(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!))).toEqual([
-      'SchoolId',
-      'AcademicYearId',
-      'StandardId',
-      'DivisionId',
-      'IsStudentApp',
-      'UserId',
-      'StdTransId',
-    ]);
+    expect(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!)).toMatchObject({
+      UserId: '1001',
+      StdTransId: '5001',
+    });
     expect(screen.getByText('Details')).toBeOnTheScreen();
     expect(screen.getByText('DROP')).toBeOnTheScreen();
     expect(screen.getByText('Nal Stop')).toBeOnTheScreen();

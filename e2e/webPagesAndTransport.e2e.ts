@@ -8,6 +8,7 @@ import {
   signInAsDemoParent,
   untilLoginPage,
 } from './support/app';
+import { checkAccessibility } from './support/accessibility';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -50,6 +51,7 @@ describe('the web pages and transport in the browser', () => {
       ).toBe(1);
     }
     await screenshot(page, 'fees-page');
+    await checkAccessibility(page, 'fees-page');
 
     // The search site is refused: the page stays and still speaks to the app.
     await frame().getByRole('link', { name: 'Search the web for fees' }).click();
@@ -74,6 +76,7 @@ describe('the web pages and transport in the browser', () => {
     await frame().getByRole('heading', { name: 'Fees Payment History' }).waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage', '/FeesPage', '/FeesReceiptPage']);
     await screenshot(page, 'fees-history');
+    await checkAccessibility(page, 'fees-history');
 
     const opened = page.context().waitForEvent('page');
     await frame().getByRole('link', { name: 'Term 1 tuition fee' }).click();
@@ -91,6 +94,7 @@ describe('the web pages and transport in the browser', () => {
     await openTile('Fees');
     await text('You are not connected !').waitFor();
     await screenshot(page, 'fees-offline');
+    await checkAccessibility(page, 'fees-offline');
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Retry' }).click();
     await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
@@ -104,10 +108,12 @@ describe('the web pages and transport in the browser', () => {
     expect(await text('Time : 07:10 AM').count()).toBe(1);
     expect(await text('Route : Route 7 - Kothrud').count()).toBe(2);
     await screenshot(page, 'transport');
+    await checkAccessibility(page, 'transport');
 
     await page.getByRole('button', { name: 'Drop Driver Details' }).click();
     await text('Ganesh More').waitFor();
     await screenshot(page, 'transport-driver-sheet');
+    await checkAccessibility(page, 'transport-driver-sheet');
     await page.mouse.click(200, 100);
     await text('Ganesh More').waitFor({ state: 'detached' });
 
@@ -116,12 +122,14 @@ describe('the web pages and transport in the browser', () => {
     await text('Chandani Chowk').waitFor();
     expect(await page.getByTestId('stop-row').count()).toBe(9);
     await screenshot(page, 'transport-stops');
+    await checkAccessibility(page, 'transport-stops');
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('button', { name: 'Pick Up Track Bus' }).click();
     await frame().getByRole('heading', { name: 'Bus Tracking' }).waitFor();
     expect(await frame().getByRole('cell', { name: 'Route 7', exact: true }).count()).toBe(1);
     await screenshot(page, 'transport-tracking');
+    await checkAccessibility(page, 'transport-tracking');
   });
 
   it('opens the learning portal with the form that carries the unique number', async () => {
@@ -131,5 +139,6 @@ describe('the web pages and transport in the browser', () => {
     expect(await frame().locator('#form').textContent()).toBe('school=41&no=TPS-1001');
     await text('LMS').waitFor();
     await screenshot(page, 'learning-portal');
+    await checkAccessibility(page, 'learning-portal');
   });
 });

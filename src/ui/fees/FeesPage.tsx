@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { noInternet } from '../../shared_views/emptyViews';
 import { FeesPageState } from './FeesPageState';
 import { WebPageFrame, WebPageView } from './WebPageFrame';
@@ -22,7 +23,7 @@ function HistoryBar({ onPress }: { onPress: () => void }) {
       style={[styles.bar, { paddingBottom: 12 + bottom }]}
     >
       <View style={styles.rupeeCircle}>
-        <Image source={rupee} contentFit="contain" style={styles.rupee} />
+        <Image {...decorativeImage} source={rupee} contentFit="contain" style={styles.rupee} />
       </View>
       {textBold('Fees Payment History'.toUpperCase(), { color: colors.accent })}
     </Pressable>

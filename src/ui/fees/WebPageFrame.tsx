@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebViewWidget } from '../../platform/webView';
 import { AppBar } from '../../shared_views/AppBar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { SnackBar } from '../../shared_views/SnackBar';
 import type { WebPageState } from './WebPageState';
 
@@ -20,7 +21,7 @@ export function WebPageFrame({
   return (
     <View style={styles.page}>
       <AppBar title={title} actions={optionUserIcon(state.selectedUser)} />
-      <View style={styles.body}>{children}</View>
+      <PageBody>{children}</PageBody>
       {state.snackBar !== null && <SnackBar message={state.snackBar} />}
     </View>
   );
@@ -33,5 +34,4 @@ export function WebPageView({ state }: { state: WebPageState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
 });

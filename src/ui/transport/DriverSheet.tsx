@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { tripStyles } from './tripStyles';
 
 const pictures = {
@@ -21,11 +22,11 @@ function Half({ title, member }: { title: string; member: CrewMember }) {
     <View style={styles.half}>
       {textBold(title.toUpperCase(), { color: colors.accentDark })}
       <View style={styles.entry}>
-        <Image source={pictures.name} contentFit="contain" style={styles.icon} />
+        <Image {...decorativeImage} source={pictures.name} contentFit="contain" style={styles.icon} />
         <View style={styles.flex}>{textMedium(member.name, { color: colors.text })}</View>
       </View>
       <View style={styles.entry}>
-        <Image source={pictures.call} contentFit="contain" style={styles.icon} />
+        <Image {...decorativeImage} source={pictures.call} contentFit="contain" style={styles.icon} />
         <View style={styles.flex}>{textMedium(member.mobile, { color: colors.text })}</View>
       </View>
     </View>
@@ -37,7 +38,7 @@ export function DriverSheet({ driver, conductor }: { driver: CrewMember; conduct
   return (
     <View style={styles.sheet}>
       <View style={styles.entry}>
-        <Image source={pictures.title} contentFit="contain" style={styles.titleIcon} />
+        <Image {...decorativeImage} source={pictures.title} contentFit="contain" style={styles.titleIcon} />
         {textBold('Driver Details'.toUpperCase(), { color: colors.text, fontSize: 16 })}
       </View>
       <View style={tripStyles.divider} />

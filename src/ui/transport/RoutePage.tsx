@@ -2,10 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { RoutePageState } from './RoutePageState';
 import { step, stepDrop } from './stopRows';
 import { TripHeader } from './TripHeader';
@@ -19,24 +21,27 @@ export function RoutePage({ argument }: PageProps<'/TransportRoutePage'>) {
   return (
     <View style={tripStyles.page}>
       <AppBar title="Details" actions={optionUserIcon(state.selectedUser)} />
-      {state.route ? (
-        <View style={[tripStyles.card, styles.card]}>
-          <TripHeader isPickup={state.isPickup} transport={state.transport} />
-          <View style={styles.list}>
-            <MyScrollbar controller={state.scrollController}>
-              <FlatList
-                testID="stops"
-                data={stops}
-                keyExtractor={(_, index) => String(index)}
-                renderItem={({ item, index }) => row(item, index === 0, index === stops.length - 1)}
-                {...state.scrollController.scrollProps}
-              />
-            </MyScrollbar>
+      <PageBody>
+        {state.route ? (
+          <View style={[tripStyles.card, styles.card]}>
+            <TripHeader isPickup={state.isPickup} transport={state.transport} />
+            <View style={styles.list}>
+              <MyScrollbar controller={state.scrollController}>
+                <FlatList
+                  testID="stops"
+                  {...keyboardScrollable}
+                  data={stops}
+                  keyExtractor={(_, index) => String(index)}
+                  renderItem={({ item, index }) => row(item, index === 0, index === stops.length - 1)}
+                  {...state.scrollController.scrollProps}
+                />
+              </MyScrollbar>
+            </View>
           </View>
-        </View>
-      ) : (
-        noData()
-      )}
+        ) : (
+          noData()
+        )}
+      </PageBody>
     </View>
   );
 }

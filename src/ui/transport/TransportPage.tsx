@@ -7,6 +7,7 @@ import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { TransportPageState } from './TransportPageState';
 import { TripHeader } from './TripHeader';
 import { tripStyles } from './tripStyles';
@@ -45,14 +46,16 @@ export function TransportPage({ argument }: PageProps<'/TransportPage'>) {
   return (
     <View style={tripStyles.page}>
       <AppBar title={state.title} actions={optionUserIcon(state.selectedUser)} />
-      {state.transport ? (
-        <ScrollView>
-          <TripCard state={state} isPickup />
-          <TripCard state={state} isPickup={false} />
-        </ScrollView>
-      ) : (
-        noData()
-      )}
+      <PageBody>
+        {state.transport ? (
+          <ScrollView>
+            <TripCard state={state} isPickup />
+            <TripCard state={state} isPickup={false} />
+          </ScrollView>
+        ) : (
+          noData()
+        )}
+      </PageBody>
     </View>
   );
 }

@@ -85,6 +85,7 @@ export class TransportPageState extends PageState {
 
   private openSheet(driver: CrewMember, conductor: CrewMember): void {
     void showDialog(<DriverSheet driver={driver} conductor={conductor} />, {
+      title: 'Driver Details',
       presentation: 'bottomSheet',
       barrierDismissible: true,
     });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { Transport } from '../../models/transport';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { tripGrey, tripStyles } from './tripStyles';
 
 const bus = require('../../../assets/images/icon_red_bus.svg');
@@ -26,7 +27,7 @@ export function TripHeader({ isPickup, transport, onOpenStops }: TripHeaderProps
     <>
       <View style={styles.row}>
         <View style={styles.tile}>
-          <Image source={bus} contentFit="contain" style={styles.bus} />
+          <Image {...decorativeImage} source={bus} contentFit="contain" style={styles.bus} />
           {textBold(caption.toUpperCase(), { color: colors.accent, fontSize: 10, textAlign: 'center' })}
         </View>
         <View style={styles.point}>
@@ -60,7 +61,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#FCEAE9',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#F2C9C6',
   },
   bus: { width: 30, height: 30 },
   point: { flex: 1, paddingHorizontal: 8 },

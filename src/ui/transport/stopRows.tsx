@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { TransportRouteDetail } from '../../models/transport';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { tripGrey } from './tripStyles';
 
 const pins = {
@@ -50,6 +51,7 @@ function marker(rules: TripRules, status: string, isFirst: boolean, isLast: bool
   if (isFirst || isLast) {
     return (
       <Image
+        {...decorativeImage}
         testID={isFirst ? 'first-stop-pin' : 'last-stop-pin'}
         source={isFirst ? rules.firstPin : rules.lastPin}
         contentFit="contain"
@@ -64,7 +66,13 @@ function marker(rules: TripRules, status: string, isFirst: boolean, isLast: bool
           <View testID="stop-bar" style={[styles.bar, { backgroundColor: rules.dotBar }]} />
         </View>
         <View style={styles.dotBox}>
-          <Image testID="green-dot" source={greenDot} contentFit="contain" style={styles.fill} />
+          <Image
+            {...decorativeImage}
+            testID="green-dot"
+            source={greenDot}
+            contentFit="contain"
+            style={styles.fill}
+          />
         </View>
       </View>
     );

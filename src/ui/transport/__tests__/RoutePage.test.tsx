@@ -28,13 +28,19 @@ const withStops = (isPickup: boolean, stops: TransportRouteDetail[]) =>
     fakeService.answerData(endpoint, (isPickup ? aRoute(stops, null) : aRoute(null, stops)).toJson()),
   );
 
+// The markers are decoration, passed by screen readers.
+const hidden = { includeHiddenElements: true };
 const rows = () => screen.getAllByTestId('stop-row');
 /** What row `i` draws: its pin, dot, bar colour and whether it is set in. */
 function drawn(i: number) {
   const row = within(rows()[i]!);
   return {
-    pin: row.queryByTestId('first-stop-pin') ? 'first' : row.queryByTestId('last-stop-pin') ? 'last' : null,
-    dot: row.queryByTestId('green-dot') !== null,
+    pin: row.queryByTestId('first-stop-pin', hidden)
+      ? 'first'
+      : row.queryByTestId('last-stop-pin', hidden)
+        ? 'last'
+        : null,
+    dot: row.queryByTestId('green-dot', hidden) !== null,
     bar: row
       .queryByTestId('stop-bar')
       ?.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor)?.backgroundColor,

@@ -1,97 +1,85 @@
 import type { ComponentType } from 'react';
 
-import { ChangePasswordPage } from '../ui/auth/ChangePasswordPage';
-import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage';
-import { ForgotPage } from '../ui/auth/ForgotPage';
-import { FeesPage } from '../ui/fees/FeesPage';
-import { FeesReceiptPage } from '../ui/fees/FeesReceiptPage';
-import { OmbreviaPage } from '../ui/fees/OmbreviaPage';
-import { LoginPage } from '../ui/auth/LoginPage';
-import { DashboardPage } from '../ui/dashboard/DashboardPage';
-import { VerifyPage } from '../ui/auth/VerifyPage';
-import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
-import { AboutAppPage } from '../ui/me/AboutAppPage';
-import { GuardianPage } from '../ui/me/GuardianPage';
-import { MePage } from '../ui/me/MePage';
-import { ParentPage } from '../ui/me/ParentPage';
-import { SiblingPage } from '../ui/me/SiblingPage';
-import { RoutePage } from '../ui/transport/RoutePage';
-import { TrackingPage } from '../ui/transport/TrackingPage';
-import { TransportPage } from '../ui/transport/TransportPage';
 import { MyHomePage } from './MyHomePage';
-import * as pending from './placeholderPages';
+import { pagesLoadedApart } from './lazyPages';
 import type { AppRoute, PageProps } from './routeArguments';
+
+const later = pagesLoadedApart(() => import('./laterPages'));
+const page = later.page;
+
+/** Starts loading the pages after the splash, so that they are there when it leaves. */
+export const preloadLaterPages = (): Promise<unknown> => later.preload();
 
 /** Every route's page; the navigator builds each with its route's argument. */
 export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/': MyHomePage,
-  '/LoginPage': LoginPage,
-  '/VerifyPage': VerifyPage,
-  '/ForgotPage': ForgotPage,
-  '/ChangePasswordPage': ChangePasswordPage,
-  '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
-  '/DashboardPage': DashboardPage,
-  '/NotificationPage': pending.NotificationPage,
-  '/FeesPage': FeesPage,
-  '/FeesReceiptPage': FeesReceiptPage,
-  '/HomeworkPage': pending.HomeworkPage,
-  '/ClassworkPage': pending.ClassworkPage,
-  '/SubjectWiseHomeworkPage': pending.SubjectWiseHomeworkPage,
-  '/HomeworkInteractionPage': pending.HomeworkInteractionPage,
-  '/ClassWiseHomeworkInteractionPage': pending.ClassworkInteractionPage,
-  '/SubjectWiseHomeworkInteractionPage': pending.SubjectWiseHomeworkInteractionPage,
-  '/AttendancePage': pending.AttendancePage,
-  '/AssignmentPage': pending.AssignmentPage,
-  '/AssignmentDetailPage': pending.AssignmentDetailPage,
-  '/SyllabusPage': pending.SyllabusPage,
-  '/SyllabusDetailPage': pending.SyllabusDetailPage,
-  '/HolidayHomeworkPage': pending.HolidayHomeworkPage,
-  '/HolidayHomeworkDetailPage': pending.HolidayHomeworkDetailPage,
-  '/ExamTimetablePage': pending.ExamTimetablePage,
-  '/ExamTimetableDetailPage': pending.ExamTimetableDetailPage,
-  '/ExamResultPage': pending.ExamResultPage,
-  '/ExamResultDetailPage': pending.ExamResultDetailPage,
-  '/ExamPaperPage': pending.ExamPaperPage,
-  '/ExamPaperDetailPage': pending.ExamPaperDetailPage,
-  '/ExamReportCard': pending.ExamReportCard,
-  '/ExamReportCardDetail': pending.ExamReportCardDetail,
-  '/TimetablePage': pending.TimetablePage,
-  '/RemarkPage': pending.RemarkPage,
-  '/RemarkDetailPage': pending.RemarkDetailPage,
-  '/PhotoGalleryPage': pending.PhotoGalleryPage,
-  '/PhotoGalleryDetailPage': pending.PhotoGalleryDetailPage,
-  '/MealMenuPage': pending.MealMenuPage,
-  '/PtmPage': pending.PtmPage,
-  '/PtmDetailPage': pending.PtmDetailPage,
-  '/AchievementPage': pending.AchievementPage,
-  '/AchievementDetailPage': pending.AchievementDetailPage,
-  '/VideoPage': pending.VideoPage,
-  '/VideoDetailPage': pending.VideoDetailPage,
-  '/NoticeDetailPage': pending.NoticeDetailPage,
-  '/MePage': MePage,
-  '/ParentPage': ParentPage,
-  '/GuardianPage': GuardianPage,
-  '/SiblingPage': SiblingPage,
-  '/MyLeavePage': pending.MyLeavePage,
-  '/AddLeavePage': pending.NewLeavePage,
-  '/ModifyLeavePage': pending.ModifyLeavePage,
-  '/LeaveDetailPage': pending.LeaveDetailPage,
-  '/TransportPage': TransportPage,
-  '/TransportRoutePage': RoutePage,
-  '/TransportTrackPage': TrackingPage,
-  '/SummaryPage': pending.SummaryPage,
-  '/AboutAppPage': AboutAppPage,
-  '/LiveClassPage': pending.LiveClassPage,
-  '/LiveClassDetailPage': pending.LiveClassDetailPage,
-  '/ELibrarySummaryPage': pending.ELibrarySummaryPage,
-  '/ELibrarySubjectPage': pending.ELibrarySubjectPage,
-  '/ELibraryDocumentPage': pending.ELibraryDocumentPage,
-  '/BirthdayPage': pending.BirthdayPage,
-  '/MaintenancePage': MaintenancePage,
-  '/YoutubePlayerPage': pending.VideoPlayerPage,
-  '/NewConcernPage': pending.NewConcernPage,
-  '/ConcernListPage': pending.MyConcernPage,
-  '/ConcernDetailPage': pending.ConcernDetailPage,
-  '/GetPassPage': pending.GetPassPage,
-  '/LmsPage': OmbreviaPage,
+  '/LoginPage': page('LoginPage'),
+  '/VerifyPage': page('VerifyPage'),
+  '/ForgotPage': page('ForgotPage'),
+  '/ChangePasswordPage': page('ChangePasswordPage'),
+  '/ChangePasswordSuccessPage': page('ChangePasswordSuccessPage'),
+  '/DashboardPage': page('DashboardPage'),
+  '/NotificationPage': page('NotificationPage'),
+  '/FeesPage': page('FeesPage'),
+  '/FeesReceiptPage': page('FeesReceiptPage'),
+  '/HomeworkPage': page('HomeworkPage'),
+  '/ClassworkPage': page('ClassworkPage'),
+  '/SubjectWiseHomeworkPage': page('SubjectWiseHomeworkPage'),
+  '/HomeworkInteractionPage': page('HomeworkInteractionPage'),
+  '/ClassWiseHomeworkInteractionPage': page('ClassworkInteractionPage'),
+  '/SubjectWiseHomeworkInteractionPage': page('SubjectWiseHomeworkInteractionPage'),
+  '/AttendancePage': page('AttendancePage'),
+  '/AssignmentPage': page('AssignmentPage'),
+  '/AssignmentDetailPage': page('AssignmentDetailPage'),
+  '/SyllabusPage': page('SyllabusPage'),
+  '/SyllabusDetailPage': page('SyllabusDetailPage'),
+  '/HolidayHomeworkPage': page('HolidayHomeworkPage'),
+  '/HolidayHomeworkDetailPage': page('HolidayHomeworkDetailPage'),
+  '/ExamTimetablePage': page('ExamTimetablePage'),
+  '/ExamTimetableDetailPage': page('ExamTimetableDetailPage'),
+  '/ExamResultPage': page('ExamResultPage'),
+  '/ExamResultDetailPage': page('ExamResultDetailPage'),
+  '/ExamPaperPage': page('ExamPaperPage'),
+  '/ExamPaperDetailPage': page('ExamPaperDetailPage'),
+  '/ExamReportCard': page('ExamReportCard'),
+  '/ExamReportCardDetail': page('ExamReportCardDetail'),
+  '/TimetablePage': page('TimetablePage'),
+  '/RemarkPage': page('RemarkPage'),
+  '/RemarkDetailPage': page('RemarkDetailPage'),
+  '/PhotoGalleryPage': page('PhotoGalleryPage'),
+  '/PhotoGalleryDetailPage': page('PhotoGalleryDetailPage'),
+  '/MealMenuPage': page('MealMenuPage'),
+  '/PtmPage': page('PtmPage'),
+  '/PtmDetailPage': page('PtmDetailPage'),
+  '/AchievementPage': page('AchievementPage'),
+  '/AchievementDetailPage': page('AchievementDetailPage'),
+  '/VideoPage': page('VideoPage'),
+  '/VideoDetailPage': page('VideoDetailPage'),
+  '/NoticeDetailPage': page('NoticeDetailPage'),
+  '/MePage': page('MePage'),
+  '/ParentPage': page('ParentPage'),
+  '/GuardianPage': page('GuardianPage'),
+  '/SiblingPage': page('SiblingPage'),
+  '/MyLeavePage': page('MyLeavePage'),
+  '/AddLeavePage': page('NewLeavePage'),
+  '/ModifyLeavePage': page('ModifyLeavePage'),
+  '/LeaveDetailPage': page('LeaveDetailPage'),
+  '/TransportPage': page('TransportPage'),
+  '/TransportRoutePage': page('RoutePage'),
+  '/TransportTrackPage': page('TrackingPage'),
+  '/SummaryPage': page('SummaryPage'),
+  '/AboutAppPage': page('AboutAppPage'),
+  '/LiveClassPage': page('LiveClassPage'),
+  '/LiveClassDetailPage': page('LiveClassDetailPage'),
+  '/ELibrarySummaryPage': page('ELibrarySummaryPage'),
+  '/ELibrarySubjectPage': page('ELibrarySubjectPage'),
+  '/ELibraryDocumentPage': page('ELibraryDocumentPage'),
+  '/BirthdayPage': page('BirthdayPage'),
+  '/MaintenancePage': page('MaintenancePage'),
+  '/YoutubePlayerPage': page('VideoPlayerPage'),
+  '/NewConcernPage': page('NewConcernPage'),
+  '/ConcernListPage': page('MyConcernPage'),
+  '/ConcernDetailPage': page('ConcernDetailPage'),
+  '/GetPassPage': page('GetPassPage'),
+  '/LmsPage': page('OmbreviaPage'),
 };

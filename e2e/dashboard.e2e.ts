@@ -35,7 +35,7 @@ describe('the dashboard in the browser', () => {
 
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('heading').getByText('Asha Verma').waitFor();
-    await page.getByText('Fees due: 1500').waitFor();
+    await page.getByText('₹1500').waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);
     await screenshot(page, 'dashboard-first-child');
@@ -57,7 +57,7 @@ describe('the dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading').getByText('Rohan Verma').waitFor();
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
-    expect(await page.getByText('Fees due:').count()).toBe(0);
+    expect(await page.getByText('School Fees').count()).toBe(0);
     expect(await page.getByText(reminder, { exact: false }).count()).toBe(0);
     await screenshot(page, 'dashboard-second-child');
     await checkAccessibility(page, 'dashboard-second-child');

@@ -151,7 +151,10 @@ export async function topRouteArgument(page: Page): Promise<unknown> {
   );
 }
 
-/** Signs in with the demo parent's mobile number and code; the children named in `untick` are left out in the picker. */
+/**
+ * Signs in with the demo parent's number and code from the login page, as a
+ * user types them, unticking in the picker the children named.
+ */
 export async function signInAsDemoParent(page: Page, untick: string[] = []): Promise<void> {
   await page.getByPlaceholder('Mobile No.').fill('9800000001');
   await page.getByRole('button', { name: 'Go' }).click();
@@ -159,6 +162,6 @@ export async function signInAsDemoParent(page: Page, untick: string[] = []): Pro
   await page.getByTestId('pin-box-0').click();
   await page.keyboard.type('1234', { delay: 30 });
   await page.getByText(/You are authorized to login below students/).waitFor();
-  for (const name of untick) await page.getByRole('checkbox', { name }).click();
+  for (const child of untick) await page.getByRole('checkbox', { name: child }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
 }

@@ -20,4 +20,11 @@ export { OmbreviaPage } from '../ui/fees/OmbreviaPage';
 export { RoutePage } from '../ui/transport/RoutePage';
 export { TrackingPage } from '../ui/transport/TrackingPage';
 export { TransportPage } from '../ui/transport/TransportPage';
+export { HomeworkPage } from '../ui/homework/HomeworkPage';
+export {
+  ClassworkInteractionPage,
+  HomeworkInteractionPage,
+  SubjectWiseHomeworkInteractionPage,
+} from '../ui/homework/InteractionPage';
+export { TimetablePage } from '../ui/timetable/TimetablePage';
 export * from './placeholderPages';

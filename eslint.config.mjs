@@ -27,6 +27,7 @@ const deviceLibraries = {
     'react-native-blob-util',
     'react-native-otp-verify',
     'react-native-pdf',
+    'react-native-webview',
   ],
   message: 'A device facility is used through its interface in src/platform.',
 };

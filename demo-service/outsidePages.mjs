@@ -17,11 +17,6 @@ const pages = [
   },
   { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
   { prefix: '/outside/prospectus', title: 'School Prospectus', body: () => 'The school\u2019s prospectus.' },
-  {
-    prefix: '/outside/learning-portal',
-    title: 'Learning Portal',
-    body: () => 'The outside learning portal would open here.',
-  },
 ];
 
 function escapeHtml(text) {

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { endpoints } from './endpoints/index.mjs';
 import { envelope } from './envelope.mjs';
 import { outsidePage } from './outsidePages.mjs';
+import { portalPage } from './portalPages.mjs';
 import { Faults } from './faults.mjs';
 import { PushChannel } from './pushChannel.mjs';
 import { requestFault } from './requestCheck.mjs';
@@ -108,6 +109,12 @@ async function handleApi(req, res, url, faults) {
   sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
 }
 
+async function handlePortal(req, res, url) {
+  const body = req.method === 'POST' ? await readBody(req) : '';
+  const answer = portalPage(req.method, url, body);
+  send(res, answer.status, answer.body, { 'Content-Type': answer.type });
+}
+
 async function handleControl(req, res, url, faults, pushChannel) {
   const text = await readBody(req);
   const body = text ? JSON.parse(text) : {};
@@ -148,11 +155,13 @@ export function startDemoService({
         ? handleControl(req, res, url, faults, pushChannel)
         : url.pathname === '/push/events'
           ? Promise.resolve(pushChannel.listen(req, res, isolationHeaders))
-          : url.pathname.startsWith('/files/')
-            ? serveStatic(res, files, url.pathname.slice('/files'.length))
-            : outside !== undefined
-              ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
-              : serveStatic(res, root, url.pathname, 'index.html');
+          : url.pathname.startsWith('/portal/') || url.pathname.startsWith('/search/')
+            ? handlePortal(req, res, url)
+            : url.pathname.startsWith('/files/')
+              ? serveStatic(res, files, url.pathname.slice('/files'.length))
+              : outside !== undefined
+                ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
+                : serveStatic(res, root, url.pathname, 'index.html');
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

@@ -5,5 +5,7 @@ export function demoSettings(origin) {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
     EXPO_PUBLIC_WEB_PUSH_STREAM_URL: `${origin}/push/events`,
+    // The web pages' refused search site: its stand-in here, so that no journey reaches outside.
+    EXPO_PUBLIC_WEB_BLOCKED_PREFIX: `${origin}/search/`,
   };
 }

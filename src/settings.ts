@@ -53,6 +53,11 @@ export const settings = {
   webPortalBaseUrl: withClosingSlash(
     orDefault(process.env.EXPO_PUBLIC_WEB_PORTAL_BASE_URL, serviceOrigin && `${serviceOrigin}/portal/`),
   ),
+  /**
+   * The embedded web pages refuse to navigate to any address that starts with
+   * this: the root of a web search site. The demo points it at its own stand-in.
+   */
+  webBlockedPrefix: orDefault(process.env.EXPO_PUBLIC_WEB_BLOCKED_PREFIX, 'https://www.google.com/'),
   /** The maker's web-site, shown on the About App page. */
   makerWebsiteUrl: orDefault(
     process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,

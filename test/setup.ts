@@ -33,6 +33,7 @@ jest.mock('../src/platform/pdf/pdf', () => {
 jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
+jest.mock('../src/platform/webView/webViewWidget', () => jest.requireActual('./fakes/FakeWebViewWidget'));
 jest.mock('../src/platform/share/share', () => ({ share: jest.requireActual('./fakes').fakeShare }));
 jest.mock('../src/platform/permissions/permissions', () => ({
   permissions: jest.requireActual('./fakes').fakePermissions,

@@ -22,6 +22,12 @@ export { ExamReportCard } from '../ui/exam_report_card/ExamReportCard';
 export { ExamReportCardDetail } from '../ui/exam_report_card/ExamReportCardDetail';
 export { ExamResultDetailPage } from '../ui/exam_result/ExamResultDetailPage';
 export { ExamResultPage } from '../ui/exam_result/ExamResultPage';
+export { FeesPage } from '../ui/fees/FeesPage';
+export { FeesReceiptPage } from '../ui/fees/FeesReceiptPage';
+export { OmbreviaPage } from '../ui/fees/OmbreviaPage';
+export { RoutePage } from '../ui/transport/RoutePage';
+export { TrackingPage } from '../ui/transport/TrackingPage';
+export { TransportPage } from '../ui/transport/TransportPage';
 export { HomeworkPage } from '../ui/homework/HomeworkPage';
 export {
   ClassworkInteractionPage,

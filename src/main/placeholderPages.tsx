@@ -10,14 +10,6 @@ export function NotificationPage(_props: PageProps<'/NotificationPage'>) {
   return <PlaceholderPage title="NotificationPage" />;
 }
 
-export function FeesPage(_props: PageProps<'/FeesPage'>) {
-  return <PlaceholderPage title="FeesPage" />;
-}
-
-export function FeesReceiptPage(_props: PageProps<'/FeesReceiptPage'>) {
-  return <PlaceholderPage title="FeesReceiptPage" />;
-}
-
 export function ClassworkPage(_props: PageProps<'/ClassworkPage'>) {
   return <PlaceholderPage title="ClassworkPage" />;
 }
@@ -118,18 +110,6 @@ export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
   return <PlaceholderPage title="LeaveDetailPage" />;
 }
 
-export function TransportPage(_props: PageProps<'/TransportPage'>) {
-  return <PlaceholderPage title="TransportPage" />;
-}
-
-export function RoutePage(_props: PageProps<'/TransportRoutePage'>) {
-  return <PlaceholderPage title="RoutePage" />;
-}
-
-export function TrackingPage(_props: PageProps<'/TransportTrackPage'>) {
-  return <PlaceholderPage title="TrackingPage" />;
-}
-
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
 }
@@ -172,8 +152,4 @@ export function ConcernDetailPage(_props: PageProps<'/ConcernDetailPage'>) {
 
 export function GetPassPage(_props: PageProps<'/GetPassPage'>) {
   return <PlaceholderPage title="GetPassPage" />;
-}
-
-export function OmbreviaPage(_props: PageProps<'/LmsPage'>) {
-  return <PlaceholderPage title="OmbreviaPage" />;
 }

@@ -10,13 +10,13 @@ import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
-import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aProfile } from './profile';
 import { aPtm } from './ptm';
 import { aLoginUser } from './signedInRecords';
+import { aTransport } from './transport';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
 
 const menu = { lable: 'Title' };
@@ -90,7 +90,7 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/ModifyLeavePage': new Leave(),
   '/LeaveDetailPage': new Leave(),
   '/TransportPage': menu,
-  '/TransportRoutePage': { data: new Transport(), isPickup: true },
+  '/TransportRoutePage': { data: aTransport(), isPickup: true },
   '/TransportTrackPage': 'https://track.test/bus/12',
   '/SummaryPage': undefined,
   '/AboutAppPage': undefined,

@@ -17,6 +17,7 @@ import type { PushMessage, PushPermission, PushService } from '../../src/platfor
 import type { AllowedOrientations, HapticsService, SystemChromeService } from '../../src/platform/systemUi';
 import type { ShareContent, ShareService } from '../../src/platform/share';
 import type { SmsCodeService } from '../../src/platform/smsCode';
+import type { ConsoleLevel, NavigationDecision, WebViewController } from '../../src/platform/webView';
 import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
 import { installClientPorts } from '../../src/network/clientPorts';
@@ -398,6 +399,7 @@ export function resetPlatformFakes(): void {
   fakeKeyboard.dismissals = 0;
   fakeKeyboard.listeners.clear();
   fakeSmsCode.patterns = [];
+  fakeWebView.reset();
   fakeSmsCode.subscribed = 0;
   smsListeners = codeListeners();
   resetFakePdf();
@@ -407,3 +409,35 @@ export function resetPlatformFakes(): void {
 export function pressBack(): void {
   DeviceEventEmitter.emit('hardwareBackPress');
 }
+
+/**
+ * The embedded web view: `shown` holds the controllers whose page is on screen,
+ * the newest last. A test acts as the page would: following a link, posting
+ * to a channel or writing to the console, each from the page at an address.
+ */
+export const fakeWebView = {
+  shown: [] as WebViewController[],
+  /** Addresses the view went on to, in order. */
+  visited: [] as string[],
+  get controller(): WebViewController {
+    const controller = this.shown[this.shown.length - 1];
+    if (!controller) throw new Error('No web view is shown');
+    return controller;
+  },
+  /** A tap on a link of the page: resolves with the decision, once it is taken. */
+  async followLink(url: string): Promise<NavigationDecision> {
+    const decision = await this.controller.decide(url);
+    if (decision === 'navigate') this.visited.push(url);
+    return decision;
+  },
+  postToChannel(name: string, message: string, pageUrl: string): void {
+    this.controller.receiveChannelMessage(name, message, pageUrl);
+  },
+  writeToConsole(message: string, level: ConsoleLevel, pageUrl: string): void {
+    this.controller.receiveConsoleMessage(message, level, pageUrl);
+  },
+  reset(): void {
+    this.shown = [];
+    this.visited = [];
+  },
+};

@@ -44,7 +44,7 @@ describe('the route table', () => {
   it('shows the page of each route', async () => {
     await renderApp();
     await navigate(() => pushNamed('/TransportTrackPage', 'https://track.test/bus/12'));
-    expect(screen.getByText('TrackingPage')).toBeOnTheScreen();
+    expect(screen.getByText('Bus Tracking')).toBeOnTheScreen();
     await navigate(() => pushNamed('/ELibrarySummaryPage', { lable: 'E-Library' }));
     expect(screen.getByText('ELibrarySummaryPage')).toBeOnTheScreen();
     await navigate(() => pushNamed('/MaintenancePage'));

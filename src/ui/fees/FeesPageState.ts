@@ -1,0 +1,25 @@
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { pushNamed, pushReplacementNamed } from '../../main/navigation';
+import { portalAddress } from './portalAddresses';
+import { PortalPageState } from './PortalPageState';
+
+/** The portal's fee payment page for the selected student. */
+export class FeesPageState extends PortalPageState {
+  override initState(): void {
+    this.checkConnection();
+    void this.loadPortalPage('feePayment', {
+      afterPdf: 'navigate',
+      logConsole: true,
+      // The token lets the portal act for the device: the log gets the address without it.
+      onAddress: (user) => diagnosticLog.write(`Fees Url => ${portalAddress('feePayment', user, '')}`),
+    });
+  }
+
+  openHistory(): void {
+    void pushNamed('/FeesReceiptPage');
+  }
+
+  retry(): void {
+    void pushReplacementNamed('/FeesPage');
+  }
+}

@@ -1,0 +1,14 @@
+import { usePageState } from '../../main/PageState';
+import type { PageProps } from '../../main/routeArguments';
+import { FeesReceiptPageState } from './FeesReceiptPageState';
+import { WebPageFrame, WebPageView } from './WebPageFrame';
+
+/** The portal's payment history; empty until its page is set up. */
+export function FeesReceiptPage(_props: PageProps<'/FeesReceiptPage'>) {
+  const state = usePageState(() => new FeesReceiptPageState());
+  return (
+    <WebPageFrame title="Fees Payment History" state={state}>
+      <WebPageView state={state} />
+    </WebPageFrame>
+  );
+}

@@ -1,0 +1,65 @@
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { readSelectedUser } from '../../database/readSelectedUser';
+import { pushReplacementNamed } from '../../main/navigation';
+import type { RouteArguments } from '../../main/routeArguments';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { Profile } from '../../models/profile';
+import { callForRecord } from '../../network/callForRecord';
+import { apiAboutMe } from '../../network/endpoints';
+import { standardStudentBody } from '../../network/studentFields';
+import { isLoadableAddress } from '../../platform/webView';
+import { learningPortalRequest } from './learningPortalRequest';
+import { WebPageState } from './WebPageState';
+
+/** The outside learning portal, entered with a form that carries the student's unique number. */
+export class OmbreviaPageState extends WebPageState {
+  readonly argument: RouteArguments['/LmsPage'];
+  profile: Profile | null = null;
+
+  constructor(argument: RouteArguments['/LmsPage']) {
+    super();
+    this.argument = argument;
+  }
+
+  override initState(): void {
+    this.checkConnection();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await readSelectedUser();
+    if (!user) return;
+    this.setState(() => (this.selectedUser = user));
+    if (!this.mounted) return;
+    // The record holds the family's details: it stays out of the log.
+    const profile = await callForRecord(
+      apiAboutMe,
+      { mapData: standardStudentBody(user), doShowLoader: true },
+      (data) => Profile.fromJson(data),
+      null,
+    );
+    if (!profile || !this.mounted) return;
+    this.setState(() => (this.profile = profile));
+    this.openPortal(user, profile);
+  }
+
+  private openPortal(user: LoggedInUser, profile: Profile): void {
+    const link: unknown = this.argument?.url;
+    const request = typeof link === 'string' ? learningPortalRequest(link, profile.uniqueNoBySchool) : null;
+    // The unique number goes only to an address the web view would show (https, or loopback http).
+    if (!request || !isLoadableAddress(request.url)) {
+      diagnosticLog.write('Lms link refused');
+      return;
+    }
+    diagnosticLog.write(`Lms Url => ${request.url}`);
+    this.setUpWebView(request, {
+      pdfLinks: { folder: `${user.stdId}/ombrevia`, afterDownload: 'navigate' },
+      logConsole: true,
+      logProgress: false,
+    });
+  }
+
+  retry(): void {
+    void pushReplacementNamed('/LmsPage', this.argument);
+  }
+}

@@ -1,0 +1,44 @@
+import { AppPreferences } from '../../database/AppPreferences';
+import { readSelectedUser } from '../../database/readSelectedUser';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import type { NavigationDecision } from '../../platform/webView';
+import { portalAddress, type portalPages } from './portalAddresses';
+import { WebPageState } from './WebPageState';
+
+/** A page of the school's web portal: the push token, then the student, then the page for both. */
+export abstract class PortalPageState extends WebPageState {
+  token: string | null = null;
+
+  protected async loadPortalPage(
+    page: keyof typeof portalPages,
+    {
+      afterPdf,
+      logConsole,
+      onAddress,
+    }: {
+      afterPdf: NavigationDecision;
+      logConsole: boolean;
+      onAddress?: (user: LoggedInUser) => void;
+    },
+  ): Promise<void> {
+    let token: string;
+    try {
+      token = await AppPreferences.instance.getFCMToken();
+    } catch {
+      return;
+    }
+    this.setState(() => (this.token = token));
+    const user = await readSelectedUser();
+    if (!user) return;
+    this.setState(() => (this.selectedUser = user));
+    onAddress?.(user);
+    this.setUpWebView(
+      { url: portalAddress(page, user, token), method: 'GET', headers: {}, body: '' },
+      {
+        pdfLinks: { folder: `${user.stdId}/fees_receipt`, afterDownload: afterPdf },
+        logConsole,
+        logProgress: false,
+      },
+    );
+  }
+}

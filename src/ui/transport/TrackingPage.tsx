@@ -1,0 +1,16 @@
+import { usePageState } from '../../main/PageState';
+import type { PageProps } from '../../main/routeArguments';
+import { noInternet } from '../../shared_views/emptyViews';
+import { WebPageFrame, WebPageView } from '../fees/WebPageFrame';
+import { TrackingPageState } from './TrackingPageState';
+
+/** The bus-tracking page; offline, or at an address that does not load, the offline view with a retry. */
+export function TrackingPage({ argument }: PageProps<'/TransportTrackPage'>) {
+  const state = usePageState(() => new TrackingPageState(argument));
+  const unloadable = state.studentRead && !state.controller;
+  return (
+    <WebPageFrame title="Bus Tracking" state={state}>
+      {!state.isConnected || unloadable ? noInternet(() => state.retry()) : <WebPageView state={state} />}
+    </WebPageFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import { readSelectedUser } from '../../database/readSelectedUser';
+import { pushNamed } from '../../main/navigation';
+import { PageState } from '../../main/PageState';
+import type { MenuArguments } from '../../main/routeArguments';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { Transport } from '../../models/transport';
+import { callForRecord } from '../../network/callForRecord';
+import { apiTransport } from '../../network/endpoints';
+import { standardStudentBody } from '../../network/studentFields';
+import { showDialog } from '../../shared_views/dialogs/showDialog';
+import { isWithinAcademicYear } from './academicYear';
+import { DriverSheet, type CrewMember } from './DriverSheet';
+
+/** The transport screen: the student's two trips, their driver sheets and the way to the stops and the bus. */
+export class TransportPageState extends PageState {
+  readonly title: string;
+  selectedUser: LoggedInUser | null = null;
+  transport: Transport | null = null;
+  /** When the screen opened: "Track Bus" shows while this lies inside the student's academic year. */
+  readonly openedAt = new Date();
+  isInAcademicYear = true;
+
+  constructor(argument: MenuArguments) {
+    super();
+    this.title = argument.lable;
+  }
+
+  override initState(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await readSelectedUser();
+    if (!user) return;
+    this.setState(() => {
+      this.selectedUser = user;
+      this.isInAcademicYear = isWithinAcademicYear(
+        this.openedAt,
+        user.startAcademicYearDate,
+        user.endAcademicYearDate,
+      );
+    });
+    if (this.mounted) await this.getData(user);
+  }
+
+  async getData(user: LoggedInUser): Promise<void> {
+    const transport = await callForRecord(
+      apiTransport,
+      { mapData: standardStudentBody(user), showErrorDialog: false, doShowLoader: true },
+      (data) => Transport.fromJson(data),
+      'Transport',
+    );
+    if (transport) this.setState(() => (this.transport = transport));
+  }
+
+  openStops(isPickup: boolean): void {
+    if (this.transport) void pushNamed('/TransportRoutePage', { data: this.transport, isPickup });
+  }
+
+  trackBus(isPickup: boolean): void {
+    if (!this.transport) return;
+    void pushNamed(
+      '/TransportTrackPage',
+      isPickup ? this.transport.PickupTrackUrl : this.transport.DropTrackUrl,
+    );
+  }
+
+  pickupBottomSheet(): void {
+    const t = this.transport;
+    if (!t) return;
+    this.openSheet(
+      { name: t.PickupDriveName, mobile: t.PickupDriverMobile },
+      { name: t.PickupConductorName, mobile: t.PickupConductorMobile },
+    );
+  }
+
+  dropBottomSheet(): void {
+    const t = this.transport;
+    if (!t) return;
+    this.openSheet(
+      { name: t.DropDriveName, mobile: t.DropDriverMobile },
+      { name: t.DropConductorName, mobile: t.DropConductorMobile },
+    );
+  }
+
+  private openSheet(driver: CrewMember, conductor: CrewMember): void {
+    void showDialog(<DriverSheet driver={driver} conductor={conductor} />, {
+      title: 'Driver Details',
+      presentation: 'bottomSheet',
+      barrierDismissible: true,
+    });
+  }
+}

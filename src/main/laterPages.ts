@@ -12,5 +12,6 @@ export { GuardianPage } from '../ui/me/GuardianPage';
 export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';
 export { SiblingPage } from '../ui/me/SiblingPage';
+export * from '../ui/academics/documentPages';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
 export * from './placeholderPages';

@@ -1,10 +1,8 @@
 import { Achievement } from '../../src/models/achievement';
-import { Assignment } from '../../src/models/assignment';
 import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { Exams } from '../../src/models/exam_result';
 import { ExamTimetable } from '../../src/models/exam_timetable';
-import { HolidayHomework } from '../../src/models/holiday_homework';
 import { Homework, SubjectHomework } from '../../src/models/homework';
 import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
@@ -12,12 +10,12 @@ import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Ptm } from '../../src/models/ptm';
 import { Remark } from '../../src/models/remark';
-import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
+import { aHolidayHomework, anAssignment, aSyllabus } from './documents';
 
 const menu = { lable: 'Title' };
 const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
@@ -50,11 +48,11 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/SubjectWiseHomeworkInteractionPage': new SubjectHomework(),
   '/AttendancePage': menu,
   '/AssignmentPage': menu,
-  '/AssignmentDetailPage': new Assignment(),
+  '/AssignmentDetailPage': anAssignment(),
   '/SyllabusPage': menu,
-  '/SyllabusDetailPage': new Syllabus(),
+  '/SyllabusDetailPage': aSyllabus(),
   '/HolidayHomeworkPage': menu,
-  '/HolidayHomeworkDetailPage': new HolidayHomework(),
+  '/HolidayHomeworkDetailPage': aHolidayHomework(),
   '/ExamTimetablePage': menu,
   '/ExamTimetableDetailPage': new ExamTimetable(),
   '/ExamResultPage': menu,

@@ -7,6 +7,7 @@ import {
   routeStack,
   screenshot,
   sendPush,
+  signInWithBothChildren,
   signedInStudents,
   untilLoginPage,
   topRouteArgument,
@@ -21,22 +22,11 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in with the demo parent's number, keeping both children that the picker offers ticked. */
-async function signInWithBothChildren(): Promise<void> {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByText(/You are authorized to login below students/).waitFor();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-}
-
 const reminder = 'You are not able to receive any new notification';
 
 describe('the dashboard in the browser', () => {
   it('follows a push message for the second child and then shows that child’s tiles', async () => {
-    await signInWithBothChildren();
+    await signInWithBothChildren(page);
 
     await page.getByText(reminder, { exact: false }).waitFor();
     await screenshot(page, 'dashboard-notification-reminder');

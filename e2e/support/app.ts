@@ -120,6 +120,17 @@ export async function untilLoginPage(page: Page): Promise<void> {
   await page.getByPlaceholder('Mobile No.').waitFor();
 }
 
+/** Signs in from the login page with the demo parent's number, keeping both children that the picker offers ticked. */
+export async function signInWithBothChildren(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile No.').fill('9800000001');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
+  await page.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 30 });
+  await page.getByText(/You are authorized to login below students/).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
 /** Sends a push message through the demo service once the page listens for them. */
 export async function sendPush(content: Record<string, unknown>): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {

@@ -22,12 +22,7 @@ function DocumentRow<R>({ screen, record, index }: { screen: DocumentScreen<R>; 
   const { date, lines } = screen.row(record);
   const [second, third] = lines;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[date, ...lines.map(([label, value]) => label + value)].join(', ')}
-      onPress={() => screen.openDetail(record)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => screen.openDetail(record)} style={styles.card}>
       <View style={[styles.pictureBox, { backgroundColor: cardAccentColor(index) }]} testID="row-colour">
         <Image source={downloadPicture} contentFit="contain" style={styles.picture} {...decorativeImage} />
       </View>

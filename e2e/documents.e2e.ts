@@ -5,7 +5,7 @@ import {
   appPageForEachTest,
   demoService,
   screenshot,
-  signInWithBothChildren,
+  openFromDashboard,
   untilLoginPage,
 } from './support/app';
 
@@ -18,19 +18,11 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in as a new user does and opens a tile of the dashboard's menu. */
-async function openFromDashboard(tile: string) {
-  await signInWithBothChildren(page);
-  await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-}
-
 const rows = () => page.getByRole('button', { name: /Subject : / });
 
 describe('assignments in the browser', () => {
   it('filters the list by a subject, opens a detail and downloads its file, each reported to the read log', async () => {
-    await openFromDashboard('Assignment');
+    await openFromDashboard(page, 'Assignment');
     await page.getByText('Subject : Maths').first().waitFor();
     const all = await rows().count();
     await screenshot(page, 'assignments-list');

@@ -161,3 +161,11 @@ export async function topRouteArgument(page: Page): Promise<unknown> {
     (globalThis as unknown as { __app: { topRouteArgument(): unknown } }).__app.topRouteArgument(),
   );
 }
+
+/** Signs in as a new user does, sets the notification prompt aside and opens a tile of the dashboard's menu. */
+export async function openFromDashboard(page: Page, tile: string): Promise<void> {
+  await signInWithBothChildren(page);
+  await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}

@@ -1,14 +1,11 @@
 import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
 import { callLogHistory } from '../../network/callLogHistory';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
 import type { DocumentScreen } from './documentScreens';
+import { StudentPageState } from './StudentPageState';
 
 /** One published document: each opening and each download is reported to the read log. */
-export class DocumentDetailPageState<R> extends PageState {
-  selectedUser: LoggedInUser | null = null;
-
+export class DocumentDetailPageState<R> extends StudentPageState {
   constructor(
     readonly screen: DocumentScreen<R>,
     readonly record: R,
@@ -21,14 +18,8 @@ export class DocumentDetailPageState<R> extends PageState {
   }
 
   private async readStudent(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
-    this.setState(() => (this.selectedUser = user));
-    if (!this.mounted) return;
+    const user = await this.readSelectedUser();
+    if (user === null) return;
     void callLogHistory(user, this.screen.menuId, this.screen.id(this.record), true);
   }
 

@@ -1,7 +1,4 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { standardStudentBody } from '../../network/studentFields';
@@ -10,10 +7,10 @@ import { CategoryFilterSheet, type FilterChoice } from '../../shared_views/filte
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { ScrollController } from '../../shared_views/ScrollController';
 import type { DocumentScreen } from './documentScreens';
+import { StudentPageState } from './StudentPageState';
 
 /** A list of published documents: loaded once on opening, narrowed by the filter sheet. */
-export class DocumentListPageState<R> extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class DocumentListPageState<R> extends StudentPageState {
   readonly filter: CategoryFilter<R>;
   readonly scrollController = new ScrollController();
 
@@ -27,14 +24,8 @@ export class DocumentListPageState<R> extends PageState {
   }
 
   private async getData(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
-    this.setState(() => (this.selectedUser = user));
-    if (!this.mounted) return;
+    const user = await this.readSelectedUser();
+    if (user === null) return;
     const reply = await CacheApiRepository.callApi(this.screen.endpoint, {
       doShowLoader: true,
       showErrorDialog: false,

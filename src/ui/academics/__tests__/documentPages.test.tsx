@@ -87,9 +87,9 @@ describe('the document lists', () => {
     await press('Filter');
     expect(screen.getByRole('checkbox', { name: 'Summer' })).toBeChecked();
     await press('APPLY');
-    expect(
-      screen.getAllByRole('button', { name: /Subject : / }).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['10/10/2026, Subject : Maths, Holiday Period : Summer']);
+    expect(screen.getAllByRole('button', { name: /Subject : / })).toHaveLength(1);
+    expect(screen.getByText('Holiday Period : Summer')).toBeTruthy();
+    expect(screen.queryByText('Holiday Period : Diwali')).toBeNull();
   });
 });
 

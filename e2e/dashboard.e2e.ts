@@ -7,7 +7,7 @@ import {
   routeStack,
   screenshot,
   sendPush,
-  signInWithBothChildren,
+  signInAsDemoParent,
   signedInStudents,
   untilLoginPage,
   topRouteArgument,
@@ -26,7 +26,7 @@ const reminder = 'You are not able to receive any new notification';
 
 describe('the dashboard in the browser', () => {
   it('follows a push message for the second child and then shows that child’s tiles', async () => {
-    await signInWithBothChildren(page);
+    await signInAsDemoParent(page);
 
     await page.getByText(reminder, { exact: false }).waitFor();
     await screenshot(page, 'dashboard-notification-reminder');
@@ -35,7 +35,7 @@ describe('the dashboard in the browser', () => {
 
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('heading').getByText('Asha Verma').waitFor();
-    await page.getByText('Fees due: 1500').waitFor();
+    await page.getByText('₹1500').waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);
     await screenshot(page, 'dashboard-first-child');
@@ -57,7 +57,7 @@ describe('the dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading').getByText('Rohan Verma').waitFor();
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
-    expect(await page.getByText('Fees due:').count()).toBe(0);
+    expect(await page.getByText('School Fees').count()).toBe(0);
     expect(await page.getByText(reminder, { exact: false }).count()).toBe(0);
     await screenshot(page, 'dashboard-second-child');
     await checkAccessibility(page, 'dashboard-second-child');

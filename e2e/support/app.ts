@@ -120,17 +120,6 @@ export async function untilLoginPage(page: Page): Promise<void> {
   await page.getByPlaceholder('Mobile No.').waitFor();
 }
 
-/** Signs in from the login page with the demo parent's number, keeping both children that the picker offers ticked. */
-export async function signInWithBothChildren(page: Page): Promise<void> {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByText(/You are authorized to login below students/).waitFor();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-}
-
 /** Sends a push message through the demo service once the page listens for them. */
 export async function sendPush(content: Record<string, unknown>): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -162,9 +151,24 @@ export async function topRouteArgument(page: Page): Promise<unknown> {
   );
 }
 
+/**
+ * Signs in with the demo parent's number and code from the login page, as a
+ * user types them, unticking in the picker the children named.
+ */
+export async function signInAsDemoParent(page: Page, untick: string[] = []): Promise<void> {
+  await page.getByPlaceholder('Mobile No.').fill('9800000001');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
+  await page.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 30 });
+  await page.getByText(/You are authorized to login below students/).waitFor();
+  for (const child of untick) await page.getByRole('checkbox', { name: child }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
 /** Signs in as a new user does, sets the notification prompt aside and opens a tile of the dashboard's menu. */
 export async function openFromDashboard(page: Page, tile: string): Promise<void> {
-  await signInWithBothChildren(page);
+  await signInAsDemoParent(page);
   await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
   await page.getByRole('button', { name: tile, exact: true }).click();

@@ -3,7 +3,6 @@ import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { Exams } from '../../src/models/exam_result';
 import { ExamTimetable } from '../../src/models/exam_timetable';
-import { Homework, SubjectHomework } from '../../src/models/homework';
 import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
@@ -12,6 +11,7 @@ import { Ptm } from '../../src/models/ptm';
 import { Remark } from '../../src/models/remark';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { aHomework, aSubjectHomework } from './homework';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
@@ -43,9 +43,9 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/HomeworkPage': homework('Regular'),
   '/ClassworkPage': homework('ClassWise'),
   '/SubjectWiseHomeworkPage': homework('SubjectWise'),
-  '/HomeworkInteractionPage': new Homework(),
-  '/ClassWiseHomeworkInteractionPage': new Homework(),
-  '/SubjectWiseHomeworkInteractionPage': new SubjectHomework(),
+  '/HomeworkInteractionPage': aHomework(),
+  '/ClassWiseHomeworkInteractionPage': aHomework(),
+  '/SubjectWiseHomeworkInteractionPage': aSubjectHomework(),
   '/AttendancePage': menu,
   '/AssignmentPage': menu,
   '/AssignmentDetailPage': anAssignment(),

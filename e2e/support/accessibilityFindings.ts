@@ -29,6 +29,8 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#797a7e', usedIn: 'About App texts' },
   { colour: '#c6c6c8', usedIn: 'About App description' },
   { colour: '#807c7c', usedIn: 'profile row labels' },
+  { colour: '#8b8383', usedIn: 'the document lists’ subject and description lines' },
+  { colour: '#ce5b6c', usedIn: 'the filter sheet’s "Reset" button' },
   { colour: '#9e9e9e', usedIn: "account page titles, other months' days" },
   { colour: '#f44336', usedIn: "today's day in the calendars" },
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },

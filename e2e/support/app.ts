@@ -183,3 +183,11 @@ export async function signInAsDemoParent(page: Page, untick: string[] = []): Pro
   for (const child of untick) await page.getByRole('checkbox', { name: child }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
 }
+
+/** Signs in as a new user does, sets the notification prompt aside and opens a tile of the dashboard's menu. */
+export async function openFromDashboard(page: Page, tile: string): Promise<void> {
+  await signInAsDemoParent(page);
+  await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}

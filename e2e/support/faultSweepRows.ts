@@ -196,4 +196,46 @@ export const sweepRows: SweepRow[] = [
     usable: 'Report Card',
     back: true,
   },
+  {
+    route: '/AssignmentPage',
+    client: 'caching',
+    endpoints: ['GetAssignmentDetailsForStudentApp'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/AssignmentPage', { lable: 'Assignments' });
+    },
+    success: 'Subject : Maths',
+    emptySuccess: 'unchanged',
+    usable: 'Assignments',
+    back: true,
+  },
+  {
+    route: '/SyllabusPage',
+    client: 'caching',
+    endpoints: ['GetSyllabusDetailsForStudentApp'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/SyllabusPage', { lable: 'Syllabus' });
+    },
+    success: 'Type : Annual',
+    emptySuccess: 'unchanged',
+    usable: 'Syllabus',
+    back: true,
+  },
+  {
+    route: '/HolidayHomeworkPage',
+    client: 'caching',
+    endpoints: ['GetStudentAppHolidayHomeworkDetails'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/HolidayHomeworkPage', { lable: 'Holiday Homework' });
+    },
+    success: 'Holiday Period : Diwali Vacation',
+    emptySuccess: 'unchanged',
+    usable: 'Holiday Homework',
+    back: true,
+  },
 ];

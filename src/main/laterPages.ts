@@ -17,6 +17,7 @@ export { ParentPage } from '../ui/me/ParentPage';
 export { SiblingPage } from '../ui/me/SiblingPage';
 export { PtmDetailPage } from '../ui/ptm/PtmDetailPage';
 export { PtmPage } from '../ui/ptm/PtmPage';
+export * from '../ui/academics/documentPages';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
 export { ExamReportCard } from '../ui/exam_report_card/ExamReportCard';
 export { ExamReportCardDetail } from '../ui/exam_report_card/ExamReportCardDetail';

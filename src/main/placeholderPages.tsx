@@ -18,30 +18,6 @@ export function SubjectWiseHomeworkPage(_props: PageProps<'/SubjectWiseHomeworkP
   return <PlaceholderPage title="SubjectWiseHomeworkPage" />;
 }
 
-export function AssignmentPage(_props: PageProps<'/AssignmentPage'>) {
-  return <PlaceholderPage title="AssignmentPage" />;
-}
-
-export function AssignmentDetailPage(_props: PageProps<'/AssignmentDetailPage'>) {
-  return <PlaceholderPage title="AssignmentDetailPage" />;
-}
-
-export function SyllabusPage(_props: PageProps<'/SyllabusPage'>) {
-  return <PlaceholderPage title="SyllabusPage" />;
-}
-
-export function SyllabusDetailPage(_props: PageProps<'/SyllabusDetailPage'>) {
-  return <PlaceholderPage title="SyllabusDetailPage" />;
-}
-
-export function HolidayHomeworkPage(_props: PageProps<'/HolidayHomeworkPage'>) {
-  return <PlaceholderPage title="HolidayHomeworkPage" />;
-}
-
-export function HolidayHomeworkDetailPage(_props: PageProps<'/HolidayHomeworkDetailPage'>) {
-  return <PlaceholderPage title="HolidayHomeworkDetailPage" />;
-}
-
 export function ExamTimetablePage(_props: PageProps<'/ExamTimetablePage'>) {
   return <PlaceholderPage title="ExamTimetablePage" />;
 }

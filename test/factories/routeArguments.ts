@@ -1,15 +1,12 @@
 import { Achievement } from '../../src/models/achievement';
-import { Assignment } from '../../src/models/assignment';
 import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
-import { HolidayHomework } from '../../src/models/holiday_homework';
 import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
-import { Syllabus } from '../../src/models/syllabus';
 import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
@@ -18,6 +15,7 @@ import { aPtm } from './ptm';
 import { aLoginUser } from './signedInRecords';
 import { aTransport } from './transport';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
+import { aHolidayHomework, anAssignment, aSyllabus } from './documents';
 
 const menu = { lable: 'Title' };
 const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
@@ -50,11 +48,11 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/SubjectWiseHomeworkInteractionPage': aSubjectHomework(),
   '/AttendancePage': menu,
   '/AssignmentPage': menu,
-  '/AssignmentDetailPage': new Assignment(),
+  '/AssignmentDetailPage': anAssignment(),
   '/SyllabusPage': menu,
-  '/SyllabusDetailPage': new Syllabus(),
+  '/SyllabusDetailPage': aSyllabus(),
   '/HolidayHomeworkPage': menu,
-  '/HolidayHomeworkDetailPage': new HolidayHomework(),
+  '/HolidayHomeworkDetailPage': aHolidayHomework(),
   '/ExamTimetablePage': menu,
   '/ExamTimetableDetailPage': new ExamTimetable(),
   '/ExamResultPage': menu,

@@ -1,0 +1,28 @@
+import type { PageProps } from '../../main/routeArguments';
+import { DocumentDetailPage } from './DocumentDetailPage';
+import { DocumentListPage } from './DocumentListPage';
+import { assignmentScreen, holidayHomeworkScreen, syllabusScreen } from './documentScreens';
+
+export function AssignmentPage({ argument }: PageProps<'/AssignmentPage'>) {
+  return <DocumentListPage screen={assignmentScreen} title={argument.lable} />;
+}
+
+export function AssignmentDetailPage({ argument }: PageProps<'/AssignmentDetailPage'>) {
+  return <DocumentDetailPage screen={assignmentScreen} record={argument} />;
+}
+
+export function SyllabusPage({ argument }: PageProps<'/SyllabusPage'>) {
+  return <DocumentListPage screen={syllabusScreen} title={argument.lable} />;
+}
+
+export function SyllabusDetailPage({ argument }: PageProps<'/SyllabusDetailPage'>) {
+  return <DocumentDetailPage screen={syllabusScreen} record={argument} />;
+}
+
+export function HolidayHomeworkPage({ argument }: PageProps<'/HolidayHomeworkPage'>) {
+  return <DocumentListPage screen={holidayHomeworkScreen} title={argument.lable} />;
+}
+
+export function HolidayHomeworkDetailPage({ argument }: PageProps<'/HolidayHomeworkDetailPage'>) {
+  return <DocumentDetailPage screen={holidayHomeworkScreen} record={argument} />;
+}

@@ -7,7 +7,6 @@ import { ExamTimetable } from '../../src/models/exam_timetable';
 import { HolidayHomework } from '../../src/models/holiday_homework';
 import { Homework, SubjectHomework } from '../../src/models/homework';
 import { Leave } from '../../src/models/leave';
-import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Ptm } from '../../src/models/ptm';
@@ -15,6 +14,7 @@ import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { aLiveClass } from './liveClass';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
@@ -22,7 +22,7 @@ import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
 const menu = { lable: 'Title' };
 const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
 const subject = { SubjectId: '4', SubjectName: 'Science', position: 3 };
-const liveClass = new LiveClass();
+const liveClass = aLiveClass();
 const profile = aProfile();
 
 /** An argument of the right type for every named route, as its callers would pass it. */

@@ -6,5 +6,7 @@ export function demoSettings(origin) {
     EXPO_PUBLIC_WEB_PORTAL_BASE_URL: `${origin}/portal/`,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: `${origin}/maker`,
     EXPO_PUBLIC_WEB_PUSH_STREAM_URL: `${origin}/push/events`,
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `${origin}/video`,
+    EXPO_PUBLIC_VIDEO_EMBED_HOST: `${origin}/video`,
   };
 }

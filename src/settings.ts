@@ -46,6 +46,10 @@ export const settings = {
    * events, each a message's data. Empty: the browser receives no messages.
    */
   webPushStreamUrl: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL ?? '',
+  /** The video platform's image host, in front of "/vi/<id>/0.jpg" (the thumbnail of a video). */
+  videoThumbnailHost: withoutClosingSlash(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ?? ''),
+  /** The video platform's player host, in front of "/embed/<id>" (the browser build's player). */
+  videoEmbedHost: withoutClosingSlash(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST ?? ''),
   /** Only the end-to-end suite's builds expose their navigation to the browser. */
   e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { settings } from '../../settings';
 import type { VideoPlayerViewProps } from './index';
@@ -101,16 +101,18 @@ export function VideoPlayerView({ controller, width, onEnded, onFullScreenChange
   const listen = useCallback(() => post(frame.current, { event: 'listening', id: 1, channel: 'widget' }), []);
 
   // A new video is a new page of the player: it starts by itself when asked to play.
-  return createElement('iframe', {
-    key: target.videoId,
-    ref: frame,
-    title: 'Video player',
-    src: address,
-    width,
-    height: (width * 9) / 16,
-    allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
-    onLoad: listen,
-    style: { border: 0, display: 'block' },
-  });
+  return (
+    <iframe
+      key={target.videoId}
+      ref={frame}
+      title="Video player"
+      src={address}
+      width={width}
+      height={(width * 9) / 16}
+      allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+      allowFullScreen
+      onLoad={listen}
+      style={{ border: 0, display: 'block' }}
+    />
+  );
 }

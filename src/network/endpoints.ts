@@ -2,14 +2,16 @@ import { Request, RequestType } from './Request';
 
 /*
  * Every endpoint of the service, with the client its callers use. The three
- * writes that go through the caching client are marked, so that they are always
- * sent and never answered from the response store.
+ * writes that go through the caching client, and the service's clock, are
+ * marked, so that they are always sent and never answered from the response store.
  */
 
 const { GET, POST } = RequestType;
 const plain = (path: string, type: RequestType) => new Request(path, type, 'plain');
 const caching = (path: string, type: RequestType) => new Request(path, type, 'caching');
 const cachingWrite = (path: string) => new Request(path, POST, 'caching', { changesData: true });
+/** An answer that is stale as soon as it is stored: the service's clock. */
+const cachingLive = (path: string) => new Request(path, GET, 'caching', { changesData: true });
 
 export const apiAboutMe = caching('GetStudentDetailsByStudent', POST);
 export const apiAcademicYearList = caching('GetLastThreeAcademicYearByStudent', GET);
@@ -68,7 +70,7 @@ export const apiPtm = caching('GetPTMDetailsStudentApp', POST);
 export const apiRemarks = caching('GetRemarksDetailsStudentApp', POST);
 export const apiResetForgot = plain('ResetOrForgotPasswordStudentApp', POST);
 export const apiSendInteraction = cachingWrite('PostInteraction');
-export const apiServerTime = caching('GetCurrentDateTime', GET);
+export const apiServerTime = cachingLive('GetCurrentDateTime');
 export const apiSplash = caching('GetSplashScreenStudentApp', POST);
 export const apiSubjectHomeworkNewV2 = caching('GetApiStudentHomeworkSubjectViewsV2', POST);
 export const apiSubjectHomeworkSubmit = plain('UploadSubjectWiseHwByStudent', POST);

@@ -5,6 +5,8 @@ import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
+import { LiveClassDetailPage } from '../ui/live_class/LiveClassDetailPage';
+import { LiveClassPage } from '../ui/live_class/LiveClassPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
 import { GuardianPage } from '../ui/me/GuardianPage';
@@ -74,8 +76,8 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/TransportTrackPage': pending.TrackingPage,
   '/SummaryPage': pending.SummaryPage,
   '/AboutAppPage': AboutAppPage,
-  '/LiveClassPage': pending.LiveClassPage,
-  '/LiveClassDetailPage': pending.LiveClassDetailPage,
+  '/LiveClassPage': LiveClassPage,
+  '/LiveClassDetailPage': LiveClassDetailPage,
   '/ELibrarySummaryPage': pending.ELibrarySummaryPage,
   '/ELibrarySubjectPage': pending.ELibrarySubjectPage,
   '/ELibraryDocumentPage': pending.ELibraryDocumentPage,

@@ -25,7 +25,14 @@ export interface LiveClassCardProps {
 }
 
 /** One class of the live-class list and of the detail's up-next list. */
-export function LiveClassCard({ live, index, className, statusColor, current = false, onPress }: LiveClassCardProps) {
+export function LiveClassCard({
+  live,
+  index,
+  className,
+  statusColor,
+  current = false,
+  onPress,
+}: LiveClassCardProps) {
   const textColor = current ? colors.white : grey;
   const chip = current ? styles.chipFilled : null;
   return (

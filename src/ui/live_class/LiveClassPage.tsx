@@ -68,9 +68,7 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
       <Header state={state} />
       <View style={styles.search}>
         <TextInput
-          ref={(field) => {
-            state.searchField = field;
-          }}
+          ref={(field) => state.holdSearchField(field)}
           accessibilityLabel="Search"
           placeholder="Search"
           placeholderTextColor="#807C7C"

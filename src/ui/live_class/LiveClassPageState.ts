@@ -24,7 +24,7 @@ export class LiveClassPageState extends PageState {
   searchText = '';
   readonly scrollController = new ScrollController();
   /** The search field, so that it can be let go of after a class closes. */
-  searchField: TextInput | null = null;
+  private searchField: TextInput | null = null;
   /** Each load's number: the answer of a load that a later tab superseded is dropped. */
   private load = 0;
 
@@ -82,6 +82,10 @@ export class LiveClassPageState extends PageState {
     void this.getData();
   }
 
+  holdSearchField(field: TextInput | null): void {
+    this.searchField = field;
+  }
+
   search(text: string): void {
     diagnosticLog.write(text);
     const query = text.toLowerCase();
@@ -103,7 +107,11 @@ export class LiveClassPageState extends PageState {
   async openClass(live: LiveClass): Promise<void> {
     const shown = this.shownLiveClasses ?? [];
     if (this.filterStatus !== 'completed') {
-      await pushNamed('/LiveClassDetailPage', { list: shown, selected: live, selectedType: this.filterStatus });
+      await pushNamed('/LiveClassDetailPage', {
+        list: shown,
+        selected: live,
+        selectedType: this.filterStatus,
+      });
     } else if (sourceOf(live) === 'youtube') {
       const videos = shown.filter((other) => sourceOf(other) === 'youtube');
       await pushNamed('/LiveClassDetailPage', { list: videos, selected: live, selectedType: 'completed' });

@@ -1,0 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../common/colors';
+import { textBold, textMedium } from '../../common/textFunctions';
+import { pop } from '../../main/navigation';
+import { usePageState } from '../../main/PageState';
+import type { PageProps } from '../../main/routeArguments';
+import { VideoPlayerView } from '../../platform/videoPlayer';
+import { NetworkImage } from '../../shared_views/NetworkImage';
+import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { formatTime } from './countdown';
+import { LiveClassCard } from './LiveClassCard';
+import { LiveClassDetailPageState } from './LiveClassDetailPageState';
+import { isMeetingSource, pictureOf, statusColor } from './liveClassSources';
+
+const grey = '#8A8484';
+
+function Header({ state }: { state: LiveClassDetailPageState }) {
+  const { top } = useSafeAreaInsets();
+  const live = state.selected;
+  return (
+    <View style={[styles.appBar, { paddingTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => pop()}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
+      <View accessibilityRole="header" style={styles.title}>
+        {textBold(live.topicName, { color: colors.white, fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
+        {textMedium(`${live.subjectName}/${live.lessonName}`, {
+          color: colors.white,
+          fontSize: 13,
+          maxLine: 1,
+        })}
+      </View>
+      {optionUserIcon(state.selectedUser)}
+    </View>
+  );
+}
+
+/** The picture under the countdown, the "Join" area of a meeting, or the player of a video. */
+function TopArea({ state }: { state: LiveClassDetailPageState }) {
+  const { width } = useWindowDimensions();
+  const height = (width * 9) / 16;
+  const live = state.selected;
+  if (!state.canPlay) {
+    return (
+      <View style={{ width, height }}>
+        <NetworkImage url={pictureOf(live)} fit="cover" width={width} height={height} borderRadius={5} />
+        <View style={styles.waitLayer}>
+          {textBold(`Please wait your live\nclass is starting in\n${formatTime(state.remainingSeconds)}`, {
+            color: colors.white,
+            fontSize: 18,
+            textAlign: 'center',
+          })}
+        </View>
+      </View>
+    );
+  }
+  if (isMeetingSource(live)) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Join"
+        onPress={() => state.join()}
+        style={[styles.joinArea, { width, height }]}
+      >
+        <NetworkImage url={live.liveClassImage} fit="cover" width={width} height={height} />
+        <View style={styles.joinButton}>{textBold('Join', { color: colors.white, fontSize: 16 })}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={{ width, height, backgroundColor: '#000000' }}>
+      <VideoPlayerView
+        controller={state.controller}
+        width={width}
+        onEnded={() => state.videoEnded()}
+        onFullScreenChange={() => state.fullScreenChanged()}
+      />
+      {/* The player's top-right corner leads out to the platform: no touch reaches it. */}
+      <View testID="player-touch-shield" style={[styles.shield, { width: width / 4, height: width / 5 }]} />
+    </View>
+  );
+}
+
+function Details({ state }: { state: LiveClassDetailPageState }) {
+  const live = state.selected;
+  return (
+    <View style={styles.details}>
+      {textBold(`${live.className}/${live.subjectName}/${live.scheduleTitle}`, {
+        color: colors.accent,
+        fontSize: 15,
+      })}
+      <View style={styles.liveBadge}>{textBold('LIVE', { color: colors.white, fontSize: 11 })}</View>
+      {textBold(`Scheduled on ${live.scheduleDateTime} by ${live.facultyName}`, {
+        color: grey,
+        fontSize: 13,
+      })}
+      {textMedium(live.scheduleDescription, { color: grey, fontSize: 13 })}
+    </View>
+  );
+}
+
+/** One live class: its countdown and joining, its details, and the classes up next. */
+export function LiveClassDetailPage({ argument }: PageProps<'/LiveClassDetailPage'>) {
+  const state = usePageState(() => new LiveClassDetailPageState(argument));
+  const chipColor = statusColor(state.selectedType);
+  return (
+    <View style={styles.page}>
+      <Header state={state} />
+      <FlatList
+        data={state.classes}
+        keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
+        ListHeaderComponent={
+          <>
+            <TopArea state={state} />
+            <Details state={state} />
+            <View style={styles.divider} />
+            <View style={styles.upNext}>
+              <View style={styles.flex}>{textBold('Up Next', { color: colors.text, fontSize: 15 })}</View>
+              {textMedium('Autoplay', { color: colors.text, fontSize: 14 })}
+              <Switch
+                accessibilityLabel="Autoplay"
+                value={state.autoplay}
+                onValueChange={(value) => state.setAutoplay(value)}
+                trackColor={{ true: colors.accent }}
+                thumbColor={colors.white}
+              />
+            </View>
+            <View style={styles.divider} />
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <LiveClassCard
+            live={item}
+            index={index}
+            className={item.className}
+            statusColor={chipColor}
+            current={state.isCurrent(item)}
+            onPress={() => state.chooseClass(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  appBar: {
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: 8,
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingRight: 8 },
+  waitLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinArea: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  joinButton: {
+    position: 'absolute',
+    backgroundColor: colors.secondary,
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 30,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
+  shield: { position: 'absolute', top: 0, right: 0 },
+  details: { backgroundColor: colors.white, padding: 12, gap: 6, alignItems: 'flex-start' },
+  liveBadge: { backgroundColor: colors.accent, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
+  divider: { height: 1, backgroundColor: grey },
+  upNext: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, gap: 8 },
+});

@@ -24,8 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(existsSync('./google-services.json') && { googleServicesFile: './google-services.json' }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-    // The browser build's manifest keeps no Android section: it reads the version code from here.
-    extra: { ...config.extra, androidVersionCode: versionCode },
+    // The browser build's manifest keeps no Android section: it reads the application id and version code from here.
+    extra: { ...config.extra, androidPackage: build.appPackageName, androidVersionCode: versionCode },
     plugins: [
       'expo-font',
       '@react-native-firebase/app',

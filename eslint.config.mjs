@@ -3,6 +3,91 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+// Layers point one way: pages → shared views, clients, stores, records → platform.
+// The rules below see the import as written; every import inside src is relative.
+
+/** Device facilities: reached only through the interfaces in src/platform. */
+const deviceLibraries = {
+  group: [
+    '@react-native-firebase/*',
+    '@react-native-community/netinfo',
+    'expo-application',
+    'expo-constants',
+    'expo-device',
+    'expo-file-system',
+    'expo-file-system/*',
+    'expo-haptics',
+    'expo-intent-launcher',
+    'expo-navigation-bar',
+    'expo-notifications',
+    'expo-screen-orientation',
+    'expo-status-bar',
+    'react-native-otp-verify',
+  ],
+  message: 'A device facility is used through its interface in src/platform.',
+};
+
+/** Storage on the device: the preferences (src/database) and the clients' response store (src/network). */
+const storageLibraries = {
+  group: ['@react-native-async-storage/async-storage', 'expo-sqlite'],
+  message: 'Only src/database and src/network keep data on the device.',
+};
+
+const testCode = {
+  regex: '^(\\.\\./)+(test|e2e|demo-service)(/|$)',
+  caseSensitive: true,
+  message: 'The app does not depend on tests, the end-to-end suite or the demo service.',
+};
+
+const views = {
+  regex: '^(\\.\\./)+(ui|main|shared_views)(/|$)',
+  caseSensitive: true,
+  message: 'Clients, stores and records know no page, view or navigation: give them a port instead.',
+};
+
+/** A relative import that climbs `depth` folders and lands outside `folder` (src/settings excepted). */
+const leaving = (folder, depth, message) => ({
+  regex: `^(\\.\\./){${depth}}(?!${folder}(/|$)|settings$)`,
+  caseSensitive: true,
+  message,
+});
+const outsidePlatform = 'src/platform depends on nothing of the app but src/settings.';
+const outsideCommon = 'src/common depends on nothing of the app but src/settings.';
+
+const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+
+/** One zone's import rule; a later zone's replaces an earlier one's, so each lists all that applies. */
+const zone = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+const layerRules = [
+  zone(['src/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, testCode], tests),
+  zone(
+    tests.map((t) => `src/${t}`),
+    [deviceLibraries, storageLibraries],
+  ),
+  zone(
+    ['src/database/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}'],
+    [deviceLibraries, views, testCode],
+    tests,
+  ),
+  zone(['src/database/**/__tests__/**', 'src/network/**/__tests__/**'], [deviceLibraries, views]),
+  zone(['src/models/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, views, testCode], tests),
+  zone(['src/models/**/__tests__/**'], [deviceLibraries, storageLibraries, views]),
+  zone(['src/common/*.{ts,tsx}'], [deviceLibraries, storageLibraries, leaving('common', 1, outsideCommon)]),
+  // Tests of common may also reach the shared test helpers (three folders up).
+  zone(
+    ['src/common/__tests__/*'],
+    [deviceLibraries, storageLibraries, leaving('common|\\.\\.', 2, outsideCommon)],
+  ),
+  zone(['src/platform/*.{ts,tsx}'], [storageLibraries, leaving('platform', 1, outsidePlatform)]),
+  zone(['src/platform/*/*.{ts,tsx}'], [storageLibraries, leaving('platform', 2, outsidePlatform)], tests),
+  zone(['src/platform/__tests__/*'], [storageLibraries, leaving('platform|\\.\\.', 2, outsidePlatform)]),
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'android/', 'ios/', 'e2e/screenshots/'] },
   js.configs.recommended,
@@ -23,4 +108,5 @@ export default tseslint.config(
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  ...layerRules,
 );

@@ -16,10 +16,12 @@ const warmUp = 30;
 const body = {
   SchoolId: '41',
   AcademicYearId: '12',
+  StandardId: '3',
+  DivisionId: '2',
   IsStudentApp: 'true',
   UserId: '1001',
   StdTransId: '5001',
-};
+} as const;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -12,6 +12,7 @@ import { envelope } from './envelope.mjs';
 import { outsidePage } from './outsidePages.mjs';
 import { Faults } from './faults.mjs';
 import { PushChannel } from './pushChannel.mjs';
+import { requestFault } from './requestCheck.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -85,8 +86,8 @@ async function handleApi(req, res, url, faults) {
     const body = fault.body ?? envelope(null, { success: false, message: `Demo fault ${fault.status}` });
     return sendJson(res, fault.status ?? 200, body);
   }
-  const handler = endpoints[name];
-  if (!handler)
+  const endpoint = endpoints[name];
+  if (!endpoint)
     return sendJson(res, 404, envelope(null, { success: false, message: `Unknown endpoint ${name}` }));
   const text = await readBody(req);
   let body = null;
@@ -98,8 +99,10 @@ async function handleApi(req, res, url, faults) {
     }
   }
   const query = Object.fromEntries(url.searchParams);
+  const refused = requestFault(name, endpoint, { method: req.method, body, query });
+  if (refused) return sendJson(res, 400, envelope(null, { success: false, message: refused }));
   const origin = `http://${req.headers.host}`;
-  const answer = await handler({ method: req.method, body, query, state: faults.state, origin });
+  const answer = await endpoint.answer({ body, query, state: faults.state, origin });
   sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
 }
 

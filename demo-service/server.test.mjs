@@ -3,26 +3,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoService } from './server.mjs';
+import { serviceForTests } from './serviceForTests.mjs';
 
-let service;
 const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
 
-before(async () => {
-  service = await startDemoService({ port: 0, webRoot });
-});
-after(() => {
-  service.server.closeAllConnections();
-  service.server.close();
-});
-
+const service = serviceForTests({ webRoot });
+const { control } = service;
 const call = (name, init = {}) =>
   fetch(`${service.url}/api/${name}`, { method: 'POST', body: '{}', ...init });
-const control = (path, body) =>
-  fetch(`${service.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('the demo service', () => {
   it('serves the app page with the cross-origin isolation headers, for any app path', async () => {
@@ -70,13 +61,42 @@ describe('the demo service', () => {
   });
 });
 
+describe('the request check', () => {
+  it('refuses with 400 a body without a key the endpoint expects, naming the key', async () => {
+    const response = await call('ResetOrForgotPasswordStudentApp', { body: '{"Username":"parent01"}' });
+    assert.equal(response.status, 400);
+    assert.deepEqual(await response.json(), {
+      IsSuccess: false,
+      Message: 'Missing key "MobileNo" in the body of ResetOrForgotPasswordStudentApp.',
+      Data: null,
+    });
+  });
+
+  it('refuses another method with 400', async () => {
+    const response = await call('ResetOrForgotPasswordStudentApp', { method: 'GET', body: undefined });
+    assert.equal(response.status, 400);
+    assert.match((await response.json()).Message, /expects POST, not GET/);
+  });
+});
+
 describe('the sample data', () => {
   it('answers the remarks of a demo student, and none for an unknown one', async () => {
-    const known = await (await call('GetRemarksDetailsStudentApp', { body: '{"UserId":"1001"}' })).json();
+    const remarksOf = (UserId) => ({
+      body: JSON.stringify({
+        SchoolId: '41',
+        AcademicYearId: '12',
+        StandardId: '3',
+        DivisionId: '2',
+        IsStudentApp: 'true',
+        UserId,
+        StdTransId: '',
+      }),
+    });
+    const known = await (await call('GetRemarksDetailsStudentApp', remarksOf('1001'))).json();
     assert.equal(known.IsSuccess, true);
     assert.equal(known.Data.length, 3);
     assert.equal(known.Data[0].RemarkName, 'Helped classmates with the science project');
-    const unknown = await (await call('GetRemarksDetailsStudentApp', { body: '{"UserId":"9"}' })).json();
+    const unknown = await (await call('GetRemarksDetailsStudentApp', remarksOf('9'))).json();
     assert.deepEqual(unknown, { IsSuccess: false, Message: 'No Record Found', Data: null });
   });
 });

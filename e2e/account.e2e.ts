@@ -2,7 +2,7 @@ import { aLoggedInUser, aLoginUser } from '../test/factories/signedInRecords';
 import {
   appPageForEachTest,
   openRoute,
-  resetService,
+  demoService,
   routeStack,
   screenshot,
   waitForStartUp,
@@ -10,7 +10,7 @@ import {
 
 const app = appPageForEachTest();
 beforeEach(async () => {
-  await resetService();
+  await demoService.reset();
   await waitForStartUp(app.page);
 });
 

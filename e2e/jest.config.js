@@ -5,8 +5,8 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.(mjs|[jt]sx?)$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
-  globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
-  globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
   // The journeys share one demo service and its fault switches: one at a time.
   maxWorkers: 1,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, callCached, injectFault, resetService, screenshot } from './support/app';
+import { appPageForEachTest, callCached, demoService, screenshot } from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -9,7 +9,7 @@ beforeEach(async () => {
   page = app.page;
   await page.getByText('Pellucor Solutions™').waitFor();
 });
-afterEach(() => resetService());
+afterEach(() => demoService.reset());
 
 /** The remarks request of a demo student, as the remarks screen builds it. */
 const remarksOf = (userId: string) => ({
@@ -33,7 +33,7 @@ describe('the response store in the browser', () => {
     expect(online.success).toBe(true);
     expect(online.data).toHaveLength(3);
 
-    await injectFault({ endpoint: 'GetRemarksDetailsStudentApp', status: 500 });
+    await demoService.fault({ endpoint: 'GetRemarksDetailsStudentApp', status: 500 });
     await reload();
     expect(await callCached(page, 'apiRemarks', remarksOf('1001'))).toEqual(online);
     // Another student's body was never answered: nothing stands in for it.
@@ -49,7 +49,7 @@ describe('the response store in the browser', () => {
   });
 
   it('covers the page with the turning logo while a slow read runs', async () => {
-    await injectFault({ endpoint: 'GetRemarksDetailsStudentApp', delayMs: 1500, times: 1 });
+    await demoService.fault({ endpoint: 'GetRemarksDetailsStudentApp', delayMs: 1500, times: 1 });
     const reply = callCached(page, 'apiRemarks', remarksOf('1001'), true);
     await page.getByTestId('loading-indicator').waitFor();
     await page.waitForTimeout(300);

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, openRoute, resetService, routeStack, screenshot } from './support/app';
+import { appPageForEachTest, demoService, openRoute, routeStack, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
 let page: Page;
 
 beforeEach(async () => {
-  await resetService();
+  await demoService.reset();
   page = app.page;
   // The first page hands over to the login page once the splash screen does so; until then it is opened here.
   await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, resetService, routeStack, screenshot, waitForStartUp } from './support/app';
-import { e2eOrigin } from './support/service.mjs';
+import { appPageForEachTest, demoService, routeStack, screenshot, waitForStartUp } from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
 beforeEach(() => {
   page = app.page;
 });
-afterEach(() => resetService());
+afterEach(() => demoService.reset());
 
 type Hooks = {
   __app: {
@@ -54,14 +53,6 @@ const rohan = student('1002', 'Rohan Verma');
 const kabir = student('1003', 'Kabir Shah');
 const neha = student('1004', 'Neha Verma');
 
-async function controlState(state: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${e2eOrigin}/__control/state`, {
-    method: 'POST',
-    body: JSON.stringify(state),
-  });
-  return ((await response.json()) as { state: Record<string, unknown> }).state;
-}
-
 /** Signs the device in for these students, as sign-in leaves it, and starts the app again. */
 async function signedInAs(students: object[]): Promise<void> {
   await waitForStartUp(page);
@@ -87,11 +78,7 @@ async function stored(): Promise<{ logged: { StdId: string }[]; selected: { StdI
 /** Sends a push message through the demo service once the page listens for them. */
 async function sendPush(content: Record<string, unknown>): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const response = await fetch(`${e2eOrigin}/__control/push`, {
-      method: 'POST',
-      body: JSON.stringify(content),
-    });
-    if (((await response.json()) as { delivered: number }).delivered > 0) return;
+    if ((await demoService.push(content)) > 0) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('No page listens for push messages.');
@@ -112,11 +99,11 @@ describe('the start of the app', () => {
     await waitForStartUp(page);
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect((await stored()).logged.map((s) => s.StdId)).toEqual(['1001']);
-    expect((await controlState({})).signedOutOnService).toEqual(['1004:41']);
+    expect((await demoService.state({})).signedOutOnService).toEqual(['1004:41']);
   });
 
   it('offers a newer build, and goes on after "Later"', async () => {
-    await controlState({ splashUpdate: 'newer' });
+    await demoService.state({ splashUpdate: 'newer' });
     await signedInAs([asha]);
     await page.getByText('New Update Available').waitFor();
     await screenshot(page, 'update-prompt');
@@ -126,7 +113,7 @@ describe('the start of the app', () => {
   });
 
   it('offers only "Update Now" for a mandatory update', async () => {
-    await controlState({ splashUpdate: 'mandatory' });
+    await demoService.state({ splashUpdate: 'mandatory' });
     await signedInAs([asha]);
     await page.getByText('New Update Available').waitFor();
     expect(await page.getByRole('button', { name: 'Update Now' }).count()).toBe(1);

@@ -70,6 +70,7 @@ const results = await Promise.all([
   check('format', bin('prettier'), ['--check', '--log-level=warn', '.']),
   jest('unit tests (TZ=UTC)', ['--ci'], { TZ: 'UTC' }),
   nodeTests('demo service', 'demo-service/'),
+  nodeTests('layer rules', 'scripts/layerRules.test.mjs'),
 ]);
 // Date code again in a zone west of UTC.
 results.push(

@@ -1,23 +1,32 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { Fault } from '../e2e/support/app';
+import { demoControl, type DemoControl } from './demoControl';
 
-/** The demo service in a child process on a free loopback port, for tests that need the real thing. */
-export interface RunningDemoService {
+/** The demo service in a child process, for the tests, journeys and bench that need the real thing. */
+export interface RunningDemoService extends DemoControl {
+  origin: string;
   /** The API base address, with its closing "/". */
   apiBaseUrl: string;
-  fault(fault: Fault): Promise<void>;
-  reset(): Promise<void>;
   stop(): Promise<void>;
+}
+
+export interface DemoServiceOptions {
+  /** 0 (the default) takes a free loopback port. */
+  port?: number;
+  /** The web build it serves at "/". */
+  webRoot?: string;
 }
 
 const root = join(__dirname, '..');
 
-export function startDemoService(): Promise<RunningDemoService> {
+export function startDemoService({
+  port = 0,
+  webRoot,
+}: DemoServiceOptions = {}): Promise<RunningDemoService> {
   const child: ChildProcess = spawn(process.execPath, ['demo-service/server.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: String(port), ...(webRoot ? { WEB_ROOT: webRoot } : {}) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -25,14 +34,10 @@ export function startDemoService(): Promise<RunningDemoService> {
     child.stdout!.on('data', (chunk: Buffer) => {
       const origin = /listening on (http:\/\/\S+)/.exec(chunk.toString())?.[1];
       if (!origin) return;
-      const control = (path: string, body: unknown) =>
-        fetch(`${origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
-          () => undefined,
-        );
       resolve({
+        origin,
         apiBaseUrl: `${origin}/api/`,
-        fault: (fault) => control('fault', fault),
-        reset: () => control('reset', {}),
+        ...demoControl(origin),
         stop: () =>
           new Promise((done) => {
             if (child.exitCode !== null || child.signalCode !== null) return done();

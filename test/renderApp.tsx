@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { installAppClientPorts } from '../src/main/appClientPorts';
 import { MyApp } from '../src/main/MyApp';
 import { navigatorKey } from '../src/main/navigation';
 import { envelope, fakeService } from './fakes';
 
 const splash = 'GetSplashScreenStudentApp';
 
-/** Renders the root view and waits until its navigator is ready: the splash has just begun its start-up. */
+/**
+ * Renders the root view, with the clients' dialogs, indicator and navigation
+ * installed as the flavour's start installs them, and waits until its
+ * navigator is ready: the splash has just begun its start-up.
+ */
 export async function renderStartingApp() {
+  installAppClientPorts();
   const view = render(<MyApp />);
   await act(async () => {
     while (!navigatorKey.isReady()) await new Promise((r) => setTimeout(r, 0));

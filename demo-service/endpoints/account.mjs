@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
+import { standardStudentKeys } from '../requestCheck.mjs';
 
 const read = (name) => JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
 
@@ -46,7 +47,19 @@ function changeAnswer({ body, state }) {
 }
 
 export const endpoints = {
-  GetStudentDetailsByStudent: profileAnswer,
-  ResetOrForgotPasswordStudentApp: forgotAnswer,
-  ChangeStudentPasswordStudentApp: changeAnswer,
+  GetStudentDetailsByStudent: {
+    method: 'POST',
+    body: { required: standardStudentKeys },
+    answer: profileAnswer,
+  },
+  ResetOrForgotPasswordStudentApp: {
+    method: 'POST',
+    body: { required: ['Username', 'MobileNo'] },
+    answer: forgotAnswer,
+  },
+  ChangeStudentPasswordStudentApp: {
+    method: 'POST',
+    body: { required: ['Username', 'MobileNo', 'Password', 'StdId', 'SchoolId', 'OldPassword'] },
+    answer: changeAnswer,
+  },
 };

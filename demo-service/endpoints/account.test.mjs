@@ -7,7 +7,15 @@ import { serviceForTests } from '../serviceForTests.mjs';
 const { call, reset } = serviceForTests();
 
 const profileOf = (UserId) =>
-  call('GetStudentDetailsByStudent', { SchoolId: '41', IsStudentApp: 'true', UserId });
+  call('GetStudentDetailsByStudent', {
+    SchoolId: '41',
+    AcademicYearId: '12',
+    StandardId: '',
+    DivisionId: '',
+    IsStudentApp: 'true',
+    UserId,
+    StdTransId: '',
+  });
 
 describe('the demo profiles', () => {
   it('lists each sibling with texts in place of nulls, sign-in included', async () => {

@@ -77,7 +77,51 @@ function otpMatch({ body, state }) {
   return envelope(students.flatMap((s) => s.years));
 }
 
+// A build limited to some schools also sends their list ("AllowSchoolIdstr").
 export const endpoints = {
-  StudentLogin: studentLogin,
-  StudentLoginOTPMatch: otpMatch,
+  StudentLogin: {
+    method: 'POST',
+    body: {
+      required: [
+        'Username',
+        'Password',
+        'MobileNo',
+        'LoginRegId',
+        'AuthType',
+        'ImeiNo',
+        'PackageName',
+        'IsMaxAcademicYearLogin',
+      ],
+      optional: ['AllowSchoolIdstr'],
+    },
+    answer: studentLogin,
+  },
+  StudentLoginOTPMatch: {
+    method: 'POST',
+    body: {
+      required: [
+        'PackageName',
+        'Username',
+        'Password',
+        'MobileNo',
+        'OTPVerifiedStdId',
+        'OTPVerifiedSchoolId',
+        'StdIdSchoolIdStr',
+        'StdIdStr',
+        'LoginRegId',
+        'ImeiNo',
+        'DeviceDetail',
+        'AppVersion',
+        'OsVersion',
+        'OTP',
+        'AuthType',
+        'OTPVerifiedLogoutAndCancelStatus',
+        'IsNoOfDeviceLoginRemaining',
+        'LoginDevice',
+        'IsMaxAcademicYearLogin',
+      ],
+      optional: ['AllowSchoolIdstr'],
+    },
+    answer: otpMatch,
+  },
 };

@@ -6,26 +6,32 @@ import { serviceForTests } from '../serviceForTests.mjs';
 
 const { call } = serviceForTests();
 
-const byMobile = (MobileNo, extra = {}) => ({
-  Username: '',
-  Password: '',
-  MobileNo,
-  AuthType: 'M',
-  ...extra,
-});
+const device = { LoginRegId: '', ImeiNo: 'a1b2c3d4e5f60718', PackageName: 'com.pellucor.tessivo' };
+const login = (identification) => ({ ...identification, ...device, IsMaxAcademicYearLogin: 'true' });
+const byMobile = (MobileNo, extra = {}) =>
+  login({ Username: '', Password: '', MobileNo, AuthType: 'M', ...extra });
+const byName = (Username, Password) => login({ Username, Password, MobileNo: '', AuthType: 'U' });
 const check = (identification, StdIdStr, OTP, status = 'otpverified') =>
   call('StudentLoginOTPMatch', {
     ...identification,
+    OTPVerifiedStdId: '',
+    OTPVerifiedSchoolId: '',
+    StdIdSchoolIdStr: '',
     StdIdStr,
+    DeviceDetail: '',
+    AppVersion: '',
+    OsVersion: '',
     OTP,
     OTPVerifiedLogoutAndCancelStatus: status,
+    IsNoOfDeviceLoginRemaining: 'true',
+    LoginDevice: '1',
   });
 
 describe('the demo sign-in', () => {
   it('offers the demo parent’s two children by mobile number and by user name', async () => {
     for (const identification of [
       byMobile('9800000001', { AllowSchoolIdstr: '307,41,191' }),
-      { Username: 'parent01', Password: 'Verma@123', MobileNo: '', AuthType: 'U' },
+      byName('parent01', 'Verma@123'),
     ]) {
       const { IsSuccess, Data } = await call('StudentLogin', identification);
       assert.equal(IsSuccess, true);
@@ -42,7 +48,7 @@ describe('the demo sign-in', () => {
   it('refuses an unknown number, a wrong password and a school outside the build’s list', async () => {
     for (const body of [
       byMobile('9899999999'),
-      { Username: 'parent01', Password: 'wrong', MobileNo: '', AuthType: 'U' },
+      byName('parent01', 'wrong'),
       byMobile('9800000001', { AllowSchoolIdstr: '307,308' }),
     ]) {
       const { IsSuccess, Message } = await call('StudentLogin', body);

@@ -60,6 +60,14 @@ function confirmLogout({ body, state }) {
 }
 
 export const endpoints = {
-  GetSplashScreenStudentApp: splashScreen,
-  ConfirmLogoutFromMobileStudentApp: confirmLogout,
+  GetSplashScreenStudentApp: {
+    method: 'POST',
+    body: { required: ['PackageName', 'AllowSchoolIdstr', 'StdIdSchoolIdStr', 'SchoolIdStr', 'ImeiNo'] },
+    answer: splashScreen,
+  },
+  ConfirmLogoutFromMobileStudentApp: {
+    method: 'POST',
+    body: { required: ['StdIdSchoolIdStr', 'ImeiNo', 'PackageName'] },
+    answer: confirmLogout,
+  },
 };

@@ -1,26 +1,11 @@
 // The start-up endpoints' sample answers and the push stream.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoService } from '../server.mjs';
+import { serviceForTests } from '../serviceForTests.mjs';
 
-let service;
-
-before(async () => {
-  service = await startDemoService({ port: 0, webRoot: mkdtempSync(join(tmpdir(), 'web-')) });
-});
-after(() => {
-  service.server.closeAllConnections();
-  service.server.close();
-});
-beforeEach(() => control('reset', {}));
-
-const post = (path, body) => fetch(`${service.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
-const control = (path, body) => post(`/__control/${path}`, body).then((r) => r.json());
-const call = (name, body) => post(`/api/${name}`, body).then((r) => r.json());
+const service = serviceForTests();
+const { call, control } = service;
 
 const splashBody = (StdIdSchoolIdStr) => ({
   PackageName: 'com.pellucor.tessivo',
@@ -77,7 +62,11 @@ describe('ConfirmLogoutFromMobileStudentApp', () => {
   });
 
   it('refuses a sign-out that names nobody', async () => {
-    const answer = await call('ConfirmLogoutFromMobileStudentApp', { StdIdSchoolIdStr: '' });
+    const answer = await call('ConfirmLogoutFromMobileStudentApp', {
+      StdIdSchoolIdStr: '',
+      ImeiNo: 'a1b2c3d4e5f60718',
+      PackageName: 'com.pellucor.tessivo',
+    });
     assert.equal(answer.IsSuccess, false);
   });
 });

@@ -4,28 +4,13 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
+import { demoControl } from '../../test/demoControl';
 import { e2eOrigin } from './service.mjs';
 
 const screenshots = join(__dirname, '..', 'screenshots');
 
-export interface Fault {
-  endpoint?: string;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  delayMs?: number;
-  hang?: boolean;
-  times?: number;
-}
-
-/** Tells the demo service how to answer the next calls. */
-export async function injectFault(fault: Fault): Promise<void> {
-  await fetch(`${e2eOrigin}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-}
-
-export async function resetService(): Promise<void> {
-  await fetch(`${e2eOrigin}/__control/reset`, { method: 'POST' });
-}
+/** The suite's demo service: its faults, control state and push messages. */
+export const demoService = demoControl(e2eOrigin);
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { installAppClientPorts } from '../main/appClientPorts';
 import { MyApp } from '../main/MyApp';
 import { installE2eHooks } from '../main/e2eHooks';
 import { NotificationStartUp } from '../main/NotificationStartUp';
@@ -53,6 +54,7 @@ export function startFlavour(build: FlavourBuild): void {
   } catch (error) {
     console.warn('Background messages cannot be received', error);
   }
+  installAppClientPorts();
   installE2eHooks();
   const launched = startLaunchServices(coreReady);
   // The platform needs a registered root at once; it stays empty until the services are up.

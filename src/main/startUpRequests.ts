@@ -1,5 +1,6 @@
 import { Config, productApplicationId } from '../flavour/Config';
 import type { LoggedInUser } from '../models/LoggedInUser';
+import type { ServerSignOutBody, SplashBody } from '../network/requestBodies';
 
 export interface SplashRequestInput {
   /** The installed package's name. */
@@ -16,7 +17,12 @@ export interface SplashRequestInput {
  * product's own package asks for every school; a device that is not signed in
  * names no student.
  */
-export function splashRequestBody({ packageName, signedIn, students, androidId }: SplashRequestInput) {
+export function splashRequestBody({
+  packageName,
+  signedIn,
+  students,
+  androidId,
+}: SplashRequestInput): SplashBody {
   const listed = signedIn ? students : [];
   return {
     PackageName: packageName,
@@ -28,7 +34,11 @@ export function splashRequestBody({ packageName, signedIn, students, androidId }
 }
 
 /** The body of "ConfirmLogoutFromMobileStudentApp" for the students the service no longer lets this device show. */
-export function serverSignOutBody(students: readonly LoggedInUser[], androidId: string, packageName: string) {
+export function serverSignOutBody(
+  students: readonly LoggedInUser[],
+  androidId: string,
+  packageName: string,
+): ServerSignOutBody {
   return {
     StdIdSchoolIdStr: students.map((s) => `${s.stdId}:${s.schoolId}`).join(','),
     ImeiNo: androidId,

@@ -1,11 +1,12 @@
 import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
-import { prepareCall } from './CacheApiRepository';
 import { CommonCallBack, CommonResp } from './CommonResp';
 import { NetworkUtil } from './NetworkUtil';
-import type { Request } from './Request';
+import type { LooseBody, Request } from './Request';
+import { prepareCall } from './ServerClient';
 
-export interface CallOptions {
-  mapData?: Record<string, unknown> | null;
+/** `B`, the body, comes from the endpoint constant: the map must have its keys. */
+export interface CallOptions<B = LooseBody | null> {
+  mapData?: B | null;
   /** Show the status table's dialogs; on unless turned off ("Network Issue" shows regardless). */
   showErrorDialog?: boolean;
 }
@@ -15,10 +16,10 @@ export interface CallOptions {
  * `CommonCallBack`; a failed call rejects with an `ApiFailure`.
  */
 export class ApiRepository {
-  static async callApi(
+  static async callApi<B>(
     doShowLoader: boolean,
-    request: Request<'plain'>,
-    options: CallOptions = {},
+    request: Request<'plain', B>,
+    options: CallOptions<NoInfer<B>> = {},
   ): Promise<CommonCallBack> {
     const { mapData = null, showErrorDialog = true } = options;
     const { address, bodyText, header } = await prepareCall(request, mapData);
@@ -36,10 +37,7 @@ export class ApiRepository {
   }
 
   /** The homework submission's form: indicator on, dialogs off. */
-  static callApiNew(
-    mapData: Record<string, unknown> | null,
-    request: Request<'plain'>,
-  ): Promise<CommonCallBack> {
+  static callApiNew<B>(mapData: NoInfer<B> | null, request: Request<'plain', B>): Promise<CommonCallBack> {
     return ApiRepository.callApi(true, request, { mapData, showErrorDialog: false });
   }
 }

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../common/diagnosticLog';
-import { showLoadingDialog, type LoadingDialog } from '../shared_views/loading/loadingIndicators';
+import { clientPorts, type LoadingHandle } from './clientPorts';
 
 /**
  * One client's count of running calls that asked for the loading indicator:
@@ -8,13 +8,13 @@ import { showLoadingDialog, type LoadingDialog } from '../shared_views/loading/l
  */
 export class LoaderCounter {
   noOfCallRunning = 0;
-  private indicator: LoadingDialog | undefined;
+  private indicator: LoadingHandle | undefined;
 
   startLoader(flag: boolean): void {
     if (flag !== true) return;
     this.noOfCallRunning += 1;
     diagnosticLog.write(`noOfCallRunning => ${this.noOfCallRunning}`);
-    if (this.noOfCallRunning === 1) this.indicator = showLoadingDialog();
+    if (this.noOfCallRunning === 1) this.indicator = clientPorts().openLoading();
   }
 
   endLoader(flag: boolean): void {

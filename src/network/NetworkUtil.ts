@@ -1,9 +1,9 @@
 import { diagnosticLog, redactTextForLog } from '../common/diagnosticLog';
 import { parseJson } from '../common/parseJson';
-import { popUntil, pushNamedAndRemoveUntil, withName } from '../main/navigation';
 import { hasConnection } from '../platform/connectivity';
 import { ApiFailure, fetchError, internetIssue } from './ApiFailure';
-import { noInternetDialog, showErrorDialog } from './clientDialogs';
+import { showErrorDialog } from './clientDialogs';
+import { clientPorts } from './clientPorts';
 import { CommonResp } from './CommonResp';
 import { isPost, RequestType } from './Request';
 import { ServerClient } from './ServerClient';
@@ -60,7 +60,7 @@ export class NetworkUtil extends ServerClient {
       this.loader.endLoader(doEndLoader);
       diagnosticLog.write(`Error : ${String(error)}`);
       // The one dialog shown whatever the caller asked: without it an offline call would pass unnoticed.
-      if (error instanceof ApiFailure && error.kind === 'offline') noInternetDialog();
+      if (error instanceof ApiFailure && error.kind === 'offline') clientPorts().showOffline();
       throw error;
     }
     return this.onAnswer(answer, doEndLoader, showErrorDialogs, address);
@@ -111,7 +111,7 @@ export class NetworkUtil extends ServerClient {
         if (showErrorDialogs) showErrorDialog(typeof body.Message === 'string' ? body.Message : '');
         break;
       case 401:
-        popUntil('/');
+        clientPorts().sessionEnded();
         break;
       case 422: {
         const { errors, message } = body;
@@ -123,7 +123,7 @@ export class NetworkUtil extends ServerClient {
         break;
       }
       case 503:
-        void pushNamedAndRemoveUntil('/MaintenancePage', withName('/'));
+        clientPorts().maintenance();
         break;
     }
   }

@@ -24,9 +24,12 @@ export interface RequestOptions {
   changesData?: boolean;
 }
 
-export interface QueryFields {
+/** The body of an endpoint whose screen does not send it yet: any keys. */
+export type LooseBody = Record<string, unknown>;
+
+export interface QueryFields<Q extends QueryMap = QueryMap> {
   /** Pairs that are encoded and appended as the query. */
-  map?: QueryMap;
+  map?: Q;
   /** A query text that the caller composed and encoded itself; put first, unchanged. */
   pathValue?: string;
 }
@@ -36,10 +39,17 @@ export interface QueryFields {
  * query builds it with `createUrl` and starts its call in the same step, and the
  * client copies `newUrl` before its first wait, so overlapping calls each send
  * their own query.
+ *
+ * `B` is the body the service expects and `Q` the query map, keys as the
+ * service spells them; the clients take the body typed by the constant, so a
+ * missing or misspelled key does not compile. A GET sends no body (`null`).
  */
-export class Request<C extends ClientKind = ClientKind> {
+export class Request<C extends ClientKind = ClientKind, B = LooseBody | null, Q extends QueryMap = QueryMap> {
   private _newUrl: string;
   readonly changesData: boolean;
+  /** Always undefined: they carry the body's and the query's types, for the clients to infer them. */
+  readonly bodyType?: B;
+  readonly queryType?: Q;
 
   constructor(
     /** The path under the API base address, without a leading "/". */
@@ -63,7 +73,7 @@ export class Request<C extends ClientKind = ClientKind> {
   }
 
   /** Rewrites the query of the next call; without arguments it removes the last one. */
-  createUrl({ map, pathValue = '' }: QueryFields = {}): void {
+  createUrl({ map, pathValue = '' }: QueryFields<Q> = {}): void {
     this._newUrl = pathValue === '' ? this.url : `${this.url}?${pathValue}`;
     if (map && Object.keys(map).length > 0) this._newUrl += `?${queryText(map)}`;
     diagnosticLog.write(`Url => ${this._newUrl}`);

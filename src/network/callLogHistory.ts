@@ -3,6 +3,7 @@ import type { LoggedInUser } from '../models/LoggedInUser';
 import { deviceInfo } from '../platform/device';
 import { ApiRepository } from './ApiRepository';
 import { apiLogHistory } from './endpoints';
+import { studentFields } from './studentFields';
 
 /**
  * Tells the service that the student opened (`isRead` true) or downloaded an
@@ -18,13 +19,11 @@ export async function callLogHistory(
 ): Promise<void> {
   const { androidId } = await deviceInfo.get();
   const mapData = {
-    SchoolId: user.schoolId ?? null,
-    AcademicYearId: user.academicYearId ?? null,
+    ...studentFields(user, ['SchoolId', 'AcademicYearId']),
     MenuId: menuId,
     ImeiNo: androidId,
     OperationId: operationId ?? null,
-    StdId: user.stdId ?? null,
-    StdTransId: user.stdTransId ?? null,
+    ...studentFields(user, ['StdId', 'StdTransId']),
     IsRead: isRead,
     IsDownload: !isRead,
   };

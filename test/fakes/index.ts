@@ -22,7 +22,11 @@ import type { AllowedOrientations, HapticsService, SystemChromeService } from '.
 import type { SmsCodeService } from '../../src/platform/smsCode';
 import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
+import { installClientPorts } from '../../src/network/clientPorts';
+import { fakeClientPorts } from './fakeClientPorts';
 import { fakeService } from './fakeService';
+
+export { fakeClientPorts } from './fakeClientPorts';
 
 export { envelope, fakeService, type FakeCall, type FakeReply } from './fakeService';
 
@@ -390,6 +394,9 @@ export function resetPlatformFakes(): void {
   fakeAppLifecycle.listeners.clear();
   fakeVideoPlayer.view = null;
   fakeService.install();
+  // The clients talk to the fake until a test renders the app, which installs the real ports.
+  fakeClientPorts.reset();
+  installClientPorts(fakeClientPorts);
   fakeFiles.kept = new Map();
   fakeFiles.served = new Map();
   fakeFiles.downloads = [];

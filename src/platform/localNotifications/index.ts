@@ -32,5 +32,17 @@ export interface LocalNotificationsService {
 }
 
 export { localNotifications } from './localNotifications';
-/** Where notifications show inside the app's own window (the browser's banners); nothing on Android. */
-export { NotificationBanners } from './NotificationBanners';
+/**
+ * The notifications the app draws inside its own window: the browser's stand-in
+ * for the notification shade. Android shows them itself, so there are none.
+ */
+export interface InAppNotifications {
+  /** Those now shown, the newest last; the same array until one comes or goes. */
+  shown(): readonly LocalNotification[];
+  subscribe(listener: () => void): () => void;
+  /** A tap: the notification goes and its payload goes to the tap handler. */
+  tap(number: number): void;
+  dismiss(number: number): void;
+}
+
+export { inAppNotifications } from './inAppNotifications';

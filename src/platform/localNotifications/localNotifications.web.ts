@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotificationsService, NotificationResponse } from './index';
+import type {
+  InAppNotifications,
+  LocalNotification,
+  LocalNotificationsService,
+  NotificationResponse,
+} from './index';
 
 type Listener = () => void;
 
@@ -13,7 +18,7 @@ function update(next: readonly LocalNotification[]): void {
 
 /**
  * The browser build shows its notifications as banners inside the page
- * (`NotificationBanners`): the system's notifications would need a permission
+ * (`inAppNotifications`): the system's notifications would need a permission
  * prompt, and a test could not tap them.
  */
 export const localNotifications: LocalNotificationsService = {
@@ -31,26 +36,24 @@ export const localNotifications: LocalNotificationsService = {
   },
 };
 
-/** The banners now shown, the newest last. */
-export function shownNotifications(): readonly LocalNotification[] {
-  return shown;
-}
-
-export function subscribeNotifications(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** A tap on a banner: it is dismissed and its payload goes to the tap handler. */
-export function tapNotification(number: number): void {
-  const notification = shown.find((n) => n.number === number);
-  if (!notification) return;
-  update(shown.filter((n) => n !== notification));
-  onTap?.({ payload: notification.payload });
-}
-
-export function dismissNotification(number: number): void {
-  update(shown.filter((n) => n.number !== number));
-}
+/** The banners the page draws over the app. */
+export const inAppNotifications: InAppNotifications = {
+  shown() {
+    return shown;
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  tap(number) {
+    const notification = shown.find((n) => n.number === number);
+    if (!notification) return;
+    update(shown.filter((n) => n !== notification));
+    onTap?.({ payload: notification.payload });
+  },
+  dismiss(number) {
+    update(shown.filter((n) => n.number !== number));
+  },
+};

@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 
-import { Config } from '../../flavour/Config';
 import type { PackageInformation, PackageInfoService } from './index';
 
 let information: PackageInformation | undefined;
@@ -9,7 +8,7 @@ let information: PackageInformation | undefined;
 export const packageInfo: PackageInfoService = {
   async get() {
     information ??= {
-      packageName: Config.appPackageName,
+      packageName: String(Constants.expoConfig?.extra?.androidPackage ?? ''),
       version: Constants.expoConfig?.version ?? '',
       buildNumber: String(Constants.expoConfig?.extra?.androidVersionCode ?? ''),
     };

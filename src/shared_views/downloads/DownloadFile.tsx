@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { noInternetDialog } from '../../network/clientDialogs';
+import { noInternetDialog } from '../dialogs/clientDialogs';
 import { hasConnection } from '../../platform/connectivity';
 import { files } from '../../platform/files';
 import { showCustomDialog } from '../dialogs/showCustomDialog';

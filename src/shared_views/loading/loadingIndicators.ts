@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { LoadingHandle } from '../../network/clientPorts';
+
 /** The loading indicators open now, oldest first; `LoadingIndicatorHost` draws them. */
 let open: readonly number[] = [];
 let lastId = 0;
@@ -10,13 +12,8 @@ function publish(next: readonly number[]): void {
   for (const listener of listeners) listener();
 }
 
-export interface LoadingDialog {
-  /** Closes this indicator, whatever was opened after it. */
-  close(): void;
-}
-
 /** Opens a modal loading indicator over every page; returns at once. */
-export function showLoadingDialog(): LoadingDialog {
+export function showLoadingDialog(): LoadingHandle {
   lastId += 1;
   const id = lastId;
   publish([...open, id]);

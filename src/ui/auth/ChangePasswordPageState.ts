@@ -4,6 +4,7 @@ import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { LoginUser } from '../../models/LoginUser';
 import { apiChangePassword } from '../../network/endpoints';
+import { studentFields } from '../../network/studentFields';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { checkPasswordRules, isAcceptedPassword, noRulesMet, type PasswordRules } from './passwordRules';
 import { sendAccountRequest } from './sendAccountRequest';
@@ -85,8 +86,7 @@ export class ChangePasswordPageState extends PageState {
       Username: loginUser.userName,
       MobileNo: loginUser.mobileNo,
       Password: this.newPassword,
-      StdId: this.selectedUser?.stdId ?? '',
-      SchoolId: this.selectedUser?.schoolId ?? '',
+      ...studentFields(this.selectedUser, ['StdId', 'SchoolId']),
       OldPassword: this.oldPassword,
     });
     if (!changed || !this.mounted) return;

@@ -2,6 +2,7 @@ import { Config } from '../../flavour/Config';
 import { Flavor } from '../../flavour/Flavor';
 import type { VerifyPageArguments } from '../../main/routeArguments';
 import type { LoginUser } from '../../models/LoginUser';
+import type { OtpMatchBody, StudentLoginBody } from '../../network/requestBodies';
 import type { SignInDevice } from './readSignInDevice';
 
 /** What the user identified with: sent by "StudentLogin" and again by the code check and re-send. */
@@ -16,7 +17,7 @@ function allowedSchools(): { AllowSchoolIdstr?: string } {
 export function studentLoginBody(
   identification: SignInIdentification,
   device: SignInDevice,
-): Record<string, string> {
+): StudentLoginBody {
   return {
     Username: identification.username,
     Password: identification.password,
@@ -44,7 +45,7 @@ export function otpMatchBody(
   users: readonly LoginUser[],
   device: SignInDevice,
   check: OtpCheck,
-): Record<string, string> {
+): OtpMatchBody {
   return {
     PackageName: device.packageName,
     ...allowedSchools(),

@@ -106,7 +106,6 @@ export class LiveClassDetailPageState extends PageState {
     this.askingTime = true;
     try {
       const reply = await CacheApiRepository.callApi(apiServerTime, {
-        mapData: {},
         showErrorDialog: false,
         doShowLoader: true,
       });

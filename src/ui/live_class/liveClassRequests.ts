@@ -1,18 +1,11 @@
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { LiveClass } from '../../models/live_class';
+import type { LiveClassBody } from '../../network/requestBodies';
+import { standardStudentBody } from '../../network/studentFields';
 
 /** The student's classes of one status: the standard student body, then "FilterStatus". */
-export function liveClassBody(user: LoggedInUser | null, filterStatus: string): Record<string, string> {
-  return {
-    SchoolId: user?.schoolId ?? '',
-    AcademicYearId: user?.academicYearId ?? '',
-    StandardId: user?.standardId ?? '',
-    DivisionId: user?.divisionId ?? '',
-    IsStudentApp: 'true',
-    UserId: user?.stdId ?? '',
-    StdTransId: user?.stdTransId ?? '',
-    FilterStatus: filterStatus,
-  };
+export function liveClassBody(user: LoggedInUser | null, filterStatus: string): LiveClassBody {
+  return { ...standardStudentBody(user), FilterStatus: filterStatus };
 }
 
 /** The classes of a reply's data; throws when it is not a list of classes. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textBold, textMedium } from '../../common/textFunctions';
-import { textMediumLinkify } from '../../common/textMediumLinkify';
+import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { settings } from '../../settings';

@@ -6,6 +6,7 @@ import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Profile } from '../../models/profile';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAboutMe } from '../../network/endpoints';
+import { standardStudentBody } from '../../network/studentFields';
 import { snackBarDuration } from '../../shared_views/SnackBar';
 
 /** The profile page: the selected student, the student's record once read, and the tiles' actions. */
@@ -39,15 +40,7 @@ export class MePageState extends PageState {
     try {
       const reply = await CacheApiRepository.callApi(apiAboutMe, {
         doShowLoader: true,
-        mapData: {
-          SchoolId: user.schoolId,
-          AcademicYearId: user.academicYearId,
-          StandardId: user.standardId,
-          DivisionId: user.divisionId,
-          IsStudentApp: 'true',
-          UserId: user.stdId,
-          StdTransId: user.stdTransId,
-        },
+        mapData: standardStudentBody(user),
       });
       data = reply.data;
     } catch {

@@ -2,18 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/colors';
-import { textBold, textMedium } from '../../common/textFunctions';
-import {
-  dismissNotification,
-  shownNotifications,
-  subscribeNotifications,
-  tapNotification,
-} from './localNotifications.web';
+import { colors } from '../common/colors';
+import { textBold, textMedium } from '../common/textFunctions';
+import { inAppNotifications } from '../platform/localNotifications';
 
-/** The page's stand-in for the notification shade: one banner per notification, newest on top. */
+/** The notifications drawn inside the app (the browser's stand-in for the shade): one banner each, newest on top. */
 export function NotificationBanners() {
-  const notifications = useSyncExternalStore(subscribeNotifications, shownNotifications);
+  const notifications = useSyncExternalStore(inAppNotifications.subscribe, inAppNotifications.shown);
   if (notifications.length === 0) return null;
   return (
     <SafeAreaView edges={['top']} style={styles.layer} pointerEvents="box-none">
@@ -24,7 +19,7 @@ export function NotificationBanners() {
             accessibilityRole="button"
             accessibilityLabel={notification.title}
             style={styles.body}
-            onPress={() => tapNotification(notification.number)}
+            onPress={() => inAppNotifications.tap(notification.number)}
           >
             {textBold(notification.title, { color: colors.text, fontSize: 15 })}
             {textMedium(notification.text, { color: colors.text, fontSize: 14, maxLine: 4 })}
@@ -33,7 +28,7 @@ export function NotificationBanners() {
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
             style={styles.dismiss}
-            onPress={() => dismissNotification(notification.number)}
+            onPress={() => inAppNotifications.dismiss(notification.number)}
           >
             {textBold('×', { color: colors.text, fontSize: 18 })}
           </Pressable>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { launcher } from '../platform/launcher';
-import { fontFamily } from './fonts';
+import { fontFamily } from '../common/fonts';
 
 export interface LinkifiedSegment {
   text: string;

@@ -1,26 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { envelope, fakeLog, fakeService } from '../../../test/fakes';
+import { envelope, fakeClientPorts, fakeLog, fakeService } from '../../../test/fakes';
 import { mockDatabaseRows } from '../../../test/mocks/expoSqlite';
-import { renderApp } from '../../../test/renderApp';
-import { routeStack } from '../../main/navigation';
 import { settings } from '../../settings';
 import { CacheApiRepository, type CacheCallOptions } from '../CacheApiRepository';
 import type { CommonCallBack } from '../CommonResp';
 import { apiDashboard, apiRemarks, apiSendInteraction, apiSplash } from '../endpoints';
+import { standardStudentBody } from '../studentFields';
 import type { Request } from '../Request';
 import { answerLifetimeMs } from '../ResponseStore';
 
-beforeEach(async () => {
-  await renderApp();
-});
-
-async function call(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
-  let reply!: CommonCallBack;
-  await act(async () => {
-    reply = await CacheApiRepository.callApi(request, options);
-  });
-  return reply;
+function call(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
+  return CacheApiRepository.callApi(request, options);
 }
 
 const storedRows = () =>
@@ -43,7 +34,7 @@ describe('the caching client', () => {
     expect((await call(apiRemarks, { ...student('1001'), showErrorDialog: true })).toJson()).toEqual(
       online.toJson(),
     );
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    expect(fakeClientPorts.events).toEqual([]);
 
     clock.mockReturnValue(stored + answerLifetimeMs);
     expect((await call(apiRemarks, student('1001'))).toJson()).toEqual(noRecord);
@@ -70,8 +61,7 @@ describe('the caching client', () => {
       expect((await call(apiRemarks, { ...student('1001'), showErrorDialog: true })).toJson()).toEqual(
         noRecord,
       );
-      expect(screen.queryByText('Alert !!')).toBeNull();
-      expect(routeStack()).toEqual(['/']);
+      expect(fakeClientPorts.events).toEqual([]);
 
       fakeService.answerData('GetRemarksDetailsStudentApp', remarks);
       await call(apiRemarks, student('1001'));
@@ -88,7 +78,7 @@ describe('the caching client', () => {
     await call(apiRemarks, { ...student('1001'), doShowLoader: true });
     fakeService.answer('GetRemarksDetailsStudentApp', 'hang');
     expect((await call(apiRemarks, { ...student('1001'), doShowLoader: true })).data).toEqual(remarks);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(fakeClientPorts.openLoadings).toBe(0);
   });
 
   it('shows a stored refusal\'s "Alert !!" again offline, when dialogs are on', async () => {
@@ -98,16 +88,13 @@ describe('the caching client', () => {
     });
     const first = await call(apiRemarks, { ...student('1001'), showErrorDialog: true });
     expect(first.toJson()).toEqual({ data: null, message: 'No remarks yet', success: false });
-    expect(screen.getByText('No remarks yet')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /okay/i })));
-    expect(screen.queryByText('No remarks yet')).toBeNull();
+    expect(fakeClientPorts.failures).toEqual(['No remarks yet']);
 
     fakeService.answer('GetRemarksDetailsStudentApp', 'offline');
     expect((await call(apiRemarks, { ...student('1001'), showErrorDialog: true })).toJson()).toEqual(
       first.toJson(),
     );
-    expect(screen.getByText('Alert !!')).toBeOnTheScreen();
-    expect(screen.getByText('No remarks yet')).toBeOnTheScreen();
+    expect(fakeClientPorts.failures).toEqual(['No remarks yet', 'No remarks yet']);
   });
 
   it('says something in "Alert !!" when a refusal has no message, and delivers the reply', async () => {
@@ -117,7 +104,7 @@ describe('the caching client', () => {
       message: '',
       success: false,
     });
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(fakeClientPorts.failures).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('keeps a GET under its query: another query of the same path is another entry', async () => {
@@ -169,22 +156,23 @@ describe('the caching client', () => {
   });
 
   it('shows the indicator only when asked for', async () => {
-    let answer!: () => void;
+    let answer: (() => void) | undefined;
     fakeService.answer(
       'GetRemarksDetailsStudentApp',
       () => new Promise((resolve) => (answer = () => resolve({ body: envelope([]) }))),
     );
     for (const doShowLoader of [undefined, true]) {
-      let reply!: Promise<unknown>;
-      await act(async () => {
-        reply = CacheApiRepository.callApi(apiRemarks, { doShowLoader, mapData: {} });
+      const reply = CacheApiRepository.callApi(apiRemarks, {
+        doShowLoader,
+        mapData: standardStudentBody(null),
       });
-      expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(doShowLoader ? 1 : 0);
-      await act(async () => {
-        answer();
-        await reply;
-      });
-      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      await waitFor(() => expect(answer).toBeDefined());
+      expect(fakeClientPorts.openLoadings).toBe(doShowLoader ? 1 : 0);
+      answer!();
+      await reply;
+      expect(fakeClientPorts.openLoadings).toBe(0);
+      answer = undefined;
     }
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed']);
   });
 });

@@ -1,14 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { aLoggedInUser } from '../../../test/factories/signedInRecords';
-import { fakeConnectivity, fakeService } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderApp';
+import { fakeClientPorts, fakeConnectivity, fakeLog, fakeService } from '../../../test/fakes';
 import { callLogHistory } from '../callLogHistory';
 import { NetworkUtil } from '../NetworkUtil';
-
-beforeEach(async () => {
-  await renderApp();
-});
 
 describe('callLogHistory', () => {
   it.each([
@@ -16,10 +11,11 @@ describe('callLogHistory', () => {
     [true, { IsRead: true, IsDownload: false }],
   ])('reports read %s in the body, without indicator', async (isRead, flags) => {
     fakeService.answerData('PostStudentReadLogHistory', null);
-    await act(() => callLogHistory(aLoggedInUser(), '11', 'A-77', isRead));
+    await callLogHistory(aLoggedInUser(), '11', 'A-77', isRead);
     expect(NetworkUtil.instance.noOfCallRunning).toBe(0);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    await waitFor(() => expect(fakeService.callsTo('PostStudentReadLogHistory')).toHaveLength(1));
+    expect(fakeClientPorts.events).toEqual([]);
+    await waitFor(() => expect(fakeLog.lines.some((line) => line.startsWith('Log history => '))).toBe(true));
+    expect(fakeClientPorts.events).toEqual([]);
     const body = fakeService.callsTo('PostStudentReadLogHistory')[0]!.body!;
     expect(Object.keys(JSON.parse(body))).toEqual([
       'SchoolId',
@@ -46,16 +42,12 @@ describe('callLogHistory', () => {
 
   it('shows no dialog when the service refuses, and "Network Issue" when offline', async () => {
     fakeService.answerData('PostStudentReadLogHistory', null, { success: false, message: 'Refused' });
-    await act(async () => {
-      await callLogHistory(aLoggedInUser(), '36', 5, true);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    await callLogHistory(aLoggedInUser(), '36', 5, true);
+    await waitFor(() => expect(fakeLog.lines.some((line) => line.startsWith('Log history => '))).toBe(true));
+    expect(fakeClientPorts.events).toEqual([]);
 
     fakeConnectivity.connection = 'none';
-    await act(async () => {
-      await callLogHistory(aLoggedInUser(), '36', 5, true);
-    });
-    await screen.findByText('Network Issue');
+    await callLogHistory(aLoggedInUser(), '36', 5, true);
+    await waitFor(() => expect(fakeClientPorts.events).toEqual(['offline']));
   });
 });

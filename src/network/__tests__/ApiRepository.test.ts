@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { startDemoService, type RunningDemoService } from '../../../test/demoService';
-import { fakeConnectivity, fakeLog, fakeService } from '../../../test/fakes';
-import { navigate, renderApp } from '../../../test/renderApp';
-import { pushNamed, pushReplacementNamed, routeStack } from '../../main/navigation';
+import { fakeClientPorts, fakeConnectivity, fakeLog, fakeService } from '../../../test/fakes';
 import { settings } from '../../settings';
 import { ApiFailure } from '../ApiFailure';
 import { ApiRepository, type CallOptions } from '../ApiRepository';
 import { apiLeaveType, apiLogin } from '../endpoints';
+import type { StudentLoginBody } from '../requestBodies';
 
 let service: RunningDemoService;
 
@@ -17,24 +16,29 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 beforeEach(async () => {
-  // The splash's start-up request is answered by the fake before the real service takes over.
-  await renderApp();
   fakeService.useRealFetch();
   jest.replaceProperty(settings, 'apiBaseUrl', service.apiBaseUrl);
   await service.reset();
 });
 
-const signIn = { Username: 'parent01', Password: 's3cret!', AuthType: 'U' };
+const signIn: StudentLoginBody = {
+  Username: 'parent01',
+  Password: 's3cret!',
+  MobileNo: '',
+  LoginRegId: '',
+  AuthType: 'U',
+  ImeiNo: '',
+  PackageName: '',
+  IsMaxAcademicYearLogin: 'true',
+};
 
 /** Starts a sign-in call and lets it run to its end, whatever that is. */
-async function callLogin(options: CallOptions = {}, doShowLoader = true) {
-  let outcome!: { reply?: Awaited<ReturnType<typeof ApiRepository.callApi>>; failure?: unknown };
-  await act(async () => {
-    outcome = await ApiRepository.callApi(doShowLoader, apiLogin, { mapData: signIn, ...options }).then(
+async function callLogin(options: CallOptions<StudentLoginBody> = {}, doShowLoader = true) {
+  const outcome: { reply?: Awaited<ReturnType<typeof ApiRepository.callApi>>; failure?: unknown } =
+    await ApiRepository.callApi(doShowLoader, apiLogin, { mapData: signIn, ...options }).then(
       (reply) => ({ reply }),
       (failure: unknown) => ({ failure }),
     );
-  });
   return outcome;
 }
 
@@ -45,25 +49,25 @@ describe('the plain client against the demo service', () => {
     await service.fault({ endpoint: 'StudentLogin', status: 200, body: refusal });
     const { reply } = await callLogin();
     expect(reply?.toJson()).toEqual({ data: { Tries: 2 }, message: refusal.Message, success: false });
-    expect(screen.getByText('Alert !!')).toBeOnTheScreen();
-    expect(screen.getByText(refusal.Message)).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /okay/i })));
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    expect(fakeClientPorts.events).toEqual([
+      'loading 1 opened',
+      'loading 1 closed',
+      `failure: ${refusal.Message}`,
+    ]);
   });
 
   it('delivers the same refused answer without a dialog when dialogs are off', async () => {
     await service.fault({ endpoint: 'StudentLogin', status: 200, body: refusal });
     const { reply } = await callLogin({ showErrorDialog: false });
     expect(reply?.success).toBe(false);
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    expect(fakeClientPorts.failures).toEqual([]);
   });
 
   it('takes a refusal with status 400 as an answer', async () => {
     await service.fault({ endpoint: 'StudentLogin', status: 400, body: refusal });
     const { reply } = await callLogin();
     expect(reply?.success).toBe(false);
-    expect(screen.getByText(refusal.Message)).toBeOnTheScreen();
+    expect(fakeClientPorts.failures).toEqual([refusal.Message]);
   });
 
   it.each([403, 404, 409, 500])(
@@ -73,8 +77,7 @@ describe('the plain client against the demo service', () => {
       const { failure } = await callLogin();
       expect(failure).toBeInstanceOf(ApiFailure);
       expect((failure as ApiFailure).message).toBe('Error while fetching data');
-      expect(screen.getByText('Alert !!')).toBeOnTheScreen();
-      expect(screen.getByText(`Refused with ${status}`)).toBeOnTheScreen();
+      expect(fakeClientPorts.failures).toEqual([`Refused with ${status}`]);
     },
   );
 
@@ -86,25 +89,20 @@ describe('the plain client against the demo service', () => {
     });
     const { failure } = await callLogin();
     expect((failure as ApiFailure).message).toBe('Error while fetching data');
-    expect(screen.getByText('• a\n• b\n')).toBeOnTheScreen();
+    expect(fakeClientPorts.failures).toEqual(['• a\n• b\n']);
   });
 
-  it('leaves "/MaintenancePage" as the only page on a 503, also with dialogs off', async () => {
-    await navigate(() => pushReplacementNamed('/DashboardPage'));
-    await navigate(() => pushNamed('/NotificationPage'));
+  it('opens the maintenance page on a 503, also with dialogs off', async () => {
     await service.fault({ endpoint: 'StudentLogin', status: 503, body: { Message: 'Down for maintenance' } });
     const { failure } = await callLogin({ showErrorDialog: false });
     expect(failure).toBeInstanceOf(ApiFailure);
-    await waitFor(() => expect(routeStack()).toEqual(['/MaintenancePage']));
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed', 'maintenance']);
   });
 
-  it('closes pages down to the first on a 401 after start-up, also with dialogs off', async () => {
-    await navigate(() => pushReplacementNamed('/DashboardPage'));
-    await navigate(() => pushNamed('/NotificationPage'));
-    await navigate(() => pushNamed('/FeesPage'));
+  it('ends the session on a 401, also with dialogs off', async () => {
     await service.fault({ endpoint: 'StudentLogin', status: 401, body: { Message: 'Signed out' } });
     await callLogin({ showErrorDialog: false });
-    await waitFor(() => expect(routeStack()).toEqual(['/DashboardPage']));
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed', 'session ended']);
   });
 
   it('shows "Network Issue" without a connection, even with dialogs off, and sends nothing', async () => {
@@ -112,12 +110,7 @@ describe('the plain client against the demo service', () => {
     await service.fault({ endpoint: 'StudentLogin', status: 200, body: refusal, times: 1 });
     const { failure } = await callLogin({ showErrorDialog: false });
     expect((failure as ApiFailure).message).toBe('internet_issue');
-    expect(screen.getByText('Network Issue')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Internet connection is not available please try again after some time.'),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /retry/i })).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed', 'offline']);
     // The one-off fault is still there: the request never reached the service.
     fakeConnectivity.connection = 'wifi';
     expect((await callLogin({ showErrorDialog: false })).reply?.success).toBe(false);
@@ -128,23 +121,21 @@ describe('the plain client against the demo service', () => {
     await service.fault({ endpoint: 'StudentLogin', hang: true, times: 1 });
     const { failure } = await callLogin();
     expect(failure).toMatchObject({ kind: 'timeout', message: 'The service did not answer in time.' });
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed']);
   });
 
   it('fails without a dialog when the answer is no envelope', async () => {
     await service.fault({ endpoint: 'StudentLogin', malformed: true, times: 1 });
     const { failure } = await callLogin();
     expect(failure).toMatchObject({ kind: 'malformed', message: 'Error while fetching data' });
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    expect(fakeClientPorts.failures).toEqual([]);
   });
 
   it('fails without a dialog when the service cannot be reached', async () => {
     jest.replaceProperty(settings, 'apiBaseUrl', 'http://127.0.0.1:9/api/');
     const { failure } = await callLogin();
     expect(failure).toMatchObject({ kind: 'transport' });
-    expect(screen.queryByText('Alert !!')).toBeNull();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed']);
   });
 
   it('writes the call to the log without the password', async () => {
@@ -167,13 +158,14 @@ describe('the plain client on the wire', () => {
 
   it('sends no body with a GET, and each overlapping call its own query', async () => {
     fakeService.answerData('GetStudentLeaveTypeDetailsStudentApp', []);
-    await act(async () => {
-      apiLeaveType.createUrl({ pathValue: 'SchoolId=1' });
-      const first = ApiRepository.callApi(false, apiLeaveType, { mapData: { ignored: true } });
-      apiLeaveType.createUrl({ pathValue: 'SchoolId=2' });
-      const second = ApiRepository.callApi(false, apiLeaveType);
-      await Promise.all([first, second]);
+    apiLeaveType.createUrl({ pathValue: 'SchoolId=1' });
+    const first = ApiRepository.callApi(false, apiLeaveType, {
+      // A caller that passes a map anyway: a GET still sends none.
+      mapData: { ignored: true } as never,
     });
+    apiLeaveType.createUrl({ pathValue: 'SchoolId=2' });
+    const second = ApiRepository.callApi(false, apiLeaveType);
+    await Promise.all([first, second]);
     expect(fakeService.calls.map(({ method, query, body }) => ({ method, query, body }))).toEqual([
       { method: 'GET', query: 'SchoolId=1', body: undefined },
       { method: 'GET', query: 'SchoolId=2', body: undefined },
@@ -188,7 +180,7 @@ describe('the plain client on the wire', () => {
     fakeService.answer('StudentLogin', reply);
     const { failure } = await callLogin();
     expect(failure).toBeInstanceOf(ApiFailure);
-    expect(screen.queryByText('Alert !!')).toBeNull();
+    expect(fakeClientPorts.failures).toEqual([]);
   });
 
   it('opens one indicator for overlapping calls, closed by the last to end', async () => {
@@ -197,21 +189,14 @@ describe('the plain client on the wire', () => {
       'StudentLogin',
       () => new Promise((resolve) => answers.push(() => resolve({ body: refusal }))),
     );
-    let calls!: Promise<unknown>[];
-    await act(async () => {
-      calls = [1, 2].map(() => ApiRepository.callApi(true, apiLogin, { showErrorDialog: false }));
-    });
+    const calls = [1, 2].map(() => ApiRepository.callApi(true, apiLogin, { showErrorDialog: false }));
     await waitFor(() => expect(answers).toHaveLength(2));
-    expect(screen.getAllByTestId('loading-indicator')).toHaveLength(1);
-    await act(async () => {
-      answers[0]!();
-      await calls[0];
-    });
-    expect(screen.getAllByTestId('loading-indicator')).toHaveLength(1);
-    await act(async () => {
-      answers[1]!();
-      await calls[1];
-    });
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(fakeClientPorts.openLoadings).toBe(1);
+    answers[0]!();
+    await calls[0];
+    expect(fakeClientPorts.openLoadings).toBe(1);
+    answers[1]!();
+    await calls[1];
+    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed']);
   });
 });

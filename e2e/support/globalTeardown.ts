@@ -1,0 +1,5 @@
+import { suite } from './globalSetup';
+
+export default async function globalTeardown(): Promise<void> {
+  await suite.demoService?.stop();
+}

@@ -1,0 +1,68 @@
+// The layer rules of eslint.config.mjs, tried on source text planted at paths of the tree.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+
+/** The import-rule messages for a file at `path` that imports `from`. */
+async function refusals(path, from) {
+  const [result] = await eslint.lintText(`import '${from}';\n`, { filePath: path });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+const refused = [
+  ['src/network/x.ts', '../main/navigation', /give them a port/],
+  ['src/network/x.ts', '../shared_views/dialogs/showDialog', /give them a port/],
+  ['src/network/__tests__/x.test.ts', '../../main/navigation', /give them a port/],
+  ['src/database/x.ts', '../ui/auth/LoginPage', /give them a port/],
+  ['src/models/x.ts', '../main/routes', /give them a port/],
+  ['src/ui/x.tsx', 'expo-haptics', /src\/platform/],
+  ['src/main/x.ts', '@react-native-firebase/messaging', /src\/platform/],
+  ['src/shared_views/x.tsx', 'expo-file-system/legacy', /src\/platform/],
+  ['src/ui/me/x.tsx', 'expo-sqlite', /keep data on the device/],
+  ['src/models/x.ts', '@react-native-async-storage/async-storage', /keep data on the device/],
+  ['src/platform/device/x.ts', '../../common/colors', /src\/platform depends/],
+  ['src/platform/device/x.ts', '../../main/navigation', /src\/platform depends/],
+  ['src/platform/x.ts', '../flavour/Config', /src\/platform depends/],
+  ['src/platform/__tests__/x.test.ts', '../../network/Request', /src\/platform depends/],
+  ['src/common/x.ts', '../platform/launcher', /src\/common depends/],
+  ['src/common/x.ts', '../network/Request', /src\/common depends/],
+  ['src/common/__tests__/x.test.ts', '../../main/navigation', /src\/common depends/],
+  ['src/flavour/x.ts', '../../test/fakes', /tests, the end-to-end suite/],
+  ['src/ui/auth/x.ts', '../../../demo-service/server.mjs', /tests, the end-to-end suite/],
+  ['src/main/x.ts', '../../e2e/journeys', /tests, the end-to-end suite/],
+];
+
+const allowed = [
+  ['src/platform/systemUi/x.ts', 'expo-haptics'],
+  ['src/platform/push/x.ts', '../../settings'],
+  ['src/platform/push/x.ts', '../device'],
+  ['src/platform/__tests__/x.test.ts', '../../../test/fakes'],
+  ['src/common/x.ts', '../settings'],
+  ['src/common/x.ts', './fonts'],
+  ['src/common/x.ts', 'lossless-json'],
+  ['src/common/__tests__/x.test.ts', '../../../test/fakes'],
+  ['src/network/x.ts', 'expo-sqlite'],
+  ['src/network/x.ts', '../platform/connectivity'],
+  ['src/database/x.ts', '@react-native-async-storage/async-storage'],
+  ['src/ui/me/x.tsx', '../../main/navigation'],
+  ['src/ui/me/x.tsx', 'expo-image'],
+  ['src/ui/me/__tests__/x.test.tsx', '../../../../test/renderApp'],
+  ['src/network/__tests__/x.test.ts', '../../../test/fakes'],
+];
+
+test('refuses an import against the layers', async () => {
+  for (const [path, from, message] of refused) {
+    const messages = await refusals(path, from);
+    assert.equal(messages.length, 1, `${path} importing ${from}: ${JSON.stringify(messages)}`);
+    assert.match(messages[0], message, `${path} importing ${from}`);
+  }
+});
+
+test('lets the layers import what they may', async () => {
+  for (const [path, from] of allowed) {
+    assert.deepEqual(await refusals(path, from), [], `${path} importing ${from}`);
+  }
+});

@@ -1,4 +1,0 @@
-/** Android shows the notifications itself. */
-export function NotificationBanners() {
-  return null;
-}

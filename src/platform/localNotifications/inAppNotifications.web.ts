@@ -1,0 +1,1 @@
+export { inAppNotifications } from './localNotifications.web';

@@ -1,0 +1,46 @@
+/**
+ * The client of the demo service's control endpoints, for Jest tests, the
+ * end-to-end journeys and the bench alike.
+ */
+
+/**
+ * How the service answers the next calls of an endpoint ("*" or absent: all):
+ * `status` with an optional `body`, `malformed` (a cut-off JSON text), a delay,
+ * or `hang` (no answer at all); `times` limits how many calls it affects.
+ */
+export interface Fault {
+  endpoint?: string;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+export interface DemoControl {
+  fault(fault: Fault): Promise<void>;
+  /** Merges switches into the control state that the sample-data answers read; gives the whole state. */
+  state(switches?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** Sends a push message; gives how many pages listened for it. */
+  push(content: Record<string, unknown>): Promise<number>;
+  /** Drops every fault and the control state. */
+  reset(): Promise<void>;
+}
+
+export function demoControl(origin: string): DemoControl {
+  const post = async (verb: string, body: unknown): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${origin}/__control/${verb}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`The demo service refused "${verb}" (${response.status}).`);
+    return (await response.json()) as Record<string, unknown>;
+  };
+  return {
+    fault: async (fault) => void (await post('fault', fault)),
+    state: async (switches = {}) => (await post('state', switches)).state as Record<string, unknown>,
+    push: async (content) => (await post('push', content)).delivered as number,
+    reset: async () => void (await post('reset', {})),
+  };
+}

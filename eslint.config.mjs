@@ -23,6 +23,8 @@ const deviceLibraries = {
     'expo-screen-orientation',
     'expo-status-bar',
     'react-native-otp-verify',
+    'react-native-webview',
+    'react-native-youtube-iframe',
   ],
   message: 'A device facility is used through its interface in src/platform.',
 };

@@ -1,6 +1,7 @@
 // Stand-ins for the pages outside the service that the app links to: the
-// store listing and the maker's web-site. Plain pages, so that a tap on
-// "Update Now" or the About App link lands somewhere readable.
+// store listing, the maker's web-site and the live classes' meetings. Plain
+// pages, so that a tap on "Update Now", the About App link or a meeting lands
+// somewhere readable.
 const pages = [
   {
     prefix: '/store/',
@@ -9,6 +10,12 @@ const pages = [
       `The store page of the application <b>${escapeHtml(url.searchParams.get('id') ?? '')}</b> would open here.`,
   },
   { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
+  {
+    prefix: '/meet/',
+    title: 'Live class meeting',
+    body: (url) =>
+      `The meeting <b>${escapeHtml(url.pathname.slice('/meet/'.length))}</b> would open here in its meeting app.`,
+  },
 ];
 
 function escapeHtml(text) {

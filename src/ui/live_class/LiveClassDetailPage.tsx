@@ -115,28 +115,28 @@ export function LiveClassDetailPage({ argument }: PageProps<'/LiveClassDetailPag
   return (
     <View style={styles.page}>
       <Header state={state} />
+      <TopArea state={state} />
+      <Details state={state} />
+      <View style={styles.divider} />
+      <View style={styles.upNext}>
+        <View style={styles.flex}>{textBold('Up Next', { color: colors.text, fontSize: 15 })}</View>
+        {textMedium('Autoplay', { color: colors.text, fontSize: 14 })}
+        <Switch
+          accessibilityLabel="Autoplay"
+          value={state.autoplay}
+          onValueChange={(value) => state.setAutoplay(value)}
+          trackColor={{ false: '#BDBDBD', true: '#E9A29E' }}
+          thumbColor={state.autoplay ? colors.accent : colors.white}
+          // The browser build colours an active switch's thumb with a prop of its own.
+          {...{ activeThumbColor: colors.accent }}
+        />
+      </View>
+      <View style={styles.divider} />
+      {/* Only the classes scroll: the player and the class's details stay in view. */}
       <FlatList
+        style={styles.flex}
         data={state.classes}
         keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
-        ListHeaderComponent={
-          <>
-            <TopArea state={state} />
-            <Details state={state} />
-            <View style={styles.divider} />
-            <View style={styles.upNext}>
-              <View style={styles.flex}>{textBold('Up Next', { color: colors.text, fontSize: 15 })}</View>
-              {textMedium('Autoplay', { color: colors.text, fontSize: 14 })}
-              <Switch
-                accessibilityLabel="Autoplay"
-                value={state.autoplay}
-                onValueChange={(value) => state.setAutoplay(value)}
-                trackColor={{ true: colors.accent }}
-                thumbColor={colors.white}
-              />
-            </View>
-            <View style={styles.divider} />
-          </>
-        }
         renderItem={({ item, index }) => (
           <LiveClassCard
             live={item}

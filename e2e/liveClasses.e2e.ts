@@ -1,7 +1,14 @@
 import { parse } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, openRoute, routeStack, screenshot } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  openRoute,
+  routeStack,
+  screenshot,
+  waitForLoginPage,
+} from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
@@ -10,9 +17,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
+  await waitForLoginPage(page);
 });
 
 /** Signs in Asha Verma's parent by mobile number and the code, as a new user does. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, openRoute, routeStack, screenshot } from './support/app';
+import { appPageForEachTest, demoService, routeStack, screenshot, waitForLoginPage } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
@@ -9,10 +9,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  // The first page hands over to the login page once the splash screen does so; until then it is opened here.
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
+  await waitForLoginPage(page);
 });
 
 /** Types a code into the four boxes, one key at a time, as a user does. */

@@ -78,6 +78,13 @@ export async function waitForStartUp(page: Page): Promise<void> {
   });
 }
 
+/** Waits for the login page of a new user: opened here while the first page has not handed over to it yet. */
+export async function waitForLoginPage(page: Page): Promise<void> {
+  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
+  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await page.getByPlaceholder('Mobile No.').waitFor();
+}
+
 export async function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (globalThis as unknown as { __app: { routeStack(): string[] } }).__app.routeStack(),

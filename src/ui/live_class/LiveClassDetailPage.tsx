@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { VideoPlayerView } from '../../platform/videoPlayer';
+import { AppBar } from '../../shared_views/AppBar';
 import { NetworkImage } from '../../shared_views/NetworkImage';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { formatTime } from './countdown';
@@ -16,33 +14,6 @@ import { LiveClassDetailPageState } from './LiveClassDetailPageState';
 import { isMeetingSource, pictureOf, statusColor } from './liveClassSources';
 
 const grey = '#8A8484';
-
-function Header({ state }: { state: LiveClassDetailPageState }) {
-  const { top } = useSafeAreaInsets();
-  const live = state.selected;
-  return (
-    <View style={[styles.appBar, { paddingTop: top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => pop()}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
-      <View accessibilityRole="header" style={styles.title}>
-        {textBold(live.topicName, { color: colors.white, fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
-        {textMedium(`${live.subjectName}/${live.lessonName}`, {
-          color: colors.white,
-          fontSize: 13,
-          maxLine: 1,
-        })}
-      </View>
-      {optionUserIcon(state.selectedUser)}
-    </View>
-  );
-}
 
 /** The picture under the countdown, the "Join" area of a meeting, or the player of a video. */
 function TopArea({ state }: { state: LiveClassDetailPageState }) {
@@ -114,7 +85,11 @@ export function LiveClassDetailPage({ argument }: PageProps<'/LiveClassDetailPag
   const chipColor = statusColor(state.selectedType);
   return (
     <View style={styles.page}>
-      <Header state={state} />
+      <AppBar
+        title={state.selected.topicName}
+        subtitle={`${state.selected.subjectName}/${state.selected.lessonName}`}
+        actions={optionUserIcon(state.selectedUser)}
+      />
       <TopArea state={state} />
       <Details state={state} />
       <View style={styles.divider} />
@@ -155,15 +130,6 @@ export function LiveClassDetailPage({ argument }: PageProps<'/LiveClassDetailPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  appBar: {
-    backgroundColor: colors.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingRight: 8,
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingRight: 8 },
   waitLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',

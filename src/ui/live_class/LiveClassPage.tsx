@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 import { textBold } from '../../common/textFunctions';
-import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
@@ -17,43 +16,25 @@ import { liveClassStatuses, statusColor } from './liveClassSources';
 
 const searchFill = '#D8D5D2';
 
-function Header({ state }: { state: LiveClassPageState }) {
-  const { top } = useSafeAreaInsets();
+function Tabs({ state }: { state: LiveClassPageState }) {
   return (
-    <View style={[styles.appBar, { paddingTop: top }]}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => pop()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <View accessibilityRole="header" style={styles.title}>
-          {textBold(state.argument.lable, { color: colors.white, fontSize: 20, maxLine: 1 })}
-        </View>
-        {optionUserIcon(state.selectedUser)}
-      </View>
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {liveClassStatuses.map(({ status, caption }) => {
-          const open = state.filterStatus === status;
-          return (
-            <Pressable
-              key={status}
-              accessibilityRole="tab"
-              accessibilityLabel={caption}
-              accessibilityState={{ selected: open }}
-              onPress={() => state.chooseTab(status)}
-              style={styles.tab}
-            >
-              {textBold(caption.toUpperCase(), { color: colors.white, fontSize: 14 })}
-              <View style={[styles.indicator, open && styles.indicatorOpen]} />
-            </Pressable>
-          );
-        })}
-      </View>
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      {liveClassStatuses.map(({ status, caption }) => {
+        const open = state.filterStatus === status;
+        return (
+          <Pressable
+            key={status}
+            accessibilityRole="tab"
+            accessibilityLabel={caption}
+            accessibilityState={{ selected: open }}
+            onPress={() => state.chooseTab(status)}
+            style={styles.tab}
+          >
+            {textBold(caption.toUpperCase(), { color: colors.white, fontSize: 14 })}
+            <View style={[styles.indicator, open && styles.indicatorOpen]} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -65,7 +46,11 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
   const chipColor = statusColor(state.filterStatus);
   return (
     <View style={styles.page}>
-      <Header state={state} />
+      <AppBar
+        title={state.argument.lable}
+        actions={optionUserIcon(state.selectedUser)}
+        bottom={<Tabs state={state} />}
+      />
       <View style={styles.search}>
         <TextInput
           ref={(field) => state.holdSearchField(field)}
@@ -107,10 +92,6 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: { backgroundColor: colors.accent },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 8 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingRight: 8 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: 12, backgroundColor: 'transparent' },

@@ -106,6 +106,15 @@ const styles = StyleSheet.create({
     borderColor: searchFill,
     backgroundColor: searchFill,
   },
-  searchInput: { flex: 1, height: 44, fontFamily: fontFamily.regular, fontSize: 15, color: colors.text },
+  // The field's fill marks it: no focus ring of the browser's around it.
+  searchInput: {
+    flex: 1,
+    height: 44,
+    fontFamily: fontFamily.regular,
+    fontSize: 15,
+    color: colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   list: { flex: 1 },
 });

@@ -5,12 +5,13 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
-import type { LiveClass } from '../../models/live_class';
+import { LiveClass } from '../../models/live_class';
 import type { LoggedInUser } from '../../models/LoggedInUser';
+import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiLiveClass } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
-import { liveClassBody, readLiveClasses } from './liveClassRequests';
+import { liveClassBody } from './liveClassBody';
 import { sourceOf, type LiveClassStatus } from './liveClassSources';
 
 /** The live classes of the selected student's class, by status, with a search over lessons and subjects. */
@@ -61,14 +62,9 @@ export class LiveClassPageState extends PageState {
       doShowLoader: true,
     });
     if (!this.mounted || load !== this.load) return;
-    if (reply.data === null || reply.data === undefined) return;
-    let classes: LiveClass[];
-    try {
-      classes = readLiveClasses(reply.data);
-    } catch (error) {
-      diagnosticLog.write(`Live classes refused : ${String(error)}`);
-      return;
-    }
+    // No data part, or one that is not a list of classes: the empty view stays.
+    const classes = readList(LiveClass, reply.data);
+    if (!classes) return;
     // A new reply is shown whole, whatever the search field holds.
     this.setState(() => {
       this.liveClasses = classes;

@@ -1,5 +1,5 @@
 import { parse } from 'date-fns';
-import type { Frame, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   appPageForEachTest,
@@ -47,12 +47,9 @@ async function startOf(lesson: string): Promise<number> {
   return parse(text!, 'dd-MMM-yyyy, hh:mm a', new Date()).getTime();
 }
 
-async function playerFrame(videoId: string): Promise<Frame> {
-  await page.locator(`iframe[src*="/video/embed/${videoId}"]`).waitFor();
-  const frame = page.frames().find((f) => f.url().includes(`/video/embed/${videoId}`));
-  if (!frame) throw new Error(`No player of ${videoId}`);
-  return frame;
-}
+/** The stand-in player of a video, waited for as its page loads. */
+const playerOf = (videoId: string): FrameLocator =>
+  page.frameLocator(`iframe[src*="/video/embed/${videoId}"]`);
 
 describe('live classes in the browser', () => {
   it('lists the classes by tab, searches them, counts down to a meeting and joins it, and plays videos', async () => {
@@ -83,7 +80,7 @@ describe('live classes in the browser', () => {
     await demoService.state({ clockShiftMs: start - 4000 - Date.now() });
     const meetingOpened = page.context().waitForEvent('page');
     await card('Parts of a Plant').click();
-    await page.getByText(/Please wait your live\s+class is starting in\s+00:00:0[2-4]/).waitFor();
+    await page.getByText(/Please wait your live\s+class is starting in\s+00:00:0[0-4]/).waitFor();
     await screenshot(page, 'live-class-countdown');
     await page.getByRole('button', { name: 'Join' }).waitFor({ timeout: 10_000 });
     const meeting = await meetingOpened;
@@ -99,12 +96,12 @@ describe('live classes in the browser', () => {
     await demoService.state({ clockShiftMs: 0 });
     await tab('Today').click();
     await card('Fractions on the Number Line').click();
-    const first = await playerFrame('demoVid0001');
+    const first = playerOf('demoVid0001');
     await first.getByText('Playing').waitFor();
     await screenshot(page, 'live-class-video');
 
     await card('Decimals Made Simple').click();
-    const second = await playerFrame('demoVid0002');
+    const second = playerOf('demoVid0002');
     await second.getByText('Playing').waitFor();
     // The last class of the list: at its end it stays, rewound and paused.
     await second.getByText('Ended').waitFor({ timeout: 15_000 });

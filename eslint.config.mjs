@@ -47,6 +47,12 @@ const views = {
   message: 'Clients, stores and records know no page, view or navigation: give them a port instead.',
 };
 
+const pages = {
+  regex: '^(\\.\\./)+ui(/|$)',
+  caseSensitive: true,
+  message: 'The menu-id tables and openers serve the pages: they import none of them.',
+};
+
 /** A relative import that climbs `depth` folders and lands outside `folder` (src/settings excepted). */
 const leaving = (folder, depth, message) => ({
   regex: `^(\\.\\./){${depth}}(?!${folder}(/|$)|settings$)`,
@@ -79,6 +85,8 @@ const layerRules = [
   zone(['src/database/**/__tests__/**', 'src/network/**/__tests__/**'], [deviceLibraries, views]),
   zone(['src/models/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, views, testCode], tests),
   zone(['src/models/**/__tests__/**'], [deviceLibraries, storageLibraries, views]),
+  zone(['src/constant/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, pages, testCode], tests),
+  zone(['src/constant/**/__tests__/**'], [deviceLibraries, storageLibraries, pages]),
   zone(['src/common/*.{ts,tsx}'], [deviceLibraries, storageLibraries, leaving('common', 1, outsideCommon)]),
   // Tests of common may also reach the shared test helpers (three folders up).
   zone(
@@ -91,7 +99,18 @@ const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'android/', 'ios/', 'e2e/screenshots/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-bench/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'e2e/screenshots/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,

@@ -1,10 +1,33 @@
-/** `npm run bench`: the benchmarks, on the unit tests' setup (fakes, SQLite over sql.js); not part of `npm test`. */
-const unit = require('../jest.config.js');
+/**
+ * `npm run bench`: not part of `npm test`. The client benchmarks run on the
+ * unit tests' setup (fakes, SQLite over sql.js); the browser ones drive the
+ * web build in Chromium, as the end-to-end journeys do.
+ */
+const { join } = require('node:path');
+
+// A timeout is the whole run's setting, not a project's.
+const { testTimeout: _unitTimeout, ...unit } = require('../jest.config.js');
+const e2e = require('../e2e/jest.config.js');
+
+const rootDir = join(__dirname, '..');
 
 module.exports = {
-  ...unit,
-  rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-  testPathIgnorePatterns: ['/node_modules/'],
-  testTimeout: 120000,
+  projects: [
+    {
+      ...unit,
+      displayName: 'clients',
+      rootDir,
+      testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.bench\\.ts$'],
+    },
+    {
+      displayName: 'browser',
+      rootDir,
+      testMatch: ['<rootDir>/bench/**/*.browser.bench.ts'],
+      testEnvironment: e2e.testEnvironment,
+      transform: e2e.transform,
+      moduleFileExtensions: e2e.moduleFileExtensions,
+    },
+  ],
+  testTimeout: 600000,
 };

@@ -1,7 +1,7 @@
 // Stand-ins for the pages outside the service that the app links to: the
-// store listing, the maker's web-site and the live classes' meetings. Plain
-// pages, so that a tap on "Update Now", the About App link or a meeting lands
-// somewhere readable.
+// store listing, the maker's web-site, the demo school's link tiles and the
+// live classes' meetings. Plain pages, so that a tap on "Update Now", the About
+// App link, a link tile or a meeting lands somewhere readable.
 const pages = [
   {
     prefix: '/store/',
@@ -10,6 +10,12 @@ const pages = [
       `The store page of the application <b>${escapeHtml(url.searchParams.get('id') ?? '')}</b> would open here.`,
   },
   { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
+  { prefix: '/outside/prospectus', title: 'School Prospectus', body: () => 'The school\u2019s prospectus.' },
+  {
+    prefix: '/outside/learning-portal',
+    title: 'Learning Portal',
+    body: () => 'The outside learning portal would open here.',
+  },
   {
     prefix: '/meet/',
     title: 'Live class meeting',

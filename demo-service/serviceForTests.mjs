@@ -10,7 +10,7 @@ import { startDemoService } from './server.mjs';
 /**
  * Registers the file's hooks. `url` is the service's address once started;
  * `call` posts a body to an endpoint and gives the answer's JSON, `control`
- * posts to a control verb and gives its JSON, `reset` resets the service in
+ * posts to a control verb and gives its JSON, `get` asks an endpoint with a query text, `reset` resets the service in
  * the middle of a test. The web build it serves is `webRoot` (an empty folder
  * unless given).
  */
@@ -31,6 +31,11 @@ export function serviceForTests({ webRoot = mkdtempSync(join(tmpdir(), 'web-')) 
     },
     reset: () => service.faults.reset(),
     call: (name, body) => post(`/api/${name}`, body).then((response) => response.json()),
+    /** A GET of an endpoint with the query text. */
+    get: (name, query = '') =>
+      fetch(`${service.url}/api/${name}${query === '' ? '' : `?${query}`}`).then((response) =>
+        response.json(),
+      ),
     control: (verb, body) => post(`/__control/${verb}`, body).then((response) => response.json()),
   };
 }

@@ -7,7 +7,7 @@ import {
   openRoute,
   routeStack,
   screenshot,
-  waitForLoginPage,
+  untilLoginPage,
 } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -17,7 +17,7 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await waitForLoginPage(page);
+  await untilLoginPage(page);
 });
 
 /** Signs in Asha Verma's parent by mobile number and the code, as a new user does. */
@@ -28,10 +28,10 @@ async function signInAsAshasParent() {
   await page.keyboard.type('1234', { delay: 30 });
   await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.getByText('DashboardPage').waitFor();
+  await page.getByRole('heading').getByText('Asha Verma').waitFor();
 }
 
-/** The dashboard's "Live Class" menu; until its tiles are built the route is opened directly. */
+/** The e-library home's "Live Class"; until that page is built the route is opened directly. */
 async function openLiveClasses() {
   await openRoute(page, '/LiveClassPage', { lable: 'Live Class' });
 }

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, routeStack, screenshot, waitForLoginPage } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  routeStack,
+  screenshot,
+  signedInStudents,
+  untilLoginPage,
+} from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
@@ -9,28 +16,13 @@ let page: Page;
 beforeEach(async () => {
   await demoService.reset();
   page = app.page;
-  await waitForLoginPage(page);
+  await untilLoginPage(page);
 });
 
 /** Types a code into the four boxes, one key at a time, as a user does. */
 async function typeCode(code: string) {
   await page.getByTestId('pin-box-0').click();
   await page.keyboard.type(code, { delay: 30 });
-}
-
-/** The names of the students stored as signed in. */
-async function signedInStudents(): Promise<string[]> {
-  // Babel compiles this file: the function sent to the page must not need its helpers (no async, no destructuring).
-  return page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __app: { preferences(): { getLoggedData(): Promise<{ studentName: string }[]> } };
-      }
-    ).__app
-      .preferences()
-      .getLoggedData()
-      .then((students) => students.map((student) => student.studentName)),
-  );
 }
 
 /** The pages above the first one, which stays while no splash screen replaces itself. */
@@ -61,9 +53,9 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'sign-in-student-picker');
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
-    await page.getByText('DashboardPage').waitFor();
+    await page.getByRole('heading').getByText('Asha Verma').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
-    expect(await signedInStudents()).toEqual(['Asha Verma']);
+    expect(await signedInStudents(page)).toEqual(['Asha Verma']);
     await screenshot(page, 'sign-in-dashboard');
   });
 
@@ -88,8 +80,8 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'sign-in-device-limit');
     await page.getByRole('button', { name: 'SIGN OUT' }).click();
 
-    await page.getByText('DashboardPage').waitFor();
+    await page.getByRole('heading').getByText('Kabir Shah').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
-    expect(await signedInStudents()).toEqual(['Kabir Shah']);
+    expect(await signedInStudents(page)).toEqual(['Kabir Shah']);
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, routeStack, screenshot, waitForStartUp } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  routeStack,
+  screenshot,
+  sendPush,
+  waitForStartUp,
+} from './support/app';
+import { demoStudent } from './support/demoStudents';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -17,41 +25,17 @@ type Hooks = {
       setLogin(signedIn: boolean): void;
       setLoggedData(json: string): void;
       setSelectedUser(json: string): void;
+      setNotificationReminder(epochMillis: number): void;
       getLoggedJson(): Promise<string>;
       getSelectedUserJson(): Promise<string>;
     };
   };
 };
 
-/** A demo student as sign-in stores it; the demo service knows 1001, 1002, 1003 and 1004. */
-const student = (StdId: string, StudentName: string) => ({
-  IsUserAccessible: 'True',
-  UserName: 'parent01',
-  StdId,
-  StdTransId: `50${StdId.slice(2)}`,
-  SchoolId: '41',
-  AcademicYearId: '12',
-  AcademicYear: '2026-2027',
-  StartAcademicYearDate: '01/04/2026',
-  EndAcademicYearDate: '31/03/2027',
-  StudentName,
-  Class: 'V',
-  Section: 'A',
-  StandardId: '5',
-  DivisionId: '9',
-  SchoolName: 'Tessivo Public School',
-  SchoolSortName: 'TPS',
-  PhotoThumbPath: '',
-  Auth: true,
-  IsCurrentYear: true,
-  ISBirthdayToday: false,
-  uniqueNoBySchool: `TPS-${StdId}`,
-});
-
-const asha = student('1001', 'Asha Verma');
-const rohan = student('1002', 'Rohan Verma');
-const kabir = student('1003', 'Kabir Shah');
-const neha = student('1004', 'Neha Verma');
+const asha = demoStudent('1001', 'Asha Verma');
+const rohan = demoStudent('1002', 'Rohan Verma');
+const kabir = demoStudent('1003', 'Kabir Shah');
+const neha = demoStudent('1004', 'Neha Verma');
 
 /** Signs the device in for these students, as sign-in leaves it, and starts the app again. */
 async function signedInAs(students: object[]): Promise<void> {
@@ -62,6 +46,8 @@ async function signedInAs(students: object[]): Promise<void> {
     prefs.setLogin(true);
     prefs.setLoggedData(JSON.stringify(list));
     prefs.setSelectedUser(JSON.stringify(list[0]));
+    // Asked to be reminded tomorrow: the dashboard's notification prompt stays out of these journeys.
+    prefs.setNotificationReminder(Date.now() + 86400000);
     return prefs.flush();
   }, students);
   await page.reload();
@@ -73,15 +59,6 @@ async function stored(): Promise<{ logged: { StdId: string }[]; selected: { StdI
     return Promise.all([prefs.getLoggedJson(), prefs.getSelectedUserJson()]);
   });
   return { logged: JSON.parse(logged), selected: JSON.parse(selected) };
-}
-
-/** Sends a push message through the demo service once the page listens for them. */
-async function sendPush(content: Record<string, unknown>): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await demoService.push(content)) > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('No page listens for push messages.');
 }
 
 describe('the start of the app', () => {

@@ -76,7 +76,12 @@ const results = await Promise.all([
 results.push(
   await jest(
     'date tests (TZ=America/New_York)',
-    ['--ci', '--passWithNoTests', '--testPathPattern', 'src/(common|carousel|table_calendar)/'],
+    [
+      '--ci',
+      '--passWithNoTests',
+      '--testPathPattern',
+      'src/(common|carousel|table_calendar)/|\\.dates\\.test\\.',
+    ],
     { TZ: 'America/New_York' },
   ),
 );

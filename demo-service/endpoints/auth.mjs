@@ -3,6 +3,7 @@
 // or, with "logoutall", frees the device slots held on other devices.
 import { readFileSync } from 'node:fs';
 
+import { withBirthday } from '../birthdays.mjs';
 import { envelope } from '../envelope.mjs';
 
 const { accounts } = JSON.parse(readFileSync(new URL('../data/signIn.json', import.meta.url), 'utf8'));
@@ -74,7 +75,7 @@ function otpMatch({ body, state }) {
     // The app offers the sign-out of the other devices next; nobody is signed in yet.
     return envelope([], { message: 'Your app device limit is exceed.' });
   }
-  return envelope(students.flatMap((s) => s.years));
+  return envelope(students.flatMap((s) => s.years.map((year) => withBirthday(year, state))));
 }
 
 // A build limited to some schools also sends their list ("AllowSchoolIdstr").

@@ -5,9 +5,11 @@
 // Control state (POST /__control/state):
 //   splashUpdate: "newer" (a newer build) or "mandatory" (a newer build that must be installed);
 //   inaccessibleStdIds: student ids answered with "IsUserAccessible" "False";
+//   birthdayStdIds: see ../birthdays.mjs;
 //   signedOutOnService: filled by the sign-out with the "StdId:SchoolId" items it received.
 import { readFileSync } from 'node:fs';
 
+import { withBirthday } from '../birthdays.mjs';
 import { envelope } from '../envelope.mjs';
 
 const { packageDetails, students } = JSON.parse(
@@ -38,7 +40,8 @@ function studentFor(item, state) {
   const record = students.find((s) => s.StdId === item.StdId && s.SchoolId === item.SchoolId);
   if (!record) return undefined;
   const refused = (state.inaccessibleStdIds ?? []).includes(record.StdId);
-  return refused ? { ...record, IsUserAccessible: 'False' } : record;
+  const today = withBirthday(record, state);
+  return refused ? { ...today, IsUserAccessible: 'False' } : today;
 }
 
 function splashScreen({ body, state, origin }) {

@@ -78,13 +78,6 @@ export async function waitForStartUp(page: Page): Promise<void> {
   });
 }
 
-/** Waits for the login page of a new user: opened here while the first page has not handed over to it yet. */
-export async function waitForLoginPage(page: Page): Promise<void> {
-  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
-  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
-  await page.getByPlaceholder('Mobile No.').waitFor();
-}
-
 export async function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (globalThis as unknown as { __app: { routeStack(): string[] } }).__app.routeStack(),
@@ -117,5 +110,43 @@ export async function callCached(
         }
       ).__app.callCached(call.name, call.mapData, call.doShowLoader),
     { name, mapData, doShowLoader },
+  );
+}
+
+/** Waits for the login page: the splash hands over to it for a new user; until then it is opened here. */
+export async function untilLoginPage(page: Page): Promise<void> {
+  await page.getByText('MyHomePage').or(page.getByPlaceholder('Mobile No.')).first().waitFor();
+  if ((await page.getByPlaceholder('Mobile No.').count()) === 0) await openRoute(page, '/LoginPage');
+  await page.getByPlaceholder('Mobile No.').waitFor();
+}
+
+/** Sends a push message through the demo service once the page listens for them. */
+export async function sendPush(content: Record<string, unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await demoService.push(content)) > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('No page listens for push messages.');
+}
+
+/** The names of the students stored as signed in. */
+export async function signedInStudents(page: Page): Promise<string[]> {
+  // Babel compiles this file: the function sent to the page must not need its helpers (no async, no destructuring).
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __app: { preferences(): { getLoggedData(): Promise<{ studentName: string }[]> } };
+      }
+    ).__app
+      .preferences()
+      .getLoggedData()
+      .then((students) => students.map((student) => student.studentName)),
+  );
+}
+
+/** The argument the top page was opened with. */
+export async function topRouteArgument(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __app: { topRouteArgument(): unknown } }).__app.topRouteArgument(),
   );
 }

@@ -267,6 +267,10 @@ export class AppPreferences {
 
   // Homework menu properties, as the dashboard receives them.
 
+  async getHWClassWorkMenuProperty(): Promise<string> {
+    return (await this.read<string>(keys.hwClassWorkMenuProperty, 'string')) ?? '';
+  }
+
   setHWClassWorkMenuProperty(property: string): void {
     this._setPreference(keys.hwClassWorkMenuProperty, 'STRING', property);
   }

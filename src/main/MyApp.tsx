@@ -47,10 +47,7 @@ export function MyApp() {
   const [reportScreenView] = useState(createScreenViewObserver);
   useEffect(() => {
     setRootMyProvider(provider);
-    return () => {
-      setRootMyProvider(null);
-      provider.dispose();
-    };
+    return () => setRootMyProvider(null);
   }, [provider]);
 
   const [fontsLoaded, fontError] = useFonts(fontAssets);

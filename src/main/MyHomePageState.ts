@@ -1,4 +1,5 @@
 import { diagnosticLog, logFailure, redactForLog } from '../common/diagnosticLog';
+import { wholeNumber } from '../common/wholeNumber';
 import { AppPreferences } from '../database/AppPreferences';
 import { Config } from '../flavour/Config';
 import { LoggedInUser } from '../models/LoggedInUser';
@@ -16,12 +17,6 @@ import { serverSignOutBody, splashRequestBody } from './startUpRequests';
 import { showUpdateDialog } from './UpdateDialog';
 
 type JsonObject = Record<string, unknown>;
-
-/** A build number as a whole number; undefined for anything else, an empty text included. */
-function wholeNumber(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
-}
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

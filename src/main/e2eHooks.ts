@@ -8,7 +8,7 @@ import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import { settings } from '../settings';
 import type { HarnessName } from './e2eHarness/ComponentHarness';
-import { pushNamed, routeStack } from './navigation';
+import { navigatorKey, pushNamed, routeArgument, routeStack } from './navigation';
 
 type EndpointName = keyof typeof endpoints;
 
@@ -23,10 +23,10 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
 
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route, read the page stack, open a message dialog,
- * reach the preference store, send a request through the caching client and
- * look at one shared component on a page of its own, and deliver an SMS to
- * the browser's stand-in listener. Other builds have none.
+ * lets the browser open a route, read the page stack and the top page's
+ * argument, open a message dialog, reach the preference store, send a request
+ * through the caching client and look at one shared component on a page of its
+ * own, and deliver an SMS to the browser's stand-in listener. Other builds have none.
  */
 export function installE2eHooks(): void {
   if (!settings.e2eHooks || Platform.OS !== 'web') return;
@@ -35,6 +35,7 @@ export function installE2eHooks(): void {
     __app: {
       pushNamed,
       routeStack,
+      topRouteArgument: () => routeArgument(navigatorKey.getCurrentRoute()?.params),
       showCustomDialog,
       preferences: () => AppPreferences.instance,
       showHarness,

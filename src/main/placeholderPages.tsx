@@ -6,10 +6,6 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
-  return <PlaceholderPage title="DashboardPage" />;
-}
-
 export function NotificationPage(_props: PageProps<'/NotificationPage'>) {
   return <PlaceholderPage title="NotificationPage" />;
 }

@@ -4,6 +4,7 @@ import { ChangePasswordPage } from '../ui/auth/ChangePasswordPage';
 import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage';
 import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
+import { DashboardPage } from '../ui/dashboard/DashboardPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { LiveClassDetailPage } from '../ui/live_class/LiveClassDetailPage';
 import { LiveClassPage } from '../ui/live_class/LiveClassPage';
@@ -25,7 +26,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ForgotPage': ForgotPage,
   '/ChangePasswordPage': ChangePasswordPage,
   '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
-  '/DashboardPage': pending.DashboardPage,
+  '/DashboardPage': DashboardPage,
   '/NotificationPage': pending.NotificationPage,
   '/FeesPage': pending.FeesPage,
   '/FeesReceiptPage': pending.FeesReceiptPage,

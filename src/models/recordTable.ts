@@ -107,6 +107,24 @@ export const field = {
     write: keep,
   }),
 
+  /**
+   * A text, a flag or a number kept as its text in lower case, so that true,
+   * "True" and "true" all read "true"; an object or a list refuses the record.
+   */
+  lowerCaseText: (key: string, presence: Presence<string> = {}): Field<string> => {
+    const scalar = strict<string>(
+      key,
+      'a text',
+      (json, k) => ['string', 'boolean', 'number'].includes(typeof json[k]),
+      presence,
+    );
+    return {
+      key,
+      read: (json, record) => String(scalar.read(json, record)).toLowerCase(),
+      write: keep,
+    };
+  },
+
   /** A key the service always sends as null (or leaves out); any value refuses the record. */
   alwaysNull: (key: string): Field<null> => ({
     key,

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../common/colors';
-import { fontFamily } from '../common/fonts';
+import { AppBar } from './AppBar';
 
 interface Props {
   title: string;
@@ -11,17 +11,13 @@ interface Props {
 }
 
 /**
- * Stands in for a page that is not built yet: its title and nothing else, so
- * that every route of the table can already be opened.
+ * Stands in for a page that is not built yet: its title and a way back, so
+ * that every route of the table can already be opened and left.
  */
 export function PlaceholderPage({ title, children }: Props) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <AppBar title={title} />
       <View style={styles.body}>{children}</View>
     </SafeAreaView>
   );
@@ -29,7 +25,5 @@ export function PlaceholderPage({ title, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: { height: 56, backgroundColor: colors.accent, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: colors.white, fontSize: 20, fontFamily: fontFamily.bold },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import type {
   LocalNotificationsService,
   NotificationResponse,
 } from '../../src/platform/localNotifications';
+import type { NotificationPermissionStatus, PermissionsService } from '../../src/platform/permissions';
 import type { PushMessage, PushPermission, PushService } from '../../src/platform/push';
 import type { AllowedOrientations, HapticsService, SystemChromeService } from '../../src/platform/systemUi';
 import type { SmsCodeService } from '../../src/platform/smsCode';
@@ -374,6 +375,28 @@ export function FakeVideoPlayerView(props: VideoPlayerViewProps) {
   return createElement(View, { testID: 'video-player', accessibilityLabel: label });
 }
 
+/**
+ * The notification permission: `status` is what the system reports, `grantOnRequest`
+ * whether a request turns it on; `requests` counts the requests (each also opens the settings).
+ */
+export const fakePermissions: PermissionsService & {
+  status: NotificationPermissionStatus;
+  grantOnRequest: boolean;
+  requests: number;
+} = {
+  status: 'granted',
+  grantOnRequest: false,
+  requests: 0,
+  async notificationStatus() {
+    return this.status;
+  },
+  async requestNotifications() {
+    this.requests += 1;
+    if (this.grantOnRequest) this.status = 'granted';
+    return this.status;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeLog.lines = [];
   diagnosticLog.enabled = true;
@@ -393,6 +416,9 @@ export function resetPlatformFakes(): void {
   fakeClock.reset();
   fakeAppLifecycle.listeners.clear();
   fakeVideoPlayer.view = null;
+  fakePermissions.status = 'granted';
+  fakePermissions.grantOnRequest = false;
+  fakePermissions.requests = 0;
   fakeService.install();
   // The clients talk to the fake until a test renders the app, which installs the real ports.
   fakeClientPorts.reset();

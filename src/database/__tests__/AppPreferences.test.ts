@@ -32,6 +32,7 @@ describe('AppPreferences', () => {
     expect(await prefs.getFCMToken()).toBe('');
     expect(await prefs.getCDNLink()).toBe('');
     expect(await prefs.getHWSubjectWiseMenuProperty()).toBe('');
+    expect(await prefs.getHWClassWorkMenuProperty()).toBe('');
     expect(await prefs.getNotificationReminder()).toBe(0);
     expect(await prefs.getBirthday('1001_5001_12_2026')).toBe(false);
     expect((await prefs.getAppData()).currentVersion).toBe('');
@@ -66,6 +67,7 @@ describe('AppPreferences', () => {
     prefs.setFCMToken('token-1');
     prefs.setNotificationReminder(1_767_225_600_000);
     prefs.setHWSubjectWiseMenuProperty('{"view":"subject"}');
+    prefs.setHWClassWorkMenuProperty('both');
 
     const again = await restarted();
     expect(again).not.toBe(prefs);
@@ -76,6 +78,7 @@ describe('AppPreferences', () => {
     expect(await again.getFCMToken()).toBe('token-1');
     expect(await again.getNotificationReminder()).toBe(1_767_225_600_000);
     expect(await again.getHWSubjectWiseMenuProperty()).toBe('{"view":"subject"}');
+    expect(await again.getHWClassWorkMenuProperty()).toBe('both');
   });
 
   it('keeps a write made before the store has loaded', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dashboardLoaded } from '../../../test/factories/dashboard';
 import { aLoggedInUser } from '../../../test/factories/signedInRecords';
 import { aSplashAnswer, listed, signIn } from '../../../test/factories/startUp';
 import {
@@ -34,6 +35,7 @@ async function startedApp(): Promise<void> {
 
 async function leavesFor(route: string): Promise<void> {
   await waitFor(() => expect(routeStack()).toEqual([route]), { timeout: 2500 });
+  if (route === '/DashboardPage') await dashboardLoaded();
 }
 
 async function press(name: RegExp): Promise<void> {

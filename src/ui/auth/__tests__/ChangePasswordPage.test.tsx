@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fakeLog, fakeService } from '../../../../test/fakes';
+import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
@@ -30,6 +31,9 @@ function storeSignIns() {
 async function openChangePassword() {
   await renderApp();
   await navigate(() => pushReplacementNamed('/DashboardPage'));
+  // The dashboard below loads its own data first: only what this page sends is kept.
+  await dashboardLoaded();
+  fakeService.calls = [];
   await navigate(() => pushNamed('/ChangePasswordPage'));
   await screen.findByText(/You will change password for/);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeLog, fakeService, fakeSmsCode, pressBack } from '../../../../test/fakes';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -200,6 +201,7 @@ describe('the code verification page', () => {
       await press('Continue');
 
       expect(routeStack()).toEqual(['/DashboardPage']);
+      await dashboardLoaded();
       expect(await stored()).toEqual({
         loggedIn: true,
         logged: [ashaThisYear.toJson(), rohanThisYear.toJson()],
@@ -239,6 +241,7 @@ describe('the code verification page', () => {
         selected: ashaThisYear.toJson(),
       });
       expect(routeStack()).toEqual(['/DashboardPage']);
+      await dashboardLoaded();
     });
 
     it('lets the picker close only with a student ticked, not by the back key', async () => {
@@ -253,6 +256,7 @@ describe('the code verification page', () => {
       await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Asha Verma' })));
       await press('Continue');
       expect(routeStack()).toEqual(['/DashboardPage']);
+      await dashboardLoaded();
     });
 
     it.each([
@@ -304,6 +308,7 @@ describe('the code verification page', () => {
         selected: ashaThisYear.toJson(),
       });
       expect(routeStack()).toEqual(['/DashboardPage']);
+      await dashboardLoaded();
     });
 
     it('stays on "Cancel", and a new "Continue" checks the same code and shows the earlier ticks', async () => {

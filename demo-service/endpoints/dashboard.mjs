@@ -1,0 +1,88 @@
+// The dashboard's loads: today's notification count, a student's last three
+// academic years, the device-version report, the school's menu tiles and the
+// fees-due check.
+//
+// Control state (POST /__control/state):
+//   birthdayStdIds: see ../birthdays.mjs (also read by the academic years);
+//   versionReports: filled with the body of each device-version report received.
+import { readFileSync } from 'node:fs';
+
+import { withBirthday } from '../birthdays.mjs';
+import { envelope } from '../envelope.mjs';
+
+const { menus, notificationCounts, academicYears, fees } = JSON.parse(
+  readFileSync(new URL('../data/dashboard.json', import.meta.url), 'utf8'),
+);
+
+/** Links of the sample data that start with "/" are pages of this service. */
+function absoluteLink(link, origin) {
+  return link.startsWith('/') ? `${origin}${link}` : link;
+}
+
+function notificationDetails({ body }) {
+  const count = notificationCounts[body?.StdId ?? ''];
+  return count === undefined ? envelope(null) : envelope({ TodayTotalNotifyCount: count });
+}
+
+function lastThreeAcademicYears({ query, state }) {
+  const years = academicYears[query.stdId ?? ''];
+  return years
+    ? envelope(years.map((year) => withBirthday(year, state)))
+    : envelope(null, { success: false });
+}
+
+function versionReport({ body, state }) {
+  state.versionReports = [...(state.versionReports ?? []), body];
+  return envelope(null, { message: 'Version updated successfully.' });
+}
+
+function menuTiles({ query, origin }) {
+  const tiles = menus[query.schoolId ?? ''];
+  if (!tiles) return envelope(null, { success: false });
+  return envelope(tiles.map((tile) => ({ ...tile, PageLink: absoluteLink(tile.PageLink, origin) })));
+}
+
+function feesDue({ query }) {
+  const due = fees[query.stdId ?? ''];
+  return due ? envelope(due) : envelope(null, { success: false });
+}
+
+export const endpoints = {
+  GetNotificationDetails: {
+    method: 'POST',
+    body: {
+      required: [
+        'SchoolId',
+        'AcademicYearId',
+        'StandardId',
+        'DivisionId',
+        'IsStudentApp',
+        'StdId',
+        'StdTransId',
+      ],
+      // The notification list asks for one day's notifications.
+      optional: ['EventDate'],
+    },
+    answer: notificationDetails,
+  },
+  GetLastThreeAcademicYearByStudent: {
+    method: 'GET',
+    query: { required: ['schoolId', 'academicYearId', 'standardId', 'divisionId', 'IsStudentApp', 'stdId'] },
+    answer: lastThreeAcademicYears,
+  },
+  PostAppAndOSVersionForUpdate: {
+    method: 'POST',
+    body: { required: ['PackageName', 'AppVersion', 'OsVersion', 'ImeiNo', 'LoginDevice'] },
+    answer: versionReport,
+  },
+  GetMobileAppMenuStudentApps: {
+    method: 'GET',
+    query: { required: ['schoolId'] },
+    answer: menuTiles,
+  },
+  GetOnlineFeeDetailsV2: {
+    method: 'GET',
+    query: { required: ['schoolId', 'academicYearId', 'stdId', 'stdTransId'] },
+    answer: feesDue,
+  },
+};

@@ -1,0 +1,359 @@
+import { Keyboard } from 'react-native';
+
+import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
+import { wholeNumber } from '../../common/wholeNumber';
+import { Menu } from '../../constant/Menu';
+import { icons, lookUp, webLinkIcon } from '../../constant/menuTables';
+import { redirectUsingState } from '../../constant/redirectUsingState';
+import { AppPreferences } from '../../database/AppPreferences';
+import { eventBus } from '../../main/eventBus';
+import { navigatorKey, pushNamed, pushReplacementNamed } from '../../main/navigation';
+import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
+import { PageState } from '../../main/PageState';
+import { redirectPayload } from '../../main/redirectPayload';
+import { DashboardMenu } from '../../models/DashboardMenu';
+import { LoggedInUser } from '../../models/LoggedInUser';
+import { readList } from '../../models/readList';
+import { ApiRepository } from '../../network/ApiRepository';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import {
+  apiAcademicYearList,
+  apiDashboard,
+  apiFeesWarningV2,
+  apiNoticeCircular,
+  apiNotification,
+  apiUpdateDeviceInfo,
+} from '../../network/endpoints';
+import { deviceInfo } from '../../platform/device';
+import { packageInfo, type PackageInformation } from '../../platform/packageInfo';
+import { permissions } from '../../platform/permissions';
+import {
+  academicYearsQuery,
+  birthdayKey,
+  feesCheckQuery,
+  menuQueryText,
+  notificationCountBody,
+  noticesBody,
+  versionReportBody,
+} from './dashboardRequests';
+import { emptyMenuLists, isMenuGroup, menuGroups, type MenuGroup, type MenuLists } from './menuGroups';
+import { showNotificationReminder } from './showNotificationReminder';
+
+/** How long "Remind Me After 7 Days" keeps the notification prompt away. */
+export const reminderPause = 7 * 24 * 60 * 60 * 1000;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The hub of a signed-in user: the selected student, the menu tiles by group,
+ * the academic years, today's notification count and the fees due. It follows
+ * tapped notifications (for whichever signed-in student they name) and reloads
+ * everything after each change of student or academic year.
+ *
+ * Each reload is numbered: an answer that arrives after a later reload has
+ * started belongs to a student or year no longer shown and is dropped.
+ */
+export class DashboardPageState extends PageState {
+  /** 0 home, 1 calendar, 3 notice, 4 account. */
+  tabIndex = 0;
+  selectedUser: LoggedInUser | undefined;
+  accounts: LoggedInUser[] | undefined;
+  allMenus: MenuLists = emptyMenuLists();
+  shownMenus: MenuLists = emptyMenuLists();
+  /** Group names in the order first seen since the dashboard was built. */
+  menuTypes: string[] = [];
+  academicYears: LoggedInUser[] = [];
+  packageInfo: PackageInformation | undefined;
+  /** "" hides the fees card. */
+  dueAmount = '';
+  yearStart = new Date();
+  yearEnd = new Date();
+  selectedDate = new Date();
+  noticeMonth = new Date();
+  notifyCount = 0;
+  searchText = '';
+
+  private reload = 0;
+  private unsubscribe: (() => void) | undefined;
+
+  private get preferences(): AppPreferences {
+    return AppPreferences.instance;
+  }
+
+  override initState(): void {
+    packageInfo
+      .get()
+      .then((info) => this.setState(() => (this.packageInfo = info)))
+      .catch(logFailure('Package information'));
+    this.preferences
+      .getLoggedData()
+      .then((students) => {
+        if (students.length > 0) this.setState(() => (this.accounts = students));
+      })
+      .catch(logFailure('Signed-in students'));
+    this.unsubscribe = eventBus.on(ChangeStudentEvent, (event) => {
+      void this.handleNavigationEvent(event);
+    });
+    requestAnimationFrame(() => {
+      void this.handleRedirectPayload();
+    });
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+  }
+
+  // Navigation events.
+
+  async handleNavigationEvent(event: ChangeStudentEvent): Promise<void> {
+    diagnosticLog.write('ChangeStudentEvent event called');
+    redirectPayload.clear();
+    const { stdId, id, title } = event.map;
+    if (stdId !== (this.selectedUser?.stdId ?? '')) {
+      const student = await this.signedInStudent(stdId);
+      if (!this.mounted) return;
+      if (student) void this.switchStudent(student);
+    }
+    this.openMenu(id, title);
+  }
+
+  async handleRedirectPayload(): Promise<void> {
+    const payload = redirectPayload.get();
+    if (payload) {
+      diagnosticLog.write(`redirectPayload ${JSON.stringify(payload)}`);
+      redirectPayload.clear();
+    }
+    let stored: LoggedInUser;
+    try {
+      stored = await this.preferences.getSelectedUser();
+    } catch (error) {
+      // No readable selection: the dashboard stays empty.
+      logFailure('Selected student')(error);
+      return;
+    }
+    if (!this.mounted) return;
+    const student =
+      payload && stored.stdId !== payload.stdId ? await this.signedInStudent(payload.stdId) : undefined;
+    if (!this.mounted) return;
+    if (student) {
+      void this.switchStudent(student);
+    } else {
+      this.setState(() => (this.selectedUser = stored));
+      void this.adjustDate();
+    }
+    if (payload) this.openMenu(payload.id, payload.title);
+  }
+
+  /** The signed-in student of that id; with the student in two academic years, the later record, as the splash selects it. */
+  private async signedInStudent(stdId: string): Promise<LoggedInUser | undefined> {
+    try {
+      return (await this.preferences.getLoggedData()).findLast((student) => student.stdId === stdId);
+    } catch (error) {
+      logFailure('Signed-in students')(error);
+      return undefined;
+    }
+  }
+
+  private openMenu(id: NavigationMap['id'], title: string): void {
+    if (id === '3') {
+      this.setState(() => (this.tabIndex = 3));
+      void this.getNotice();
+    } else if (id === '37') {
+      void pushReplacementNamed('/BirthdayPage');
+    } else {
+      redirectUsingState(navigatorKey, id, title);
+    }
+  }
+
+  // Student switch and reload.
+
+  switchStudent(student: LoggedInUser): Promise<void> {
+    this.preferences.setSelectedUser(JSON.stringify(student.toJson()));
+    const another = student.stdId !== this.selectedUser?.stdId;
+    this.setState(() => {
+      this.selectedUser = student;
+      // Until the new student's answers arrive, nothing of the previous one stays on screen.
+      if (another) {
+        this.allMenus = emptyMenuLists();
+        this.shownMenus = emptyMenuLists();
+        this.academicYears = [];
+      }
+    });
+    return this.adjustDate();
+  }
+
+  /** The reload: clamps the selected day into the student's year, then starts the five loads. */
+  async adjustDate({ isFirstTime = true }: { isFirstTime?: boolean } = {}): Promise<void> {
+    const user = this.selectedUser;
+    if (!user) return;
+    this.reload += 1;
+    const reload = this.reload;
+    const start = parseDayMonthYear(user.startAcademicYearDate);
+    const end = parseDayMonthYear(user.endAcademicYearDate);
+    this.setState(() => {
+      // Without both bounds there is no year to clamp to; the loads run all the same.
+      if (start && end) {
+        this.yearStart = start;
+        this.yearEnd = end;
+        if (this.selectedDate.getTime() > end.getTime()) {
+          this.selectedDate = end;
+          this.noticeMonth = end;
+        } else if (this.selectedDate.getTime() < start.getTime()) {
+          this.selectedDate = start;
+          this.noticeMonth = start;
+        }
+      }
+      this.searchText = '';
+    });
+    Keyboard.dismiss();
+
+    void this.getData(user, reload);
+    if (isFirstTime) void this.getAcademicData(user, reload);
+    await this.updateData();
+    if (!this.isCurrent(reload)) return;
+    void this.getMenus(user, reload);
+    void this.getFees(user, reload);
+  }
+
+  /** Whether answers for that reload still belong on screen. */
+  private isCurrent(reload: number): boolean {
+    return this.mounted && reload === this.reload;
+  }
+
+  // The five loads.
+
+  async getData(user: LoggedInUser, reload: number): Promise<void> {
+    this.setState(() => (this.notifyCount = 0));
+    const answer = await CacheApiRepository.callApi(apiNotification, {
+      mapData: notificationCountBody(user),
+      showErrorDialog: false,
+    });
+    if (!this.isCurrent(reload) || !isObject(answer.data)) return;
+    diagnosticLog.write(`Notification count: ${JSON.stringify(answer.data)}`);
+    const text = answer.data.TodayTotalNotifyCount;
+    const count = typeof text === 'string' ? wholeNumber(text) : undefined;
+    if (count !== undefined) this.setState(() => (this.notifyCount = count));
+  }
+
+  async getAcademicData(user: LoggedInUser, reload: number): Promise<void> {
+    apiAcademicYearList.createUrl({ map: academicYearsQuery(user) });
+    const answer = await CacheApiRepository.callApi(apiAcademicYearList);
+    if (!this.isCurrent(reload)) return;
+    const years = readList(LoggedInUser, answer.data);
+    if (years) this.setState(() => (this.academicYears = years));
+  }
+
+  /** Reports a new app version or system release; completes once the report (if any) has been sent off. */
+  async updateData(): Promise<void> {
+    try {
+      const [device, installed] = await Promise.all([deviceInfo.get(), packageInfo.get()]);
+      const stored = await this.preferences.getAppData().catch(() => undefined);
+      if (stored?.userAppVersion === installed.version && stored.userOsVersion === device.release) return;
+      CacheApiRepository.callApi(apiUpdateDeviceInfo, { mapData: versionReportBody(installed, device) })
+        .then((answer) => diagnosticLog.write(`Version report: ${JSON.stringify(answer.data)}`))
+        .catch(logFailure('Version report'));
+    } catch (error) {
+      logFailure('Version report')(error);
+    }
+  }
+
+  async getMenus(user: LoggedInUser, reload: number): Promise<void> {
+    this.setState();
+    apiDashboard.createUrl({ pathValue: menuQueryText(user) });
+    const answer = await CacheApiRepository.callApi(apiDashboard);
+    if (!this.isCurrent(reload)) return;
+    const records = readList(DashboardMenu, answer.data);
+    if (!records) return;
+
+    const lists = Object.fromEntries(menuGroups.map((group) => [group, [] as Menu[]])) as Record<
+      MenuGroup,
+      Menu[]
+    >;
+    const menuTypes = [...this.menuTypes];
+    for (const record of records) {
+      const id = record.stdMobAppMstId;
+      diagnosticLog.write(`${id} : ${record.menuName}`);
+      if (!menuTypes.includes(record.menuType)) menuTypes.push(record.menuType);
+      if (id === '30') this.preferences.setHWSubjectWiseMenuProperty(record.menuProperty);
+      if (id === '31') this.preferences.setHWClassWorkMenuProperty(record.menuProperty);
+      if (isMenuGroup(record.menuType)) {
+        const icon = lookUp(icons(), id) ?? webLinkIcon;
+        lists[record.menuType].push(new Menu(id, record.menuName, icon, record.isLink, record.pageLink));
+      }
+    }
+    this.setState(() => {
+      this.menuTypes = menuTypes;
+      this.allMenus = lists;
+      this.shownMenus = lists;
+    });
+  }
+
+  async getFees(user: LoggedInUser, reload: number): Promise<void> {
+    this.setState(() => (this.dueAmount = ''));
+    apiFeesWarningV2.createUrl({ map: feesCheckQuery(user) });
+    let data: unknown;
+    try {
+      ({ data } = await ApiRepository.callApi(false, apiFeesWarningV2, { showErrorDialog: false }));
+    } catch (error) {
+      // The client has said what went wrong; without an answer nothing else of the check runs.
+      logFailure('Fees check')(error);
+      return;
+    }
+    if (!this.isCurrent(reload)) return;
+    diagnosticLog.write(`Fees due: ${JSON.stringify(data)}`);
+    if (isObject(data)) {
+      const due = typeof data.DueAmount === 'string' ? data.DueAmount : undefined;
+      const amount = wholeNumber(due);
+      if (due !== undefined && amount !== undefined && amount > 0 && data.ShowDuePopup === true) {
+        this.setState(() => (this.dueAmount = due));
+      }
+    }
+    await this.remindOfNotifications();
+    if (this.isCurrent(reload)) await this.greetBirthday(user);
+  }
+
+  /** Offers to turn notifications on while they are off, unless the user asked to be reminded later. */
+  private async remindOfNotifications(): Promise<void> {
+    try {
+      const status = await permissions.notificationStatus();
+      diagnosticLog.write(`permissionStatus ${status}`);
+      if (status === 'granted') return;
+      const remindAfter = await this.preferences.getNotificationReminder();
+      const now = Date.now();
+      if (now <= remindAfter || !this.mounted) return;
+      showNotificationReminder({
+        onGoToSettings: () => {
+          permissions.requestNotifications().catch(logFailure('Notification permission'));
+        },
+        onRemindLater: () => this.preferences.setNotificationReminder(now + reminderPause),
+      });
+    } catch (error) {
+      logFailure('Notification permission')(error);
+    }
+  }
+
+  /** Opens the birthday greeting once per student, academic year and calendar year. */
+  private async greetBirthday(user: LoggedInUser): Promise<void> {
+    diagnosticLog.write(`Birthday : ${user.isBirthdayToday}`);
+    const key = birthdayKey(user, new Date());
+    const greeted = await this.preferences.getBirthday(key);
+    if (!user.isBirthdayToday || greeted || !this.mounted) return;
+    this.preferences.setBirthday(key);
+    void pushNamed('/BirthdayPage');
+  }
+
+  // The notice tab's month.
+
+  async getNotice(): Promise<void> {
+    const user = this.selectedUser;
+    if (!user) return;
+    const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
+      mapData: noticesBody(user, this.noticeMonth),
+      showErrorDialog: false,
+    });
+    diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
+  }
+}

@@ -1,0 +1,61 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { fakeService } from '../../../../test/fakes';
+import { asha, dashboardEndpoints, rohan } from '../../../../test/factories/dashboard';
+import { signIn } from '../../../../test/factories/startUp';
+import { startDemoService, type RunningDemoService } from '../../../../test/demoService';
+import { nodeFetch } from '../../../../test/nodeFetch';
+import { navigate, renderApp } from '../../../../test/renderApp';
+import { settle } from '../../../../test/settle';
+import { pushNamed } from '../../../main/navigation';
+import { DashboardPageState } from '../DashboardPageState';
+
+let service: RunningDemoService;
+beforeAll(async () => {
+  service = await startDemoService();
+});
+afterAll(() => service.stop());
+
+/** The dashboard's requests go on to the demo service; gives the count of answers received so far. */
+function forwardToDemo(): () => number {
+  let answered = 0;
+  fakeService.answer('*', async (call) => {
+    const response = await nodeFetch(
+      `${service.apiBaseUrl}${call.endpoint}${call.query && `?${call.query}`}`,
+      {
+        method: call.method,
+        headers: call.headers,
+        body: call.body,
+      },
+    );
+    const text = await response.text();
+    answered += 1;
+    return { status: response.status, text };
+  });
+  return () => answered;
+}
+
+it('keeps only the second child’s data when the first child’s answers come after the switch', async () => {
+  // The first call of each load, the first child's, is held back by the service.
+  fakeService.useRealFetch();
+  for (const endpoint of dashboardEndpoints) await service.fault({ endpoint, delayMs: 300, times: 1 });
+  fakeService.install();
+  const answered = forwardToDemo();
+  signIn([asha, rohan]);
+  const init = jest.spyOn(DashboardPageState.prototype, 'initState');
+  await renderApp();
+  await navigate(() => pushNamed('/DashboardPage'));
+  await settle();
+  const state = init.mock.contexts[0] as DashboardPageState;
+  expect(fakeService.callsTo('GetOnlineFeeDetailsV2')).toHaveLength(1);
+
+  await act(() => state.switchStudent(rohan));
+  await waitFor(() => expect(answered()).toBe(10), { timeout: 5000 });
+  await settle();
+
+  expect(state.selectedUser?.stdId).toBe('1002');
+  expect(state.notifyCount).toBe(1);
+  expect(state.academicYears.map((year) => year.stdId)).toEqual(['1002', '1002', '1002']);
+  expect(state.dueAmount).toBe('');
+  expect(state.shownMenus.Academics.length).toBeGreaterThan(0);
+});

@@ -1,0 +1,71 @@
+import { format } from 'date-fns';
+
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { encodeQueryComponent } from '../../network/queryEncoding';
+import type {
+  AcademicYearListQuery,
+  DeviceInfoBody,
+  FeesWarningQuery,
+  NotificationBody,
+  StudentMonthBody,
+} from '../../network/requestBodies';
+import { standardStudentBody, studentFields } from '../../network/studentFields';
+import type { DeviceInformation } from '../../platform/device';
+import type { PackageInformation } from '../../platform/packageInfo';
+
+/*
+ * The dashboard's request fields, keys in the order the service's endpoints
+ * take them; each from the student the reload is for.
+ */
+
+export function notificationCountBody(user: LoggedInUser): NotificationBody {
+  return {
+    ...studentFields(user, ['SchoolId', 'AcademicYearId', 'StandardId', 'DivisionId']),
+    IsStudentApp: 'true',
+    ...studentFields(user, ['StdId', 'StdTransId']),
+  };
+}
+
+export function academicYearsQuery(user: LoggedInUser): AcademicYearListQuery {
+  return {
+    schoolId: user.schoolId,
+    academicYearId: user.academicYearId,
+    standardId: user.standardId,
+    divisionId: user.divisionId,
+    IsStudentApp: 'true',
+    stdId: user.stdId,
+  };
+}
+
+export function versionReportBody(installed: PackageInformation, device: DeviceInformation): DeviceInfoBody {
+  return {
+    PackageName: installed.packageName,
+    AppVersion: installed.version,
+    OsVersion: device.release,
+    ImeiNo: device.androidId,
+    LoginDevice: '1',
+  };
+}
+
+/** The menu's query text; the school id is encoded, so that no value can add a key of its own. */
+export function menuQueryText(user: LoggedInUser): string {
+  return `schoolId=${encodeQueryComponent(user.schoolId)}`;
+}
+
+export function feesCheckQuery(user: LoggedInUser): FeesWarningQuery {
+  return {
+    schoolId: user.schoolId,
+    academicYearId: user.academicYearId,
+    stdId: user.stdId,
+    stdTransId: user.stdTransId,
+  };
+}
+
+export function noticesBody(user: LoggedInUser, month: Date): StudentMonthBody {
+  return { ...standardStudentBody(user), Month: format(month, 'MM'), Year: format(month, 'yyyy') };
+}
+
+/** The key of the birthday greeting: once per student, academic year and calendar year on this device. */
+export function birthdayKey(user: LoggedInUser, now: Date): string {
+  return [user.stdId, user.stdTransId, user.academicYearId, format(now, 'yyyy')].join('_');
+}

@@ -28,7 +28,10 @@ async function signInAsAshasParent() {
   await page.keyboard.type('1234', { delay: 30 });
   await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
+  // The browser has notifications off: the dashboard says so first.
+  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
   await page.getByRole('heading').getByText('Asha Verma').waitFor();
+  await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
 }
 
 /** The e-library home's "Live Class"; until that page is built the route is opened directly. */

@@ -1,4 +1,5 @@
 import { aLoggedInUser, aLoginUser } from '../test/factories/signedInRecords';
+import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   openRoute,
@@ -59,11 +60,13 @@ describe('the account pages against the demo service', () => {
       expect(await text(value).count()).toBe(1);
     }
     await screenshot(app.page, 'profile');
+    await checkAccessibility(app.page, 'profile');
 
     await app.page.getByRole('button', { name: 'Father' }).click();
     await text('Father Detail').waitFor();
     expect(await text('Deccan Motors Ltd.').isVisible()).toBe(true);
     await screenshot(app.page, 'profile-father');
+    await checkAccessibility(app.page, 'profile-father');
     await app.page.getByRole('button', { name: 'Back' }).last().click();
 
     await app.page.getByRole('button', { name: 'Sibling Info' }).click();
@@ -71,6 +74,7 @@ describe('the account pages against the demo service', () => {
     expect(await text('Rohan Verma').isVisible()).toBe(true);
     expect(await text('VIII - B').isVisible()).toBe(true);
     await screenshot(app.page, 'profile-siblings');
+    await checkAccessibility(app.page, 'profile-siblings');
     expect(await routeStack(app.page)).toEqual(['/LoginPage', '/MePage', '/SiblingPage']);
   });
 
@@ -81,6 +85,7 @@ describe('the account pages against the demo service', () => {
     await app.page.getByRole('button', { name: 'Sibling Info' }).click();
     await text('Sibling info not available').waitFor();
     await screenshot(app.page, 'profile-no-siblings');
+    await checkAccessibility(app.page, 'profile-no-siblings');
 
     await app.page.getByRole('button', { name: 'Guardian' }).click();
     await text('Guardian Detail').waitFor();
@@ -92,6 +97,7 @@ describe('the account pages against the demo service', () => {
     await text('Pellucor Solutions™').waitFor();
     expect(await app.page.getByRole('link').textContent()).toContain('/maker');
     await screenshot(app.page, 'about-app');
+    await checkAccessibility(app.page, 'about-app');
   });
 
   it('sends a forgotten password request and confirms it', async () => {
@@ -101,6 +107,7 @@ describe('the account pages against the demo service', () => {
     await app.page.getByRole('button', { name: 'Continue' }).click();
     await text('Password has been sent to your mobile no via SMS').waitFor();
     await screenshot(app.page, 'forgot-password-sent');
+    await checkAccessibility(app.page, 'forgot-password-sent');
     expect(await app.page.getByLabel('Enter Username').inputValue()).toBe('');
   });
 
@@ -113,9 +120,11 @@ describe('the account pages against the demo service', () => {
     await app.page.getByLabel('Re-type New Password').fill('Abcdef1,');
     expect(await app.page.getByText('√', { exact: false }).count()).toBe(5);
     await screenshot(app.page, 'change-password-checklist');
+    await checkAccessibility(app.page, 'change-password-checklist');
     await app.page.getByRole('button', { name: 'Continue' }).click();
     await text('Password Changed Successfully').waitFor();
     await screenshot(app.page, 'change-password-success');
+    await checkAccessibility(app.page, 'change-password-success');
     expect(await routeStack(app.page)).toEqual(['/LoginPage', '/ChangePasswordSuccessPage']);
   });
 });

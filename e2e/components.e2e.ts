@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import { launchBrowser, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -67,6 +68,7 @@ describe('the shared components in the browser', () => {
     await page.getByText('Dec 2026').waitFor();
     await settle();
     await screenshot(page, 'calendar-carousel');
+    await checkAccessibility(page, 'calendar-carousel');
     await tapOnScreen('day-2026-11-30');
     expect((await status()).selected).toBe('2026-11-30');
     await page.getByRole('button', { name: 'Next month' }).click();
@@ -80,6 +82,7 @@ describe('the shared components in the browser', () => {
     await page.getByText('December 2026').waitFor();
     await settle();
     await screenshot(page, 'table-calendar-week');
+    await checkAccessibility(page, 'table-calendar-week');
     await page.getByRole('button', { name: 'Month' }).click();
     await page.getByTestId('CellContent-2026-11-29').first().waitFor();
     await settle();
@@ -87,6 +90,7 @@ describe('the shared components in the browser', () => {
     const box = await page.getByTestId('TableCalendarBase').boundingBox();
     expect(box?.height).toBe(276);
     await screenshot(page, 'table-calendar-month');
+    await checkAccessibility(page, 'table-calendar-month');
 
     await tapOnScreen('CellContent-2026-11-30');
     await settle();
@@ -127,6 +131,7 @@ describe('the shared components in the browser', () => {
     expect(offsets.rowHeaderVertical![1]).toBe(offsets.bodyVertical![1]);
     expect(offsets.columnHeaderHorizontal![0]).toBe(offsets.bodyHorizontal![0]);
     await screenshot(page, 'sticky-headers-table');
+    await checkAccessibility(page, 'sticky-headers-table');
   });
 
   it('shows the scrollbar thumb at once, widens it after a held press and drags the list with it', async () => {
@@ -136,6 +141,7 @@ describe('the shared components in the browser', () => {
     await settle();
     expect((await thumb.boundingBox())?.width).toBe(3);
     await screenshot(page, 'scrollbar');
+    await checkAccessibility(page, 'scrollbar');
 
     const start = (await thumb.boundingBox())!;
     await page.mouse.move(start.x + 1, start.y + start.height / 2);
@@ -145,6 +151,7 @@ describe('the shared components in the browser', () => {
     await page.mouse.move(start.x + 1, start.y + start.height / 2 + 150, { steps: 10 });
     await page.waitForTimeout(200);
     await screenshot(page, 'scrollbar-held');
+    await checkAccessibility(page, 'scrollbar-held');
     await page.mouse.up();
     await settle();
     expect((await thumb.boundingBox())?.width).toBe(3);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
@@ -39,6 +40,7 @@ describe('the dashboard in the browser', () => {
 
     await page.getByText(reminder, { exact: false }).waitFor();
     await screenshot(page, 'dashboard-notification-reminder');
+    await checkAccessibility(page, 'dashboard-notification-reminder');
     await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
 
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
@@ -47,6 +49,7 @@ describe('the dashboard in the browser', () => {
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);
     await screenshot(page, 'dashboard-first-child');
+    await checkAccessibility(page, 'dashboard-first-child');
 
     await sendPush({
       title: 'Homework',
@@ -59,6 +62,7 @@ describe('the dashboard in the browser', () => {
     expect(await routeStack(page)).toEqual(['/DashboardPage', '/HomeworkPage']);
     expect(await topRouteArgument(page)).toEqual({ lable: 'Homework', type: 'Regular' });
     await screenshot(page, 'dashboard-push-homework');
+    await checkAccessibility(page, 'dashboard-push-homework');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading').getByText('Rohan Verma').waitFor();
@@ -66,5 +70,6 @@ describe('the dashboard in the browser', () => {
     expect(await page.getByText('Fees due:').count()).toBe(0);
     expect(await page.getByText(reminder, { exact: false }).count()).toBe(0);
     await screenshot(page, 'dashboard-second-child');
+    await checkAccessibility(page, 'dashboard-second-child');
   });
 });

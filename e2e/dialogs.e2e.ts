@@ -1,3 +1,4 @@
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, openRoute, routeStack, screenshot, waitForStartUp } from './support/app';
 
 const app = appPageForEachTest();
@@ -11,6 +12,7 @@ interface DialogRequest {
   positiveText: string;
   negativeText: string;
   presentation?: 'dialog' | 'bottomSheet';
+  blockBack?: boolean;
 }
 
 type Hooks = {
@@ -51,12 +53,48 @@ describe('the message dialog in the browser', () => {
     });
     await app.page.getByText('Do you want to apply for this leave?').waitFor();
     await screenshot(app.page, 'custom-dialog');
+    await checkAccessibility(app.page, 'custom-dialog');
 
     // The page beneath cannot be reached while the dialog is open.
     await app.page.mouse.click(200, 30);
     await app.page.getByRole('button', { name: 'No' }).click();
     expect(await dialogAnswer()).toBe('negative');
     expect(await app.page.getByText('Do you want to apply for this leave?').count()).toBe(0);
+    expect(await routeStack(app.page)).toEqual(['/LoginPage', '/ForgotPage']);
+  });
+
+  it('takes the focus, keeps Tab and Escape, and closes on them only where the back key would', async () => {
+    await openRoute(app.page, '/ForgotPage');
+    await app.page.getByText('Password Recovery').waitFor();
+    const request = {
+      title: 'Confirmation !!',
+      message: 'Do you want to apply for this leave?',
+      positiveText: 'Yes',
+      negativeText: 'No',
+    };
+    await showDialog(request);
+    const dialog = app.page.getByRole('dialog', { name: 'Confirmation !!' });
+    await dialog.waitFor();
+    const focusInDialog = () => dialog.evaluate((node) => node.contains(document.activeElement));
+    expect(await focusInDialog()).toBe(true);
+    for (let i = 0; i < 4; i += 1) {
+      await app.page.keyboard.press('Tab');
+      expect(await focusInDialog()).toBe(true);
+    }
+    // The message dialog keeps the back key: Escape and the browser's back leave it open.
+    await app.page.keyboard.press('Escape');
+    await app.page.goBack();
+    await app.page.waitForFunction(() => JSON.stringify(history.state) === '{"pageDepth":2}');
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await routeStack(app.page)).toEqual(['/LoginPage', '/ForgotPage']);
+    await dialog.getByRole('button', { name: 'No' }).press('Enter');
+    expect(await dialogAnswer()).toBe('negative');
+
+    await showDialog({ ...request, blockBack: false });
+    await dialog.waitFor();
+    await app.page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await dialogAnswer()).toBeUndefined();
     expect(await routeStack(app.page)).toEqual(['/LoginPage', '/ForgotPage']);
   });
 
@@ -73,6 +111,7 @@ describe('the message dialog in the browser', () => {
     const box = await okay.boundingBox();
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(700);
     await screenshot(app.page, 'custom-dialog-bottom-sheet');
+    await checkAccessibility(app.page, 'custom-dialog-bottom-sheet');
     await okay.click();
     expect(await dialogAnswer()).toBe('positive');
   });

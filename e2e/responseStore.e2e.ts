@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, callCached, demoService, screenshot } from './support/app';
 
 const app = appPageForEachTest();
@@ -54,6 +55,7 @@ describe('the response store in the browser', () => {
     await page.getByTestId('loading-indicator').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'loading-indicator');
+    await checkAccessibility(page, 'loading-indicator');
     expect((await reply).success).toBe(true);
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
   });

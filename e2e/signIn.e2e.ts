@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
@@ -33,14 +34,17 @@ async function pagesAboveFirst(): Promise<string[]> {
 describe('signing in in the browser', () => {
   it('by mobile number: a wrong code shows the service’s message, the right one and a child lead to the dashboard', async () => {
     await screenshot(page, 'sign-in-login-page');
+    await checkAccessibility(page, 'sign-in-login-page');
     await page.getByPlaceholder('Mobile No.').fill('9800000001');
     await page.getByRole('button', { name: 'Go' }).click();
 
     await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
     await screenshot(page, 'sign-in-verify-page');
+    await checkAccessibility(page, 'sign-in-verify-page');
     await typeCode('9999');
     await page.getByText('Invalid OTP. Please try again.').waitFor();
     await screenshot(page, 'sign-in-wrong-code');
+    await checkAccessibility(page, 'sign-in-wrong-code');
     await page.getByRole('button', { name: 'Okay' }).click();
 
     // Deleting steps back box by box; then the right code goes in.
@@ -51,12 +55,15 @@ describe('signing in in the browser', () => {
     await page.getByText(/You are authorized to login below students/).waitFor();
     await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
     await screenshot(page, 'sign-in-student-picker');
+    await checkAccessibility(page, 'sign-in-student-picker');
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
-    await page.getByRole('heading').getByText('Asha Verma').waitFor();
+    // The prompt to allow notifications may cover the dashboard, hiding it from assistive technology.
+    await page.getByRole('heading', { includeHidden: true }).getByText('Asha Verma').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma']);
     await screenshot(page, 'sign-in-dashboard');
+    await checkAccessibility(page, 'sign-in-dashboard');
   });
 
   it('by user name, with the device limit: "Sign Out" frees the slot; the password stays out of the address bar', async () => {
@@ -78,9 +85,11 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).last().click();
     await page.getByText('Confirm Sign out').waitFor();
     await screenshot(page, 'sign-in-device-limit');
+    await checkAccessibility(page, 'sign-in-device-limit');
     await page.getByRole('button', { name: 'SIGN OUT' }).click();
 
-    await page.getByRole('heading').getByText('Kabir Shah').waitFor();
+    // The prompt to allow notifications may cover the dashboard, hiding it from assistive technology.
+    await page.getByRole('heading', { includeHidden: true }).getByText('Kabir Shah').waitFor();
     expect(await pagesAboveFirst()).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Kabir Shah']);
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
@@ -67,6 +68,7 @@ describe('the start of the app', () => {
     await page.getByText('Powered by').waitFor();
     await page.getByTestId('logo-splash').waitFor();
     await screenshot(page, 'splash');
+    await checkAccessibility(page, 'splash');
     await waitForStartUp(page);
     expect(await routeStack(page)).toEqual(['/LoginPage']);
   });
@@ -84,6 +86,7 @@ describe('the start of the app', () => {
     await signedInAs([asha]);
     await page.getByText('New Update Available').waitFor();
     await screenshot(page, 'update-prompt');
+    await checkAccessibility(page, 'update-prompt');
     await page.getByRole('button', { name: 'Later' }).click();
     await waitForStartUp(page);
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
@@ -114,6 +117,7 @@ describe('push messages in the browser', () => {
     expect(await page.getByText('Homework (Rohan Verma)').count()).toBe(0);
     expect(await page.getByText('Maths worksheet due Monday').count()).toBe(2);
     await screenshot(page, 'push-notifications');
+    await checkAccessibility(page, 'push-notifications');
 
     await page.getByText('Homework (Kabir Shah)').click();
     await page.waitForFunction(

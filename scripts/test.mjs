@@ -35,9 +35,9 @@ function run(label, command, args, env = {}, onOutput = () => {}) {
 }
 
 /** A Jest run; returns its counts from the JSON report. */
-async function jest(label, args, env) {
+async function jest(label, args, env, onOutput) {
   const report = join(reports, `${label.replace(/\W+/g, '-')}.json`);
-  const ok = await run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], env);
+  const ok = await run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], env, onOutput);
   try {
     const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
       readFileSync(report, 'utf8'),
@@ -86,10 +86,17 @@ results.push(
   ),
 );
 results.push(
-  await jest('end-to-end journeys', ['--ci', '-c', 'e2e/jest.config.js'], {
-    TZ: 'UTC',
-    CHROMIUM_PATH: chromium,
-  }),
+  await jest(
+    'end-to-end journeys',
+    ['--ci', '-c', 'e2e/jest.config.js'],
+    { TZ: 'UTC', CHROMIUM_PATH: chromium },
+    // The journeys' accessibility table, shown also when they pass.
+    (output) => {
+      const start = output.indexOf('Accessibility findings');
+      const end = output.indexOf('\n\n', start);
+      if (start >= 0) console.log(output.slice(start, end < 0 ? undefined : end));
+    },
+  ),
 );
 
 const passed = results.reduce((n, r) => n + r.passed, 0);

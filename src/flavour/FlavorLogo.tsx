@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
+import { namedImage } from '../shared_views/accessibilityProps';
 import type { Flavor } from './Flavor';
 import { logoTable, logoWidth, type LogoView } from './logos';
 
@@ -19,7 +20,7 @@ export function FlavorLogo({ flavor, view, label }: Props) {
       testID={`logo-${view}`}
       source={row.asset}
       contentFit="contain"
-      accessibilityLabel={label}
+      {...namedImage(label)}
       style={{ width: logoWidth(flavor, view, screenWidth), aspectRatio: row.aspectRatio }}
     />
   );

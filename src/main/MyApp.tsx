@@ -10,8 +10,15 @@ import { Config } from '../flavour/Config';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
+import { PageFrame } from '../shared_views/PageFrame';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
-import { navigatorKey, routeArgument, syncOpenRoutes, type StackParamList } from './navigation';
+import {
+  followPageStack,
+  navigatorKey,
+  routeArgument,
+  syncOpenRoutes,
+  type StackParamList,
+} from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
 import { routeTable } from './routes';
 import { createScreenViewObserver } from './screenViewObserver';
@@ -32,7 +39,11 @@ const theme: Theme = {
 /** Builds a route's page with the argument it was opened with. */
 function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
   return function RouteScreen({ route }: NativeStackScreenProps<StackParamList, R>) {
-    return <Page argument={routeArgument(route.params) as RouteArguments[R]} />;
+    return (
+      <PageFrame>
+        <Page argument={routeArgument(route.params) as RouteArguments[R]} />
+      </PageFrame>
+    );
   };
 }
 
@@ -62,9 +73,13 @@ export function MyApp() {
             ref={navigatorKey}
             theme={theme}
             documentTitle={{ formatter: () => Config.appDisplayName }}
-            onReady={reportScreenView}
+            onReady={() => {
+              followPageStack(navigatorKey.getRootState());
+              reportScreenView();
+            }}
             onStateChange={(state) => {
               syncOpenRoutes(state);
+              followPageStack(state);
               reportScreenView();
             }}
           >
@@ -75,8 +90,9 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <NotificationBanners />
-          <LoadingIndicatorHost />
         </DialogHost>
+        {/* Above the dialogs too: a call started from a dialog covers it while it runs. */}
+        <LoadingIndicatorHost />
       </SafeAreaProvider>
     </MyProviderContext.Provider>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
+import { decorativeImage } from '../shared_views/accessibilityProps';
 import { MyHomePageState } from './MyHomePageState';
 import { usePageState } from './PageState';
 import type { PageProps } from './routeArguments';
@@ -31,7 +32,7 @@ export function MyHomePage(_props: PageProps<'/'>) {
 
   return (
     <View style={styles.page}>
-      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} {...decorativeImage} />
       <View style={styles.centre}>
         {Config.splashIcon()}
         {state.startUpFailed && <StartUpFailed onRetry={() => state.retry()} />}

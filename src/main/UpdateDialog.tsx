@@ -51,7 +51,7 @@ export function UpdateDialog({ mandatory, onUpdate, onLater }: Props) {
 export async function showUpdateDialog(mandatory: boolean, onUpdate: () => void): Promise<void> {
   await showDialog<void>(
     (close) => <UpdateDialog mandatory={mandatory} onUpdate={onUpdate} onLater={() => close()} />,
-    { blockBack: mandatory },
+    { title: 'New Update Available', blockBack: mandatory },
   );
 }
 

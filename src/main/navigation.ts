@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { backKey } from '../platform/backKey';
 import type { AppRoute, ArgumentList } from './routeArguments';
 
 /**
@@ -81,6 +82,14 @@ export function syncOpenRoutes(state: NavigationState | PartialState<NavigationS
       route.resolve(route.result);
     }
   }
+}
+
+/**
+ * Called with each new navigation state: in the browser, the history keeps one
+ * entry per page, holding nothing but its depth, so that the back button acts as the back key.
+ */
+export function followPageStack(state: NavigationState | PartialState<NavigationState> | undefined): void {
+  backKey.followPages(state?.routes.length ?? 1, () => pop());
 }
 
 /** Opens a route on top of the current page. */

@@ -17,11 +17,14 @@ export interface AppBarProps {
   bottom?: ReactNode;
 }
 
-/** A page's app bar: the accent colour, a back arrow that closes the page, and the page's title. */
+/**
+ * A page's app bar: the accent colour, a back arrow that closes the page, and
+ * the page's title. It is the page's header: what follows it goes in a `PageBody`.
+ */
 export function AppBar({ title, subtitle, actions, bottom }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.appBar, { paddingTop: top }]}>
+    <View role="banner" style={[styles.appBar, { paddingTop: top }]}>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"

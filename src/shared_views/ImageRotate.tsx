@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
+import { namedImage } from './accessibilityProps';
+
 const logo = require('../../assets/images/logo.svg');
 
 /** The turn per second: 6.3 radians, so the logo stands about a degree past a full turn before it restarts. */
@@ -25,7 +27,7 @@ export function ImageRotate() {
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0rad', turnPerSecond] });
   return (
     <Animated.View testID="image-rotate" style={[styles.fill, { transform: [{ rotate }] }]}>
-      <Image source={logo} contentFit="contain" style={styles.fill} accessibilityLabel="Loading" />
+      <Image source={logo} contentFit="contain" style={styles.fill} {...namedImage('Loading')} />
     </Animated.View>
   );
 }

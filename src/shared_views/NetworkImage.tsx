@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { colors } from '../common/colors';
+import { decorativeImage, namedImage } from './accessibilityProps';
 
 export interface NetworkImageProps {
   url: string;
@@ -12,11 +13,13 @@ export interface NetworkImageProps {
   height?: DimensionValue;
   /** Rounds the picture's corners, clipping it. */
   borderRadius?: number;
+  /** What the picture shows, read out by screen readers; without one it is passed by. */
+  label?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkPicture({ url, fit, width, height, borderRadius }: NetworkImageProps) {
+function NetworkPicture({ url, fit, width, height, borderRadius, label }: NetworkImageProps) {
   // An empty address is a failed picture at once: nothing is requested.
   const [state, setState] = useState<LoadState>(url.trim() === '' ? 'failed' : 'loading');
   const box: ViewStyle = { width, height, borderRadius, overflow: 'hidden' };
@@ -32,6 +35,7 @@ function NetworkPicture({ url, fit, width, height, borderRadius }: NetworkImageP
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
+          {...(label === undefined ? decorativeImage : namedImage(label))}
         />
       )}
       {state === 'loading' && (

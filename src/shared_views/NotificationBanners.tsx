@@ -17,7 +17,6 @@ export function NotificationBanners() {
           <Pressable
             testID={`notification-${notification.number}`}
             accessibilityRole="button"
-            accessibilityLabel={notification.title}
             style={styles.body}
             onPress={() => inAppNotifications.tap(notification.number)}
           >

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../common/colors';
 import { AppBar } from './AppBar';
+import { PageBody } from './PageFrame';
 
 interface Props {
   title: string;
@@ -18,12 +19,12 @@ export function PlaceholderPage({ title, children }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <AppBar title={title} />
-      <View style={styles.body}>{children}</View>
+      <PageBody style={styles.body}>{children}</PageBody>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center' },
 });

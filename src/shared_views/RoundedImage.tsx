@@ -10,14 +10,23 @@ interface Props {
   url: string;
   /** The side of the square it takes, in logical pixels. */
   size: number;
+  /** What the picture shows, read out by screen readers; without one it is passed by. */
+  label?: string;
 }
 
 /** A network picture cut to a circle, inside a square of the given size. */
-export function RoundedImage({ url, size }: Props) {
+export function RoundedImage({ url, size, label }: Props) {
   const side = Math.max(size - 2 * margin, 0);
   return (
     <View style={{ width: size, height: size, padding: margin }}>
-      <NetworkImage url={url} fit="cover" width={side} height={side} borderRadius={cornerRadius} />
+      <NetworkImage
+        url={url}
+        fit="cover"
+        width={side}
+        height={side}
+        borderRadius={cornerRadius}
+        label={label}
+      />
     </View>
   );
 }

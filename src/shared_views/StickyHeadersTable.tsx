@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { keyboardScrollable } from './accessibilityProps';
 import type { CellDimensions } from './cell_properties/CellDimensions';
 import { ScaleDownBox } from './ScaleDownBox';
 import { ScrollControllers, type TableScrollPosition } from './ScrollControllers';
@@ -70,6 +71,7 @@ export function StickyHeadersTable(props: StickyHeadersTableProps) {
   // Each view reports its scrolls to its own direction's synchroniser, and no further.
   const follow = (position: TableScrollPosition) => ({
     ref: position.ref,
+    ...keyboardScrollable,
     scrollEventThrottle: 16,
     onScroll: ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const synchroniser = position.horizontal ? sync.horizontal : sync.vertical;

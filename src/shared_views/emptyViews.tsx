@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropT
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { hasConnection } from '../platform/connectivity';
+import { decorativeImage } from './accessibilityProps';
 
 /** The theme's medium body and title text sizes. */
 const bodyMedium = 14;
@@ -31,7 +32,7 @@ interface EmptyContentProps {
 function EmptyContent({ picture, title, message, centredMessage = false }: EmptyContentProps) {
   return (
     <>
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <Image source={picture} style={styles.picture} contentFit="contain" {...decorativeImage} />
       <View style={styles.gap20} />
       {textBold(title, { color: colors.accent, fontSize: bodyMedium, textAlign: 'center' })}
       <View style={styles.gap5} />
@@ -94,7 +95,12 @@ export function noSummary(): ReactElement {
 export function noDataELibVideos(height: number, width: number): ReactElement {
   return (
     <View style={[styles.videoBox, { height, width }]}>
-      <Image source={pictures.noVideos} style={{ width, height: width / 3 }} contentFit="contain" />
+      <Image
+        source={pictures.noVideos}
+        style={{ width, height: width / 3 }}
+        contentFit="contain"
+        {...decorativeImage}
+      />
       <View style={styles.gap5} />
       {textBold('No Videos Found!', { color: colors.accent, fontSize: titleMedium })}
       {textBold('There are no result', { fontSize: bodyMedium })}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { LoggedInUser } from '../models/LoggedInUser';
+import { decorativeImage } from './accessibilityProps';
 import { RoundedImage } from './RoundedImage';
 
 const defaultAvatar = require('../../assets/images/user.png');
@@ -16,12 +17,13 @@ export function optionUserIcon(user: LoggedInUser | null | undefined): ReactElem
         source={defaultAvatar}
         contentFit="cover"
         style={{ width: 40, height: 40 }}
+        {...decorativeImage}
       />
     );
   }
   return (
     <View style={{ padding: 5 }}>
-      <RoundedImage url={user.photoThumbPath} size={45} />
+      <RoundedImage url={user.photoThumbPath} size={45} label={user.studentName} />
     </View>
   );
 }

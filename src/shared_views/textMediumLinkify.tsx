@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     overflow: 'hidden',
   },
-  link: { color: '#448AFF', textDecorationLine: 'underline' },
+  // Dark enough to read on white; the underline tells it is a link.
+  link: { color: '#1565C0', textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { StickyHeadersTable } from '../../shared_views/StickyHeadersTable';
@@ -203,6 +204,7 @@ function ScrollbarDemo() {
       <MyScrollbar controller={controller}>
         <FlatList
           testID="notices"
+          {...keyboardScrollable}
           data={notices}
           keyExtractor={String}
           renderItem={({ item }) => (

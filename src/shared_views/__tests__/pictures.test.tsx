@@ -7,7 +7,7 @@ import { RoundedImage } from '../RoundedImage';
 
 const spinner = () => screen.queryByLabelText('Loading picture');
 const errorIcon = () => screen.queryByLabelText('Picture not available');
-const picture = () => screen.getByTestId('network-image');
+const picture = () => screen.getByTestId('network-image', { includeHiddenElements: true });
 
 describe('network pictures', () => {
   it('show a spinner while loading, then the picture', async () => {
@@ -27,9 +27,14 @@ describe('network pictures', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('without a name are passed by screen readers', () => {
+    render(loadImage('https://files.test/p/1.jpg', 'cover'));
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+
   it('request nothing for an empty address', () => {
     render(loadImage('', 'contain'));
-    expect(screen.queryByTestId('network-image')).toBeNull();
+    expect(screen.queryByTestId('network-image', { includeHiddenElements: true })).toBeNull();
     expect(errorIcon()).toBeOnTheScreen();
   });
 });
@@ -47,16 +52,23 @@ describe('RoundedImage', () => {
 });
 
 describe('optionUserIcon', () => {
-  it("shows the student's photo, 45 wide", () => {
-    render(optionUserIcon(aLoggedInUser({ photoThumbPath: 'https://files.test/photos/7.jpg' })));
-    expect(picture().props.source).toEqual([
+  it("shows the student's photo, read out by the student's name", () => {
+    render(
+      optionUserIcon(
+        aLoggedInUser({ photoThumbPath: 'https://files.test/photos/7.jpg', studentName: 'Asha Verma' }),
+      ),
+    );
+    expect(screen.getByLabelText('Asha Verma').props.source).toEqual([
       expect.objectContaining({ uri: 'https://files.test/photos/7.jpg' }),
     ]);
   });
 
   it('shows the default picture, and requests nothing, without a selected student', () => {
     render(optionUserIcon(null));
-    expect(screen.getByTestId('default-avatar')).toHaveStyle({ width: 40, height: 40 });
-    expect(screen.queryByTestId('network-image')).toBeNull();
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toHaveStyle({
+      width: 40,
+      height: 40,
+    });
+    expect(screen.queryByTestId('network-image', { includeHiddenElements: true })).toBeNull();
   });
 });

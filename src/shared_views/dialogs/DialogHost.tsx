@@ -1,9 +1,16 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backKey } from '../../platform/backKey';
+import { modalFocus } from '../../platform/modalFocus';
 import { openDialogs, subscribeDialogs, type OpenDialog } from './showDialog';
 import { DialogCloseContext } from './useCloseDialog';
+
+/** What the back key (and Escape in the browser) does to a dialog: closes it unless it blocks the key. */
+function backOn(dialog: OpenDialog): void {
+  if (!dialog.options.blockBack) dialog.close(undefined);
+}
 
 /** The back key goes to the topmost dialog, which keeps it from the page beneath. */
 function useBackKeyForDialogs(dialogs: readonly OpenDialog[]): void {
@@ -11,30 +18,56 @@ function useBackKeyForDialogs(dialogs: readonly OpenDialog[]): void {
     const top = dialogs[dialogs.length - 1];
     if (!top) return;
     // Registered anew with each change, so it runs before the navigator's own handler.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!top.options.blockBack) top.close(undefined);
+    const subscription = backKey.addListener(() => {
+      backOn(top);
       return true;
     });
     return () => subscription.remove();
   }, [dialogs]);
 }
 
-function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean }) {
+/** Keeps a covered view out of reach of the keyboard (assistive technology is kept out by `aria-hidden`). */
+function useCovered(covered: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    modalFocus.setCovered(ref.current, covered);
+  }, [covered]);
+  return ref;
+}
+
+function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const { content, options, close } = dialog;
   const sheet = options.presentation === 'bottomSheet';
   const insets = useSafeAreaInsets();
+  const layer = useCovered(covered);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const hold = modalFocus.holdFocus(box.current, () => backOn(dialog));
+    return () => hold.release();
+  }, [dialog]);
   return (
     <View
+      ref={layer}
       style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
-      accessibilityViewIsModal={topmost}
+      aria-hidden={covered}
     >
       <Pressable
         testID="dialog-barrier"
         accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <View style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}>
+      <View
+        ref={box}
+        testID="dialog"
+        role="dialog"
+        aria-modal
+        aria-label={options.title}
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}
+      >
         <DialogCloseContext.Provider value={close}>
           {typeof content === 'function' ? content(close) : content}
         </DialogCloseContext.Provider>
@@ -43,15 +76,22 @@ function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean
   );
 }
 
-/** The one place where the app's dialogs show: above everything it wraps, the navigator included. */
+/**
+ * The one place where the app's dialogs show: above everything it wraps, the
+ * navigator included. Whatever a dialog covers is hidden from assistive
+ * technology and out of the keyboard's reach while it is open.
+ */
 export function DialogHost({ children }: { children: ReactNode }) {
   const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs);
   useBackKeyForDialogs(dialogs);
+  const pages = useCovered(dialogs.length > 0);
   return (
     <View style={styles.root}>
-      {children}
+      <View ref={pages} style={styles.root} aria-hidden={dialogs.length > 0}>
+        {children}
+      </View>
       {dialogs.map((dialog, index) => (
-        <DialogLayer key={dialog.id} dialog={dialog} topmost={index === dialogs.length - 1} />
+        <DialogLayer key={dialog.id} dialog={dialog} covered={index < dialogs.length - 1} />
       ))}
     </View>
   );
@@ -62,9 +102,12 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogLayer: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetLayer: { justifyContent: 'flex-end' },
-  dialog: { width: '100%', maxWidth: 560, minWidth: 280 },
+  // The box takes the focus when it opens: no ring around the whole dialog.
+  dialog: { width: '100%', maxWidth: 560, minWidth: 280, outlineStyle: 'solid', outlineWidth: 0 },
   sheet: {
     width: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

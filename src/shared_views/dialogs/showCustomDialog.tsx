@@ -24,7 +24,7 @@ export async function showCustomDialog({
 }: CustomDialogRequest): Promise<CustomDialogAnswer | undefined> {
   const result = await showDialog<boolean>(
     <CustomDialog title={title} message={message} positiveText={positiveText} negativeText={negativeText} />,
-    { blockBack, presentation },
+    { blockBack, presentation, title },
   );
   if (result === undefined) return undefined;
   return result ? 'positive' : 'negative';

@@ -7,6 +7,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Centred over the screen, or as a sheet along its bottom edge. */
   presentation?: 'dialog' | 'bottomSheet';
+  /** The dialog's name for assistive technology: its title, or what it asks when it has none. */
+  title: string;
 }
 
 /** Closes the dialog; its opener's promise settles with `result`. Later calls do nothing. */
@@ -48,10 +50,7 @@ export function subscribeDialogs(listener: Listener): () => void {
  * of the root view; settles with the result it is closed with (undefined when
  * closed by the back key or a tap beside it).
  */
-export function showDialog<T>(
-  content: DialogContent<T>,
-  options: DialogOptions = {},
-): Promise<T | undefined> {
+export function showDialog<T>(content: DialogContent<T>, options: DialogOptions): Promise<T | undefined> {
   return new Promise((resolve) => {
     lastId += 1;
     const id = lastId;
@@ -69,6 +68,7 @@ export function showDialog<T>(
           blockBack: options.blockBack ?? false,
           barrierDismissible: options.barrierDismissible ?? false,
           presentation: options.presentation ?? 'dialog',
+          title: options.title,
         },
         close: close as CloseDialog<unknown>,
       },

@@ -31,6 +31,7 @@ export async function DownloadFile(url: string, folderPath: string): Promise<voi
     if (!(await hasConnection())) return noInternetDialog();
 
     await showDialog<DownloadOutcome>(<DownloadProgressDialog url={url} target={target} />, {
+      title: 'Downloading',
       blockBack: true,
     });
 

@@ -12,10 +12,20 @@ interface Props {
   error?: string | null;
   obscure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The Enter key (the keyboard's done key on the phone): given to a form's last field, it sends the form. */
+  onSubmit?: () => void;
 }
 
 /** A field of the account forms: typed text kept exactly as typed, its message beneath it. */
-export function AccountTextField({ hint, value, onChangeText, error, obscure = false, keyboardType }: Props) {
+export function AccountTextField({
+  hint,
+  value,
+  onChangeText,
+  error,
+  obscure = false,
+  keyboardType,
+  onSubmit,
+}: Props) {
   return (
     <View style={styles.block}>
       <TextInput
@@ -25,6 +35,8 @@ export function AccountTextField({ hint, value, onChangeText, error, obscure = f
         onChangeText={onChangeText}
         secureTextEntry={obscure}
         keyboardType={keyboardType}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'done' : 'next'}
         autoCapitalize="none"
         autoCorrect={false}
         placeholderTextColor={colors.grey}

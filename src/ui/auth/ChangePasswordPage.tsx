@@ -6,6 +6,7 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
+import { PageBody } from '../../shared_views/PageFrame';
 import { AccountTextField } from './AccountTextField';
 import { ChangePasswordPageState, type PasswordField } from './ChangePasswordPageState';
 import { ContinueButton } from './ContinueButton';
@@ -47,27 +48,30 @@ export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
   return (
     <View style={styles.page}>
       <AppBar title="Reset Password" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {textBold('Change Your Password', { color: colors.grey, fontSize: 22 })}
-        <View style={styles.subtitle}>
-          {user &&
-            textMedium(`You will change password for ${user.userName} - ${user.studentName}`, {
-              color: colors.grey,
-            })}
-        </View>
-        {fields.map(([field, hint]) => (
-          <AccountTextField
-            key={field}
-            hint={hint}
-            value={state[field]}
-            onChangeText={(text) => state.setText(field, text)}
-            error={state.errors[field]}
-            obscure
-          />
-        ))}
-        <Checklist rules={state.rules} />
-        <ContinueButton label="Continue" onPress={() => void state.continue()} />
-      </ScrollView>
+      <PageBody>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {textBold('Change Your Password', { color: colors.grey, fontSize: 22 })}
+          <View style={styles.subtitle}>
+            {user &&
+              textMedium(`You will change password for ${user.userName} - ${user.studentName}`, {
+                color: colors.grey,
+              })}
+          </View>
+          {fields.map(([field, hint], index) => (
+            <AccountTextField
+              key={field}
+              hint={hint}
+              value={state[field]}
+              onChangeText={(text) => state.setText(field, text)}
+              error={state.errors[field]}
+              obscure
+              onSubmit={index === fields.length - 1 ? () => void state.continue() : undefined}
+            />
+          ))}
+          <Checklist rules={state.rules} />
+          <ContinueButton label="Continue" onPress={() => void state.continue()} />
+        </ScrollView>
+      </PageBody>
     </View>
   );
 }

@@ -32,6 +32,7 @@ export function ForgotPage(_props: PageProps<'/ForgotPage'>) {
           onChangeText={(text) => state.setMobileNo(text)}
           error={state.mobileNoError}
           keyboardType="number-pad"
+          onSubmit={() => void state.continue()}
         />
         <ContinueButton label="Continue" onPress={() => void state.continue()} />
         <Pressable accessibilityRole="link" onPress={() => pop()} style={styles.back} hitSlop={8}>

@@ -45,7 +45,7 @@ export class ForgotPageState extends PageState {
   private async _passwordSentModelBottomSheet(): Promise<void> {
     const backToLogin = await showDialog<boolean>(
       (close) => <PasswordSentSheet onBackToLogin={() => close(true)} />,
-      { presentation: 'bottomSheet', barrierDismissible: true },
+      { title: 'Confirmation !!', presentation: 'bottomSheet', barrierDismissible: true },
     );
     if (backToLogin && this.mounted) pop();
   }

@@ -19,6 +19,7 @@ import { Config } from '../../flavour/Config';
 import { pushNamed } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { LoginPageState, type LoginField } from './LoginPageState';
 
 const background = require('../../../assets/images/login_background.svg');
@@ -44,6 +45,9 @@ function LoginTextField({ state, field, trailing, ...input }: FieldProps) {
           accessibilityLabel={input.placeholder}
           value={state[field]}
           onChangeText={(text) => state.setText(field, text)}
+          // Enter does what the go button does.
+          onSubmitEditing={() => void state.go()}
+          returnKeyType="go"
           autoCapitalize="none"
           autoCorrect={false}
           textAlign="center"
@@ -66,11 +70,11 @@ export function LoginPage(_props: PageProps<'/LoginPage'>) {
 
   return (
     <View style={styles.page}>
-      <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.upper}>
-            <Image source={lock} contentFit="contain" style={styles.lock} accessible={false} />
+            <Image source={lock} contentFit="contain" style={styles.lock} {...decorativeImage} />
             <View style={{ width: width / 1.5 }}>
               {state.mobileMode ? (
                 <LoginTextField
@@ -118,12 +122,12 @@ export function LoginPage(_props: PageProps<'/LoginPage'>) {
               accessibilityRole="button"
               accessibilityLabel="Go"
               testID="login-go"
-              accessibilityState={{ disabled: !state.goEnabled }}
+              aria-disabled={!state.goEnabled}
               disabled={!state.goEnabled}
               onPress={() => void state.go()}
               style={styles.go}
             >
-              <Image source={goPicture} contentFit="contain" style={styles.goPicture} accessible={false} />
+              <Image source={goPicture} contentFit="contain" style={styles.goPicture} {...decorativeImage} />
             </Pressable>
           </View>
           <View style={styles.lower}>

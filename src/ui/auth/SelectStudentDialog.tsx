@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { LoginUser } from '../../models/LoginUser';
+import { checkedControl } from '../../shared_views/accessibilityProps';
 import { DialogCard } from '../../shared_views/dialogs/DialogCard';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
 
@@ -12,6 +13,10 @@ interface Props {
   /** The offered students; their "Auth" flag is the tick, changed in place so a later opening shows it. */
   users: readonly LoginUser[];
 }
+
+/** The picker's question, which also names it for screen readers. */
+export const pickStudentsPrompt =
+  'You are authorized to login below students choose the name of the student you want to log in.';
 
 /** Asks which of the offered students to sign in; closes only with at least one of them. */
 export function SelectStudentDialog({ users }: Props) {
@@ -33,19 +38,11 @@ export function SelectStudentDialog({ users }: Props) {
 
   return (
     <DialogCard>
-      {textMedium(
-        'You are authorized to login below students choose the name of the student you want to log in.',
-        {
-          color: colors.text,
-        },
-      )}
+      {textMedium(pickStudentsPrompt, { color: colors.text })}
       {users.map((user) => (
         <View key={user.stdId} style={styles.row}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={user.studentName}
-            accessibilityState={{ checked: user.auth }}
-            onPress={() => flip(user)}
+            {...checkedControl('checkbox', user.studentName, user.auth, () => flip(user))}
             hitSlop={6}
           >
             <MaterialIcons

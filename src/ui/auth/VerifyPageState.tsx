@@ -12,7 +12,7 @@ import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { appendNewStudents } from './appendNewStudents';
 import { LogoutSheet } from './LogoutSheet';
 import { readSignInDevice } from './readSignInDevice';
-import { SelectStudentDialog } from './SelectStudentDialog';
+import { pickStudentsPrompt, SelectStudentDialog } from './SelectStudentDialog';
 import { otpMatchBody, studentLoginBody, type SignInIdentification } from './signInBodies';
 
 const codeLength = 4;
@@ -199,6 +199,7 @@ export class VerifyPageState extends PageState {
     this.choosing = true;
     try {
       const picked = await showDialog<LoginUser[]>(<SelectStudentDialog users={this.users} />, {
+        title: pickStudentsPrompt,
         blockBack: true,
         barrierDismissible: false,
       });
@@ -217,6 +218,7 @@ export class VerifyPageState extends PageState {
   /** The device-limit sheet: true for "Sign Out", false for "Cancel" or closing it otherwise. */
   async _logoutModalBottomSheet(): Promise<boolean> {
     const answer = await showDialog<boolean>(<LogoutSheet />, {
+      title: 'Confirm Sign out',
       presentation: 'bottomSheet',
       barrierDismissible: true,
     });

@@ -24,6 +24,6 @@ export function showNotificationReminder({
         }}
       />
     ),
-    { blockBack: true },
+    { title: 'Notification', blockBack: true },
   );
 }

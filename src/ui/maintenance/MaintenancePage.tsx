@@ -5,6 +5,7 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { MaintenancePageState } from './MaintenancePageState';
 
 const picture = require('../../../assets/images/maintenance.svg');
@@ -21,7 +22,7 @@ export function MaintenancePage(_props: PageProps<'/MaintenancePage'>) {
         source={picture}
         contentFit="contain"
         style={{ width, height: width / 2 }}
-        accessibilityLabel="Under maintenance"
+        {...decorativeImage}
       />
       {textBold('We are Under Maintenance.', { color: colors.accent, fontSize: 20 })}
       {textBold("We're doing our best be back soon!", { textAlign: 'center' })}

@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textBold, textMedium } from '../../common/textFunctions';
+import { namedImage } from '../../shared_views/accessibilityProps';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
+import { PageBody } from '../../shared_views/PageFrame';
 import { settings } from '../../settings';
 
 const grey = '#797A7E';
@@ -20,20 +22,22 @@ export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
   return (
     <View style={styles.page}>
       <AppBar title="About App" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image
-          source={require('../../../assets/images/ic_about_app_logo.png')}
-          contentFit="contain"
-          accessibilityLabel="Pellucor Solutions"
-          style={{ width: width / 1.2, aspectRatio: 3 }}
-        />
-        {textMedium('Powered by', { color: grey })}
-        {textBold('Pellucor Solutions™', { color: grey })}
-        <View style={styles.description}>
-          {textMedium(description, { color: lightGrey, fontSize: smallBody, textAlign: 'center' })}
-        </View>
-        {textMediumLinkify(settings.makerWebsiteUrl, { color: grey })}
-      </ScrollView>
+      <PageBody>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Image
+            source={require('../../../assets/images/ic_about_app_logo.png')}
+            contentFit="contain"
+            {...namedImage('Pellucor Solutions')}
+            style={{ width: width / 1.2, aspectRatio: 3 }}
+          />
+          {textMedium('Powered by', { color: grey })}
+          {textBold('Pellucor Solutions™', { color: grey })}
+          <View style={styles.description}>
+            {textMedium(description, { color: lightGrey, fontSize: smallBody, textAlign: 'center' })}
+          </View>
+          {textMediumLinkify(settings.makerWebsiteUrl, { color: grey })}
+        </ScrollView>
+      </PageBody>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../shared_views/AppBar';
+import { PageBody } from '../../shared_views/PageFrame';
 import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
 
 /** A page of one card of labelled rows under an app bar; the rows stay empty without a record. */
@@ -8,13 +9,15 @@ export function BasicInfoPage({ title, rows }: { title: string; rows: [string, s
   return (
     <View style={styles.page}>
       <AppBar title={title} />
-      <ScrollView>
-        <ProfileCard title="Basic Info" gap={15}>
-          {rows.map(([label, value]) => (
-            <ProfileRow key={label} label={label} value={value ?? ''} />
-          ))}
-        </ProfileCard>
-      </ScrollView>
+      <PageBody>
+        <ScrollView>
+          <ProfileCard title="Basic Info" gap={15}>
+            {rows.map(([label, value]) => (
+              <ProfileRow key={label} label={label} value={value ?? ''} />
+            ))}
+          </ProfileCard>
+        </ScrollView>
+      </PageBody>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { Profile } from '../../models/profile';
+import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { SnackBar } from '../../shared_views/SnackBar';
@@ -35,7 +36,7 @@ function Tile({ label, image, onPress }: { label: string; image: ImageSourceProp
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
       <View style={styles.tileCard}>
-        <Image source={image} contentFit="contain" style={styles.tileImage} />
+        <Image source={image} contentFit="contain" style={styles.tileImage} {...decorativeImage} />
       </View>
       {textMedium(label, { color: colors.white, fontSize: bodySmall, textAlign: 'center' })}
     </Pressable>
@@ -58,7 +59,11 @@ function Header({ state }: { state: MePageState }) {
       </Svg>
       <View style={styles.photo}>
         {/* The record's photo address is complete: no file base address goes in front. */}
-        {state.profile ? <RoundedImage url={state.profile.photoThumbPath} size={50} /> : optionUserIcon(null)}
+        {state.profile ? (
+          <RoundedImage url={state.profile.photoThumbPath} size={50} label={user?.studentName} />
+        ) : (
+          optionUserIcon(null)
+        )}
       </View>
       <View style={styles.gap10} />
       {textBold(user?.studentName ?? '', { color: colors.white, fontSize: bodyMedium, textAlign: 'center' })}
@@ -87,7 +92,7 @@ function Header({ state }: { state: MePageState }) {
 function AboutMeRow({ image, text }: { image: ImageSourcePropType; text: string }) {
   return (
     <View style={styles.aboutRow}>
-      <Image source={image} contentFit="contain" style={styles.aboutIcon} />
+      <Image source={image} contentFit="contain" style={styles.aboutIcon} {...decorativeImage} />
       <View style={styles.flex}>{textMedium(text, { color: colors.text })}</View>
     </View>
   );
@@ -138,7 +143,7 @@ const detailCards: { title: string; rows: [string, (profile: Profile) => string]
 
 function Details({ profile }: { profile: Profile }): ReactNode {
   return (
-    <ScrollView contentContainerStyle={styles.details}>
+    <ScrollView contentContainerStyle={styles.details} {...keyboardScrollable}>
       <ProfileCard title="About Me" gap={10}>
         <AboutMeRow image={asset.classInfo} text={`Class ${profile.stdDiv}`} />
         <AboutMeRow image={asset.grNo} text={`GR No. ${profile.grnNo}`} />

@@ -5,6 +5,7 @@ import { textBold } from '../../common/textFunctions';
 import type { PageProps } from '../../main/routeArguments';
 import type { Sibling } from '../../models/profile';
 import { AppBar } from '../../shared_views/AppBar';
+import { PageBody } from '../../shared_views/PageFrame';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
 
@@ -12,7 +13,7 @@ function SiblingCard({ sibling }: { sibling: Sibling }) {
   const title = (
     <View style={styles.identity}>
       {/* The service gives the photo's full address. */}
-      <RoundedImage url={sibling.photoThumbPath} size={50} />
+      <RoundedImage url={sibling.photoThumbPath} size={50} label={sibling.studentName} />
       {textBold(sibling.studentName, { color: colors.secondary, textAlign: 'center' })}
     </View>
   );
@@ -32,11 +33,13 @@ export function SiblingPage({ argument: profile }: PageProps<'/SiblingPage'>) {
   return (
     <View style={styles.page}>
       <AppBar title="Sibling Detail" />
-      <FlatList
-        data={siblings}
-        keyExtractor={(_sibling, index) => String(index)}
-        renderItem={({ item }) => <SiblingCard sibling={item} />}
-      />
+      <PageBody>
+        <FlatList
+          data={siblings}
+          keyExtractor={(_sibling, index) => String(index)}
+          renderItem={({ item }) => <SiblingCard sibling={item} />}
+        />
+      </PageBody>
     </View>
   );
 }

@@ -80,16 +80,19 @@ describe('CustomDialog', () => {
   it("leaves closing to the opener's own actions", async () => {
     const onPositive = jest.fn();
     const { result } = await open(() =>
-      showDialog<string>((close) => (
-        <CustomDialog
-          title="Confirmation !!"
-          message="Apply for leave?"
-          positiveText="Yes"
-          negativeText="No"
-          onPositive={onPositive}
-          onNegative={() => close('declined')}
-        />
-      )),
+      showDialog<string>(
+        (close) => (
+          <CustomDialog
+            title="Confirmation !!"
+            message="Apply for leave?"
+            positiveText="Yes"
+            negativeText="No"
+            onPositive={onPositive}
+            onNegative={() => close('declined')}
+          />
+        ),
+        { title: 'Confirmation !!' },
+      ),
     );
     await press(/yes/i);
     expect(onPositive).toHaveBeenCalledTimes(1);
@@ -113,7 +116,9 @@ describe('CustomNotificationDialog', () => {
   it('runs the action of each button and stays open, also on the back key', async () => {
     await renderApp();
     const actions = { onGoToSettings: jest.fn(), onSkip: jest.fn(), onRemindLater: jest.fn() };
-    await open(() => showDialog(<CustomNotificationDialog {...actions} />, { blockBack: true }));
+    await open(() =>
+      showDialog(<CustomNotificationDialog {...actions} />, { title: 'Notification', blockBack: true }),
+    );
     expect(
       screen.getByText(
         'You are not able to receive any new notification due to your notification setting are disabled.',
@@ -150,10 +155,10 @@ describe('showDialog', () => {
     ['closes on the back key unless blocked', { blockBack: false }, back, true],
     ['closes on a tap beside it when allowed', { barrierDismissible: true }, tapBarrier, true],
     ['stays open on a tap beside it by default', {}, tapBarrier, false],
-  ] as [string, DialogOptions, () => Promise<void>, boolean][])(
+  ] as [string, Partial<DialogOptions>, () => Promise<void>, boolean][])(
     '%s',
     async (_label, options, gesture, closes) => {
-      const { result } = await open(() => showDialog<string>(note, options));
+      const { result } = await open(() => showDialog<string>(note, { title: 'Note', ...options }));
       await gesture();
       if (closes) {
         expect(screen.queryByText('Note')).toBeNull();
@@ -164,23 +169,51 @@ describe('showDialog', () => {
     },
   );
 
+  /** The open dialogs' names, as screen readers find them. */
+  const shownDialogs = () =>
+    screen
+      .queryAllByTestId('dialog')
+      .map((box) => [box.props.role, box.props['aria-modal'], box.props['aria-label']]);
+
+  it('is a modal dialog named by its title, and hides what it covers from screen readers', async () => {
+    await navigate(() => pushNamed('/ForgotPage'));
+    expect(screen.getByText('Password Recovery')).toBeOnTheScreen();
+    await open(() => showCustomDialog({ ...alert, title: 'Alert !!' }));
+    expect(shownDialogs()).toEqual([['dialog', true, 'Alert !!']]);
+    expect(screen.queryByText('Password Recovery')).toBeNull();
+    expect(screen.getByText('Password Recovery', { includeHiddenElements: true })).toBeTruthy();
+
+    await open(() => showDialog<string>(note, { title: 'Note' }));
+    expect(shownDialogs()).toEqual([['dialog', true, 'Note']]);
+    expect(screen.queryByText('Server says no')).toBeNull();
+
+    await press(/close/i);
+    expect(shownDialogs()).toEqual([['dialog', true, 'Alert !!']]);
+    await press(/okay/i);
+    expect(shownDialogs()).toEqual([]);
+    expect(screen.getByText('Password Recovery')).toBeOnTheScreen();
+  });
+
   it('gives the back key to the topmost dialog only, and a second close does nothing', async () => {
-    const { result: lower } = await open(() => showDialog<string>(note, { blockBack: true }));
+    const { result: lower } = await open(() => showDialog<string>(note, { title: 'Note', blockBack: true }));
     const { result: upper } = await open(() =>
-      showDialog<string>((close) => {
-        return (
-          <CustomDialog
-            title="Upper"
-            message=""
-            positiveText="Twice"
-            negativeText=""
-            onPositive={() => {
-              close('first');
-              close('second');
-            }}
-          />
-        );
-      }),
+      showDialog<string>(
+        (close) => {
+          return (
+            <CustomDialog
+              title="Upper"
+              message=""
+              positiveText="Twice"
+              negativeText=""
+              onPositive={() => {
+                close('first');
+                close('second');
+              }}
+            />
+          );
+        },
+        { title: 'Upper' },
+      ),
     );
     await back();
     await expect(upper).resolves.toBeUndefined();
@@ -195,5 +228,7 @@ describe('showDialog', () => {
 });
 
 async function tapBarrier(): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+  );
 }

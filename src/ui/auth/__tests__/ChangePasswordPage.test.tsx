@@ -93,6 +93,20 @@ describe('ChangePasswordPage', () => {
     expect(await AppPreferences.instance.getSelectedUser()).toMatchObject({ stdId: '1002' });
   });
 
+  it('sends the form on Enter in its last field only', async () => {
+    fakeService.answerData(endpoint, null);
+    await openChangePassword();
+    await fill('Old#pass1', 'Abcdef1,');
+    const enterIn = (hint: string) =>
+      act(async () => fireEvent(screen.getByLabelText(hint), 'submitEditing'));
+    await enterIn('Type Old Password');
+    await enterIn('Type New Password');
+    expect(fakeService.callsTo(endpoint)).toHaveLength(0);
+    await enterIn('Re-type New Password');
+    await waitFor(() => expect(routeStack()).toEqual(['/DashboardPage', '/ChangePasswordSuccessPage']));
+    expect(fakeService.callsTo(endpoint)).toHaveLength(1);
+  });
+
   it('does not send a 7-character password; at 8 the last rule is met', async () => {
     await openChangePassword();
     await fill('Old#pass1', 'Abcde1,');

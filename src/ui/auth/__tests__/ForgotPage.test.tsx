@@ -38,6 +38,16 @@ describe('ForgotPage', () => {
     expect([fieldText('Enter Username'), fieldText('Enter Mobile No.')]).toEqual(['', '']);
   });
 
+  it('sends the form on Enter in the mobile number field', async () => {
+    fakeService.answerData(endpoint, null);
+    await openForgotPage();
+    await type('Enter Username', 'parent01');
+    await type('Enter Mobile No.', '9800000001');
+    await act(async () => fireEvent(screen.getByLabelText('Enter Mobile No.'), 'submitEditing'));
+    await screen.findByText(sent);
+    expect(fakeService.callsTo(endpoint)).toHaveLength(1);
+  });
+
   it("returns to the login page in one tap on the sheet's button", async () => {
     fakeService.answerData(endpoint, null);
     await openForgotPage();

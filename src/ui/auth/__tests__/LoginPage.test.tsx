@@ -145,6 +145,27 @@ describe('the login page', () => {
     expect(goButton()).toBeDisabled();
   });
 
+  it.each([
+    ['the mobile number field', [['Mobile No.', '9800000001']], 'M'],
+    [
+      'the password field',
+      [
+        ['Username', 'parent01'],
+        ['Password', 'Parent@1'],
+      ],
+      'U',
+    ],
+  ] as const)('signs in on Enter in %s, as the go button does', async (_label, texts, authType) => {
+    fakeService.answerData('StudentLogin', [studentA]);
+    await openLoginPage();
+    if (authType === 'U') await act(async () => fireEvent.press(screen.getByText('USERNAME & PASSWORD')));
+    for (const [placeholder, text] of texts) await type(placeholder, text);
+    await act(async () => fireEvent(screen.getByPlaceholderText(texts.at(-1)![0]), 'submitEditing'));
+    await settle();
+    expect(sentLogins().map((body) => body.AuthType)).toEqual([authType]);
+    expect(routeStack()).toEqual(['/LoginPage', '/VerifyPage']);
+  });
+
   it('sends no school list in the product’s own build', async () => {
     Config.appFlavor = Flavor.BRAMBLE;
     fakeService.answerData('StudentLogin', []);

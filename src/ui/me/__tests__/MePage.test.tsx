@@ -126,7 +126,7 @@ describe('MePage', () => {
     await openMePage();
     await settled();
     expect(screen.getByText('Asha Verma')).toBeOnTheScreen();
-    expect(screen.getByTestId('default-avatar')).toBeOnTheScreen();
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('ABOUT ME')).toBeNull();
 
     await press('Sibling Info');

@@ -1,0 +1,17 @@
+export interface FocusHold {
+  /** Gives focus back to where it was before the hold. */
+  release(): void;
+}
+
+/** Keeps the keyboard and assistive technology inside an open dialog. */
+export interface ModalFocusService {
+  /**
+   * Moves focus into `view` (the dialog's view) and keeps Tab inside it until
+   * released; Escape calls `onEscape`, which does what the back key does there.
+   */
+  holdFocus(view: unknown, onEscape: () => void): FocusHold;
+  /** Takes a view that a dialog covers, and all in it, out of reach of the keyboard; or gives it back. */
+  setCovered(view: unknown, covered: boolean): void;
+}
+
+export { modalFocus } from './modalFocus';

@@ -1,6 +1,7 @@
 import { parse } from 'date-fns';
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
@@ -62,6 +63,7 @@ describe('live classes in the browser', () => {
     for (const lesson of ['Parts of a Plant', 'Story Writing', 'Maps and Directions', 'Decimals Made Simple'])
       await card(lesson).waitFor();
     await screenshot(page, 'live-classes-today');
+    await checkAccessibility(page, 'live-classes-today');
 
     await tab('Upcoming').click();
     await card('Our Solar System').waitFor();
@@ -69,6 +71,7 @@ describe('live classes in the browser', () => {
     await tab('Completed').click();
     await card('The Water Cycle').waitFor();
     await screenshot(page, 'live-classes-completed');
+    await checkAccessibility(page, 'live-classes-completed');
     await tab('Today').click();
     await card('Parts of a Plant').waitFor();
 
@@ -77,6 +80,7 @@ describe('live classes in the browser', () => {
     expect(await card('Parts of a Plant').isVisible()).toBe(true);
     expect(await card('Fractions on the Number Line').count()).toBe(0);
     await screenshot(page, 'live-classes-search');
+    await checkAccessibility(page, 'live-classes-search');
 
     // The meeting starts at a whole minute; the service's clock is brought to 4 s before it.
     const start = await startOf('Parts of a Plant');
@@ -85,12 +89,14 @@ describe('live classes in the browser', () => {
     await card('Parts of a Plant').click();
     await page.getByText(/Please wait your live\s+class is starting in\s+00:00:0[0-4]/).waitFor();
     await screenshot(page, 'live-class-countdown');
+    await checkAccessibility(page, 'live-class-countdown');
     await page.getByRole('button', { name: 'Join' }).waitFor({ timeout: 10_000 });
     const meeting = await meetingOpened;
     await meeting.waitForLoadState();
     expect(meeting.url()).toMatch(new RegExp(`^${e2eOrigin}/meet/gmeet/`));
     await meeting.close();
     await screenshot(page, 'live-class-join');
+    await checkAccessibility(page, 'live-class-join');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForFunction(
@@ -102,6 +108,7 @@ describe('live classes in the browser', () => {
     const first = playerOf('demoVid0001');
     await first.getByText('Playing').waitFor();
     await screenshot(page, 'live-class-video');
+    await checkAccessibility(page, 'live-class-video');
 
     await card('Decimals Made Simple').click();
     const second = playerOf('demoVid0002');
@@ -109,6 +116,7 @@ describe('live classes in the browser', () => {
     // The last class of the list: at its end it stays, rewound and paused.
     await second.getByText('Ended').waitFor({ timeout: 15_000 });
     await screenshot(page, 'live-class-up-next');
+    await checkAccessibility(page, 'live-class-up-next');
     expect(await routeStack(page)).toEqual(['/DashboardPage', '/LiveClassPage', '/LiveClassDetailPage']);
   });
 });

@@ -32,6 +32,8 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#f44336', usedIn: "today's day in the calendars" },
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
   { colour: '#ef0e0e', usedIn: "the notification prompt's title" },
+  { colour: '#8b8383', usedIn: "live classes' titles and times in their cards" },
+  { colour: '#8a8484', usedIn: "a live class's schedule line and description" },
 ];
 
 export function clearFindings(): void {

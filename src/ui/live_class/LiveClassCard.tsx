@@ -6,6 +6,7 @@ import { cardAccentColor } from '../../common/cardAccentColors';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { LiveClass } from '../../models/live_class';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { NetworkImage } from '../../shared_views/NetworkImage';
 import { pictureOf, sourceIconOf } from './liveClassSources';
 
@@ -38,14 +39,18 @@ export function LiveClassCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={live.lessonName}
       accessibilityState={{ selected: current }}
       onPress={onPress}
       style={[styles.card, current && styles.currentCard]}
     >
       <View style={[styles.pictureBlock, { backgroundColor: cardAccentColor(index) }]}>
         <NetworkImage url={pictureOf(live)} fit="cover" width="100%" height="100%" borderRadius={5} />
-        <Image source={sourceIconOf(live)} style={styles.sourceIcon} contentFit="contain" />
+        <Image
+          source={sourceIconOf(live)}
+          style={styles.sourceIcon}
+          contentFit="contain"
+          {...decorativeImage}
+        />
       </View>
       <View style={styles.details}>
         <View style={styles.chips}>

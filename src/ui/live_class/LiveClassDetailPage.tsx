@@ -8,6 +8,7 @@ import { VideoPlayerView } from '../../platform/videoPlayer';
 import { AppBar } from '../../shared_views/AppBar';
 import { NetworkImage } from '../../shared_views/NetworkImage';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { formatTime } from './countdown';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassDetailPageState } from './LiveClassDetailPageState';
@@ -90,39 +91,41 @@ export function LiveClassDetailPage({ argument }: PageProps<'/LiveClassDetailPag
         subtitle={`${state.selected.subjectName}/${state.selected.lessonName}`}
         actions={optionUserIcon(state.selectedUser)}
       />
-      <TopArea state={state} />
-      <Details state={state} />
-      <View style={styles.divider} />
-      <View style={styles.upNext}>
-        <View style={styles.flex}>{textBold('Up Next', { color: colors.text, fontSize: 15 })}</View>
-        {textMedium('Autoplay', { color: colors.text, fontSize: 14 })}
-        <Switch
-          accessibilityLabel="Autoplay"
-          value={state.autoplay}
-          onValueChange={(value) => state.setAutoplay(value)}
-          trackColor={{ false: '#BDBDBD', true: '#E9A29E' }}
-          thumbColor={state.autoplay ? colors.accent : colors.white}
-          // The browser build colours an active switch's thumb with a prop of its own.
-          {...{ activeThumbColor: colors.accent }}
-        />
-      </View>
-      <View style={styles.divider} />
-      {/* Only the classes scroll: the player and the class's details stay in view. */}
-      <FlatList
-        style={styles.flex}
-        data={state.classes}
-        keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
-        renderItem={({ item, index }) => (
-          <LiveClassCard
-            live={item}
-            index={index}
-            className={item.className}
-            statusColor={chipColor}
-            current={state.isCurrent(item)}
-            onPress={() => state.chooseClass(item)}
+      <PageBody>
+        <TopArea state={state} />
+        <Details state={state} />
+        <View style={styles.divider} />
+        <View style={styles.upNext}>
+          <View style={styles.flex}>{textBold('Up Next', { color: colors.text, fontSize: 15 })}</View>
+          {textMedium('Autoplay', { color: colors.text, fontSize: 14 })}
+          <Switch
+            accessibilityLabel="Autoplay"
+            value={state.autoplay}
+            onValueChange={(value) => state.setAutoplay(value)}
+            trackColor={{ false: '#BDBDBD', true: '#E9A29E' }}
+            thumbColor={state.autoplay ? colors.accent : colors.white}
+            // The browser build colours an active switch's thumb with a prop of its own.
+            {...{ activeThumbColor: colors.accent }}
           />
-        )}
-      />
+        </View>
+        <View style={styles.divider} />
+        {/* Only the classes scroll: the player and the class's details stay in view. */}
+        <FlatList
+          style={styles.flex}
+          data={state.classes}
+          keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
+          renderItem={({ item, index }) => (
+            <LiveClassCard
+              live={item}
+              index={index}
+              className={item.className}
+              statusColor={chipColor}
+              current={state.isCurrent(item)}
+              onPress={() => state.chooseClass(item)}
+            />
+          )}
+        />
+      </PageBody>
     </View>
   );
 }

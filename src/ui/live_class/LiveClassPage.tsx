@@ -10,6 +10,7 @@ import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassPageState } from './LiveClassPageState';
 import { liveClassStatuses, statusColor } from './liveClassSources';
@@ -51,41 +52,43 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
         actions={optionUserIcon(state.selectedUser)}
         bottom={<Tabs state={state} />}
       />
-      <View style={styles.search}>
-        <TextInput
-          ref={(field) => state.holdSearchField(field)}
-          accessibilityLabel="Search"
-          placeholder="Search"
-          placeholderTextColor="#807C7C"
-          value={state.searchText}
-          onChangeText={(text) => state.search(text)}
-          returnKeyType="search"
-          style={styles.searchInput}
-        />
-        <MaterialIcons name="search" size={24} color="#807C7C" />
-      </View>
-      <View style={styles.list}>
-        {!shown || shown.length === 0 ? (
-          noData()
-        ) : (
-          <MyScrollbar controller={state.scrollController}>
-            <FlatList
-              {...state.scrollController.scrollProps}
-              data={shown}
-              keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
-              renderItem={({ item, index }) => (
-                <LiveClassCard
-                  live={item}
-                  index={index}
-                  className={state.selectedUser?.className ?? ''}
-                  statusColor={chipColor}
-                  onPress={() => void state.openClass(item)}
-                />
-              )}
-            />
-          </MyScrollbar>
-        )}
-      </View>
+      <PageBody>
+        <View style={styles.search}>
+          <TextInput
+            ref={(field) => state.holdSearchField(field)}
+            accessibilityLabel="Search"
+            placeholder="Search"
+            placeholderTextColor="#807C7C"
+            value={state.searchText}
+            onChangeText={(text) => state.search(text)}
+            returnKeyType="search"
+            style={styles.searchInput}
+          />
+          <MaterialIcons name="search" size={24} color="#807C7C" />
+        </View>
+        <View style={styles.list}>
+          {!shown || shown.length === 0 ? (
+            noData()
+          ) : (
+            <MyScrollbar controller={state.scrollController}>
+              <FlatList
+                {...state.scrollController.scrollProps}
+                data={shown}
+                keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
+                renderItem={({ item, index }) => (
+                  <LiveClassCard
+                    live={item}
+                    index={index}
+                    className={state.selectedUser?.className ?? ''}
+                    statusColor={chipColor}
+                    onPress={() => void state.openClass(item)}
+                  />
+                )}
+              />
+            </MyScrollbar>
+          )}
+        </View>
+      </PageBody>
     </View>
   );
 }

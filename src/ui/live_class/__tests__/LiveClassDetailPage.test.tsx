@@ -57,7 +57,10 @@ async function timeHandled(calls = 1) {
 }
 
 const tick = (elapsedMs = 1000) => act(async () => fakeClock.tick(elapsedMs));
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+/** A button by its name, or a class's card by its lesson among all the card shows. */
+const button = (name: string) =>
+  screen.getByRole('button', { name: name === 'Join' ? name : new RegExp(`${name}(?!\\d)`) });
+const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const playerTarget = () => fakeVideoPlayer.view!.controller.target;
 
 describe('LiveClassDetailPage: the countdown by the service clock', () => {
@@ -212,7 +215,7 @@ describe('LiveClassDetailPage: up next and autoplay', () => {
     const twin = video('1', { lessonName: 'Twin of 1' });
     await openDetail(first, [first, second, twin]);
     await timeHandled();
-    const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.selected;
+    const selected = (name: string) => button(name).props.accessibilityState.selected;
     expect([selected('Lesson 1'), selected('Lesson 2'), selected('Twin of 1')]).toEqual([true, false, true]);
     expect(screen.getByText('STD. VI')).toBeOnTheScreen();
 
@@ -227,7 +230,7 @@ describe('LiveClassDetailPage: up next and autoplay', () => {
     await timeHandled();
     await act(async () => fakeVideoPlayer.end());
     expect(playerTarget()).toMatchObject({ videoId: 'vid00000002', playing: true });
-    expect(screen.getByRole('button', { name: 'Lesson 2' }).props.accessibilityState.selected).toBe(true);
+    expect(button('Lesson 2').props.accessibilityState.selected).toBe(true);
 
     await act(async () => fakeVideoPlayer.end());
     expect(screen.getByText(waiting('01:25:00'))).toBeOnTheScreen();

@@ -53,7 +53,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 const tab = (name: string) => screen.getByRole('tab', { name });
 const searchField = () => screen.getByLabelText('Search', { includeHiddenElements: true });
 const search = (text: string) => act(async () => fireEvent.changeText(searchField(), text));
-const lessons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+/** A class's card, named by all it shows, the lesson among it. */
+const card = (lesson: string) => screen.getByRole('button', { name: new RegExp(lesson) });
 const detailArgument = () =>
   routeArgument(navigatorKey.getCurrentRoute()?.params) as RouteArguments['/LiveClassDetailPage'];
 
@@ -102,8 +103,8 @@ describe('LiveClassPage', () => {
     await screen.findByText('The Water Cycle');
 
     await search('SCIENCE');
-    expect(lessons()).toContain('The Water Cycle');
-    expect(lessons()).not.toContain('Story Writing'); // "science" only in its title and teacher
+    expect(screen.getByText('The Water Cycle')).toBeOnTheScreen();
+    expect(screen.queryByText('Story Writing')).toBeNull(); // "science" only in its title and teacher
     await search('writing');
     expect(screen.getByText('Story Writing')).toBeOnTheScreen();
     await search('nothing like it');
@@ -119,9 +120,10 @@ describe('LiveClassPage', () => {
   it('draws a meeting with its own picture and a video with its thumbnail', async () => {
     answerByStatus();
     await openLiveClasses();
-    const video = await screen.findByRole('button', { name: 'The Water Cycle' });
-    const meeting = screen.getByRole('button', { name: 'Story Writing' });
-    const picture = (card: typeof video) => within(card).getByTestId('network-image').props.source[0].uri;
+    const video = await screen.findByRole('button', { name: /The Water Cycle/ });
+    const meeting = card('Story Writing');
+    const picture = (card: typeof video) =>
+      within(card).getByTestId('network-image', { includeHiddenElements: true }).props.source[0].uri;
     expect(picture(video)).toBe('https://thumbnails.test/vi/wcVideo0001/0.jpg');
     expect(picture(meeting)).toBe('https://files.test/fcc.png');
   });
@@ -131,7 +133,7 @@ describe('LiveClassPage', () => {
     await openLiveClasses();
     await screen.findByText('The Water Cycle');
     await search('cycle');
-    await press(screen.getByRole('button', { name: 'The Water Cycle' }));
+    await press(card('The Water Cycle'));
     await waitFor(() => expect(routeStack()).toEqual(['/', '/LiveClassPage', '/LiveClassDetailPage']));
     const argument = detailArgument();
     expect(argument.list.map((live) => live.clsScheduleId)).toEqual(['1']);
@@ -154,11 +156,11 @@ describe('LiveClassPage', () => {
     await screen.findByText('Grammar Games');
 
     await search('s');
-    await press(screen.getByRole('button', { name: 'Grammar Games' }));
+    await press(card('Grammar Games'));
     expect(routeStack()).toEqual(['/', '/LiveClassPage']);
     await waitFor(() => expect(searchField().props.value).toBe(''));
 
-    await press(screen.getByRole('button', { name: 'Shapes and Angles' }));
+    await press(card('Shapes and Angles'));
     await waitFor(() => expect(routeStack()).toEqual(['/', '/LiveClassPage', '/LiveClassDetailPage']));
     const argument = detailArgument();
     // The videos of the list as the search left it: "Cell Structure" is a meeting.

@@ -26,6 +26,7 @@ jest.mock('../src/platform/analytics/analytics', () => ({
 jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
+jest.mock('../src/platform/share/share', () => ({ share: jest.requireActual('./fakes').fakeShare }));
 jest.mock('../src/platform/permissions/permissions', () => ({
   permissions: jest.requireActual('./fakes').fakePermissions,
 }));

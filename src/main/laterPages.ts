@@ -6,6 +6,7 @@ export { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 export { ForgotPage } from '../ui/auth/ForgotPage';
 export { LoginPage } from '../ui/auth/LoginPage';
 export { VerifyPage } from '../ui/auth/VerifyPage';
+export { BirthdayPage } from '../ui/birthday/BirthdayPage';
 export { LiveClassDetailPage } from '../ui/live_class/LiveClassDetailPage';
 export { LiveClassPage } from '../ui/live_class/LiveClassPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';

@@ -20,6 +20,7 @@ import type {
 import type { NotificationPermissionStatus, PermissionsService } from '../../src/platform/permissions';
 import type { PushMessage, PushPermission, PushService } from '../../src/platform/push';
 import type { AllowedOrientations, HapticsService, SystemChromeService } from '../../src/platform/systemUi';
+import type { ShareContent, ShareService } from '../../src/platform/share';
 import type { SmsCodeService } from '../../src/platform/smsCode';
 import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
@@ -300,6 +301,14 @@ export const fakeLauncher: LauncherService & { opened: string[]; result: boolean
   },
 };
 
+/** Records what was handed to the share sheet. */
+export const fakeShare: ShareService & { shared: ShareContent[] } = {
+  shared: [],
+  async share(content) {
+    this.shared.push(content);
+  },
+};
+
 /**
  * A clock that moves only when the test says: `tick` moves it on and gives
  * every running ticker one tick, however far it moved (a late tick).
@@ -412,6 +421,7 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.screenViews = [];
   fakeLauncher.opened = [];
   fakeLauncher.result = true;
+  fakeShare.shared = [];
   fakeHaptics.mediumImpacts = 0;
   fakeClock.reset();
   fakeAppLifecycle.listeners.clear();

@@ -7,6 +7,7 @@ import type {
   DeviceInfoBody,
   FeesWarningQuery,
   NotificationBody,
+  ServerSignOutBody,
   StudentMonthBody,
 } from '../../network/requestBodies';
 import { standardStudentBody, studentFields } from '../../network/studentFields';
@@ -63,6 +64,19 @@ export function feesCheckQuery(user: LoggedInUser): FeesWarningQuery {
 
 export function noticesBody(user: LoggedInUser, month: Date): StudentMonthBody {
   return { ...standardStudentBody(user), Month: format(month, 'MM'), Year: format(month, 'yyyy') };
+}
+
+/** Signs this device out for the one student. */
+export function signOutBody(
+  user: LoggedInUser,
+  installed: PackageInformation,
+  device: DeviceInformation,
+): ServerSignOutBody {
+  return {
+    StdIdSchoolIdStr: `${user.stdId}:${user.schoolId}`,
+    ImeiNo: device.androidId,
+    PackageName: installed.packageName,
+  };
 }
 
 /** The key of the birthday greeting: once per student, academic year and calendar year on this device. */

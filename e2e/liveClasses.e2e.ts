@@ -75,7 +75,7 @@ describe('live classes in the browser', () => {
     await tab('Today').click();
     await card('Parts of a Plant').waitFor();
 
-    await page.getByPlaceholder('Search').fill('SCIENCE');
+    await page.getByPlaceholder('Search', { exact: true }).fill('SCIENCE');
     await page.waitForFunction(() => !document.body.innerText.includes('Story Writing'));
     expect(await card('Parts of a Plant').isVisible()).toBe(true);
     expect(await card('Fractions on the Number Line').count()).toBe(0);

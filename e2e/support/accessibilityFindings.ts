@@ -33,7 +33,9 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#f44336', usedIn: "today's day in the calendars" },
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
   { colour: '#ef0e0e', usedIn: "the notification prompt's title" },
-  { colour: '#8b8383', usedIn: "live classes' titles and times in their cards" },
+  { colour: '#bfbfbf', usedIn: "the table calendar's days out of range" },
+  { colour: '#8b8383', usedIn: 'homework texts, the student’s names and dates in the conversations, live-class cards' },
+  { colour: '#dc5c56', usedIn: "the student's message bubbles" },
   { colour: '#8a8484', usedIn: "a live class's schedule line and description" },
 ];
 

@@ -16,4 +16,11 @@ export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';
 export { SiblingPage } from '../ui/me/SiblingPage';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
+export { HomeworkPage } from '../ui/homework/HomeworkPage';
+export {
+  ClassworkInteractionPage,
+  HomeworkInteractionPage,
+  SubjectWiseHomeworkInteractionPage,
+} from '../ui/homework/InteractionPage';
+export { TimetablePage } from '../ui/timetable/TimetablePage';
 export * from './placeholderPages';

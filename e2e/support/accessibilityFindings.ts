@@ -34,7 +34,10 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
   { colour: '#ef0e0e', usedIn: "the notification prompt's title" },
   { colour: '#bfbfbf', usedIn: "the table calendar's days out of range" },
-  { colour: '#8b8383', usedIn: 'homework texts, the student’s names and dates in the conversations, live-class cards' },
+  {
+    colour: '#8b8383',
+    usedIn: 'homework texts, the student’s names and dates in the conversations, live-class cards',
+  },
   { colour: '#dc5c56', usedIn: "the student's message bubbles" },
   { colour: '#8a8484', usedIn: "a live class's schedule line and description" },
 ];

@@ -28,6 +28,7 @@ const deviceLibraries = {
     'react-native-otp-verify',
     'react-native-pdf',
     'react-native-webview',
+    'react-native-youtube-iframe',
   ],
   message: 'A device facility is used through its interface in src/platform.',
 };

@@ -1,7 +1,8 @@
 // Stand-ins for the pages outside the service that the app links to: the
-// store listing, the service's web portal, the maker's web-site and the demo
-// school's link tiles. Plain pages, so that a tap on "Update Now", the About App
-// link or a link tile lands somewhere readable.
+// store listing, the service's web portal, the maker's web-site, the demo
+// school's link tiles and the live classes' meetings. Plain pages, so that a tap
+// on "Update Now", the About App link, a link tile or a meeting lands somewhere
+// readable.
 const pages = [
   {
     prefix: '/store/',
@@ -17,6 +18,12 @@ const pages = [
   },
   { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
   { prefix: '/outside/prospectus', title: 'School Prospectus', body: () => 'The school\u2019s prospectus.' },
+  {
+    prefix: '/meet/',
+    title: 'Live class meeting',
+    body: (url) =>
+      `The meeting <b>${escapeHtml(url.pathname.slice('/meet/'.length))}</b> would open here in its meeting app.`,
+  },
 ];
 
 function escapeHtml(text) {

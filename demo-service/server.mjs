@@ -11,6 +11,7 @@ import { endpoints } from './endpoints/index.mjs';
 import { envelope } from './envelope.mjs';
 import { outsidePage } from './outsidePages.mjs';
 import { portalPage } from './portalPages.mjs';
+import { videoPlatformPage } from './videoPlatform.mjs';
 import { Faults } from './faults.mjs';
 import { PushChannel } from './pushChannel.mjs';
 import { requestFault } from './requestCheck.mjs';
@@ -149,6 +150,7 @@ export function startDemoService({
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const outside = outsidePage(url);
+    const video = videoPlatformPage(url);
     const route = url.pathname.startsWith('/api/')
       ? handleApi(req, res, url, faults)
       : url.pathname.startsWith('/__control/')
@@ -161,7 +163,9 @@ export function startDemoService({
               ? serveStatic(res, files, url.pathname.slice('/files'.length))
               : outside !== undefined
                 ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
-                : serveStatic(res, root, url.pathname, 'index.html');
+                : video !== undefined
+                  ? Promise.resolve(send(res, 200, video.body, { 'Content-Type': video.contentType }))
+                  : serveStatic(res, root, url.pathname, 'index.html');
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

@@ -7,5 +7,7 @@ export function demoSettings(origin) {
     EXPO_PUBLIC_WEB_PUSH_STREAM_URL: `${origin}/push/events`,
     // The web pages' refused search site: its stand-in here, so that no journey reaches outside.
     EXPO_PUBLIC_WEB_BLOCKED_PREFIX: `${origin}/search/`,
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `${origin}/video`,
+    EXPO_PUBLIC_VIDEO_EMBED_HOST: `${origin}/video`,
   };
 }

@@ -73,4 +73,12 @@ export const settings = {
    * events, each a message's data. Empty: the browser receives no messages.
    */
   webPushStreamUrl: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL ?? '',
+  /** The video platform's image host, in front of "/vi/<id>/0.jpg" (the thumbnail of a video). */
+  videoThumbnailHost: withoutClosingSlash(
+    orDefault(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, serviceOrigin && `${serviceOrigin}/video`),
+  ),
+  /** The video platform's player host, in front of "/embed/<id>" (the browser build's player). */
+  videoEmbedHost: withoutClosingSlash(
+    orDefault(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, serviceOrigin && `${serviceOrigin}/video`),
+  ),
 } as const;

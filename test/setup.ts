@@ -45,6 +45,13 @@ jest.mock('../src/platform/systemUi/haptics', () => ({ haptics: jest.requireActu
 jest.mock('../src/platform/systemUi/systemChrome', () => ({
   systemChrome: jest.requireActual('./fakes').fakeSystemChrome,
 }));
+jest.mock('../src/platform/clock/clock', () => ({ clock: jest.requireActual('./fakes').fakeClock }));
+jest.mock('../src/platform/appLifecycle/appLifecycle', () => ({
+  appLifecycle: jest.requireActual('./fakes').fakeAppLifecycle,
+}));
+jest.mock('../src/platform/videoPlayer/VideoPlayerView', () => ({
+  VideoPlayerView: jest.requireActual('./fakes').FakeVideoPlayerView,
+}));
 jest.mock('../src/platform/localNotifications/localNotifications', () => ({
   localNotifications: jest.requireActual('./fakes').fakeLocalNotifications,
 }));

@@ -47,8 +47,12 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
     }),
   ),
   { colour: '#bfbfbf', usedIn: "the table calendar's days out of range" },
-  { colour: '#8b8383', usedIn: 'homework texts, the student’s names and dates in the conversations' },
+  {
+    colour: '#8b8383',
+    usedIn: 'homework texts, the student’s names and dates in the conversations, live-class cards',
+  },
   { colour: '#dc5c56', usedIn: "the student's message bubbles" },
+  { colour: '#8a8484', usedIn: "a live class's schedule line and description" },
 ];
 
 export function clearFindings(): void {

@@ -8,6 +8,8 @@ export { LoginPage } from '../ui/auth/LoginPage';
 export { VerifyPage } from '../ui/auth/VerifyPage';
 export { AttendancePage } from '../ui/attendance/AttendancePage';
 export { BirthdayPage } from '../ui/birthday/BirthdayPage';
+export { LiveClassDetailPage } from '../ui/live_class/LiveClassDetailPage';
+export { LiveClassPage } from '../ui/live_class/LiveClassPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 export { AboutAppPage } from '../ui/me/AboutAppPage';
 export { GuardianPage } from '../ui/me/GuardianPage';

@@ -90,14 +90,6 @@ export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
 }
 
-export function LiveClassPage(_props: PageProps<'/LiveClassPage'>) {
-  return <PlaceholderPage title="LiveClassPage" />;
-}
-
-export function LiveClassDetailPage(_props: PageProps<'/LiveClassDetailPage'>) {
-  return <PlaceholderPage title="LiveClassDetailPage" />;
-}
-
 export function ELibrarySummaryPage(_props: PageProps<'/ELibrarySummaryPage'>) {
   return <PlaceholderPage title="ELibrarySummaryPage" />;
 }

@@ -78,6 +78,10 @@ export const field = {
   flag: (key: string, presence: Presence<boolean> = {}): Field<boolean> =>
     strict(key, 'a boolean', isA('boolean'), presence),
 
+  /** A JSON boolean kept as sent, or null when the key is absent or null. */
+  optionalFlag: (key: string): Field<boolean | null> =>
+    strict<boolean | null>(key, 'a boolean', isA('boolean'), { fallback: null }),
+
   /**
    * A number written as an integer ("3", not "3.0" or "3e0") that a JavaScript
    * number holds exactly; only a value read by `parseJson` can prove the form.

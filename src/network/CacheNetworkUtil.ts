@@ -55,7 +55,7 @@ export class CacheNetworkUtil extends ServerClient {
     this.startCall(bodyText, doEndLoader, doStartLoader, address);
     const answer = isPost(type)
       ? await this.postRequest(bodyText, header, address, changesData)
-      : await this.getRequest(header, address);
+      : await this.getRequest(header, address, changesData);
     this.loader.endLoader(doEndLoader);
     if (!answer) return null;
 
@@ -75,8 +75,12 @@ export class CacheNetworkUtil extends ServerClient {
     return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
   }
 
-  getRequest(header: Record<string, string>, address: string): Promise<EnvelopeAnswer | undefined> {
-    return this.exchange(requestKeyOf('GET', address, 'null'), header, address, false);
+  getRequest(
+    header: Record<string, string>,
+    address: string,
+    changesData = false,
+  ): Promise<EnvelopeAnswer | undefined> {
+    return this.exchange(requestKeyOf('GET', address, 'null'), header, address, changesData);
   }
 
   /** The refusal row of the status table; this client has no other. */

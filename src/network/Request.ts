@@ -17,8 +17,9 @@ export type ClientKind = 'plain' | 'caching';
 
 export interface RequestOptions {
   /**
-   * A write sent through the caching client: always sent to the service, never
-   * answered from (nor kept in) the response store.
+   * A write sent through the caching client, or a read only the service can
+   * answer now (its clock): always sent to the service, never answered from
+   * (nor kept in) the response store.
    */
   changesData?: boolean;
 }

@@ -47,8 +47,8 @@ import type { StandardStudentBody } from './studentFields';
  * Every endpoint of the service, with the client its callers use, the type of
  * its body and, for a query sent as a map, of that map. A GET sends no body
  * (`null`); its query composed as a text (`pathValue`) has no map. The three
- * writes that go through the caching client are marked, so that they are always
- * sent and never answered from the response store. `LooseBody` and a loose
+ * writes that go through the caching client, and the service's clock, are
+ * marked, so that they are always sent and never answered from the response store. `LooseBody` and a loose
  * `QueryMap` mark the endpoints whose screens are not built yet.
  */
 
@@ -59,6 +59,9 @@ const caching = <B, Q extends QueryMap = never>(path: string, type: RequestType)
   new Request<'caching', B, Q>(path, type, 'caching');
 const cachingWrite = <B>(path: string) =>
   new Request<'caching', B, never>(path, POST, 'caching', { changesData: true });
+/** An answer that is stale as soon as it is stored: the service's clock. */
+const cachingLive = (path: string) =>
+  new Request<'caching', null, never>(path, GET, 'caching', { changesData: true });
 
 export const apiAboutMe = caching<StandardStudentBody>('GetStudentDetailsByStudent', POST);
 export const apiAcademicYearList = caching<null, AcademicYearListQuery>(
@@ -141,7 +144,7 @@ export const apiPtm = caching<StandardStudentBody>('GetPTMDetailsStudentApp', PO
 export const apiRemarks = caching<StandardStudentBody>('GetRemarksDetailsStudentApp', POST);
 export const apiResetForgot = plain<ForgotPasswordBody>('ResetOrForgotPasswordStudentApp', POST);
 export const apiSendInteraction = cachingWrite<InteractionMessageBody>('PostInteraction');
-export const apiServerTime = caching<null>('GetCurrentDateTime', GET);
+export const apiServerTime = cachingLive('GetCurrentDateTime');
 export const apiSplash = caching<SplashBody>('GetSplashScreenStudentApp', POST);
 export const apiSubjectHomeworkNewV2 = caching<SubjectHomeworkPage, SubjectHomeworkPage>(
   'GetApiStudentHomeworkSubjectViewsV2',

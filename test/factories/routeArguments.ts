@@ -3,13 +3,13 @@ import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { Leave } from '../../src/models/leave';
-import { LiveClass } from '../../src/models/live_class';
 import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
 import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
+import { aLiveClass } from './liveClass';
 import { aProfile } from './profile';
 import { aPtm } from './ptm';
 import { aLoginUser } from './signedInRecords';
@@ -20,7 +20,7 @@ import { aHolidayHomework, anAssignment, aSyllabus } from './documents';
 const menu = { lable: 'Title' };
 const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
 const subject = { SubjectId: '4', SubjectName: 'Science', position: 3 };
-const liveClass = new LiveClass();
+const liveClass = aLiveClass();
 const profile = aProfile();
 
 /** An argument of the right type for every named route, as its callers would pass it. */

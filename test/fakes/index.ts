@@ -1,4 +1,10 @@
-import { DeviceEventEmitter } from 'react-native';
+import { createElement, useEffect } from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
+
+import type { AppLifecycleService } from '../../src/platform/appLifecycle';
+import type { ClockService } from '../../src/platform/clock';
+import type { VideoPlayerViewProps } from '../../src/platform/videoPlayer';
+import { useVideoTarget } from '../../src/platform/videoPlayer/useVideoTarget';
 
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
@@ -346,6 +352,81 @@ export const fakeShare: ShareService & { shared: ShareContent[] } = {
 };
 
 /**
+ * A clock that moves only when the test says: `tick` moves it on and gives
+ * every running ticker one tick, however far it moved (a late tick).
+ */
+class FakeClock implements ClockService {
+  now = 0;
+  private readonly tickers = new Set<{ intervalMs: number; tick: () => void }>();
+
+  monotonicNow() {
+    return this.now;
+  }
+  every(intervalMs: number, tick: () => void) {
+    const ticker = { intervalMs, tick };
+    this.tickers.add(ticker);
+    return () => {
+      this.tickers.delete(ticker);
+    };
+  }
+  /** How many tickers run. */
+  get running(): number {
+    return this.tickers.size;
+  }
+  tick(elapsedMs = 1000): void {
+    this.now += elapsedMs;
+    for (const ticker of [...this.tickers]) if (this.tickers.has(ticker)) ticker.tick();
+  }
+  reset(): void {
+    this.now = 0;
+    this.tickers.clear();
+  }
+}
+
+export const fakeClock = new FakeClock();
+
+/** `resume` brings the app back to the foreground. */
+export const fakeAppLifecycle: AppLifecycleService & { listeners: Set<() => void>; resume(): void } = {
+  listeners: new Set(),
+  onResume(listener) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  },
+  resume() {
+    for (const listener of [...this.listeners]) listener();
+  },
+};
+
+/**
+ * The player: the view on screen shows what its controller asks for in its
+ * label; `view` is the props of the one drawn, `end` plays its video to the end.
+ */
+export const fakeVideoPlayer = {
+  view: null as VideoPlayerViewProps | null,
+  end(): void {
+    if (!this.view) throw new Error('No player is drawn');
+    this.view.onEnded();
+  },
+  fullScreen(fullScreen: boolean): void {
+    this.view?.onFullScreenChange(fullScreen);
+  },
+};
+
+export function FakeVideoPlayerView(props: VideoPlayerViewProps) {
+  const target = useVideoTarget(props.controller);
+  useEffect(() => {
+    fakeVideoPlayer.view = props;
+    return () => {
+      if (fakeVideoPlayer.view === props) fakeVideoPlayer.view = null;
+    };
+  }, [props]);
+  const label = `video ${target.videoId} ${target.playing ? 'playing' : 'paused'}`;
+  return createElement(View, { testID: 'video-player', accessibilityLabel: label });
+}
+
+/**
  * The notification permission: `status` is what the system reports, `grantOnRequest`
  * whether a request turns it on; `requests` counts the requests (each also opens the settings).
  */
@@ -384,6 +465,9 @@ export function resetPlatformFakes(): void {
   fakeLauncher.result = true;
   fakeShare.shared = [];
   fakeHaptics.mediumImpacts = 0;
+  fakeClock.reset();
+  fakeAppLifecycle.listeners.clear();
+  fakeVideoPlayer.view = null;
   fakePermissions.status = 'granted';
   fakePermissions.grantOnRequest = false;
   fakePermissions.requests = 0;

@@ -79,13 +79,18 @@ describe('the endpoint table', () => {
     expect(new Set(table.map(([, r]) => r.url)).size).toBe(70);
   });
 
-  it('marks exactly the three writes of the caching client', () => {
+  it("marks exactly the three writes of the caching client and the service's clock, never stored", () => {
     expect(
       table
         .filter(([, r]) => r.changesData)
         .map(([, r]) => r.url)
         .sort(),
-    ).toEqual(['PostAppAndOSVersionForUpdate', 'PostInteraction', 'PostStudentConcernReopen']);
+    ).toEqual([
+      'GetCurrentDateTime',
+      'PostAppAndOSVersionForUpdate',
+      'PostInteraction',
+      'PostStudentConcernReopen',
+    ]);
     expect(endpoints.apiSendInteraction.client).toBe('caching');
   });
 

@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../../common/colors';
+import { fontFamily } from '../../common/fonts';
+import { textBold } from '../../common/textFunctions';
+import { usePageState } from '../../main/PageState';
+import type { PageProps } from '../../main/routeArguments';
+import { AppBar } from '../../shared_views/AppBar';
+import { noData } from '../../shared_views/emptyViews';
+import { MyScrollbar } from '../../shared_views/MyScrollbar';
+import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
+import { LiveClassCard } from './LiveClassCard';
+import { LiveClassPageState } from './LiveClassPageState';
+import { liveClassStatuses, statusColor } from './liveClassSources';
+
+const searchFill = '#D8D5D2';
+
+function Tabs({ state }: { state: LiveClassPageState }) {
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      {liveClassStatuses.map(({ status, caption }) => {
+        const open = state.filterStatus === status;
+        return (
+          <Pressable
+            key={status}
+            accessibilityRole="tab"
+            accessibilityLabel={caption}
+            accessibilityState={{ selected: open }}
+            onPress={() => state.chooseTab(status)}
+            style={styles.tab}
+          >
+            {textBold(caption.toUpperCase(), { color: colors.white, fontSize: 14 })}
+            <View style={[styles.indicator, open && styles.indicatorOpen]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The live classes of the selected student's class, in three tabs by status. */
+export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
+  const state = usePageState(() => new LiveClassPageState(argument));
+  const shown = state.shownLiveClasses;
+  const chipColor = statusColor(state.filterStatus);
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={state.argument.lable}
+        actions={optionUserIcon(state.selectedUser)}
+        bottom={<Tabs state={state} />}
+      />
+      <PageBody>
+        <View style={styles.search}>
+          <TextInput
+            ref={(field) => state.holdSearchField(field)}
+            accessibilityLabel="Search"
+            placeholder="Search"
+            placeholderTextColor="#807C7C"
+            value={state.searchText}
+            onChangeText={(text) => state.search(text)}
+            returnKeyType="search"
+            style={styles.searchInput}
+          />
+          <MaterialIcons name="search" size={24} color="#807C7C" />
+        </View>
+        <View style={styles.list}>
+          {!shown || shown.length === 0 ? (
+            noData()
+          ) : (
+            <MyScrollbar controller={state.scrollController}>
+              <FlatList
+                {...state.scrollController.scrollProps}
+                data={shown}
+                keyExtractor={(live, index) => `${live.clsScheduleId}-${index}`}
+                renderItem={({ item, index }) => (
+                  <LiveClassCard
+                    live={item}
+                    index={index}
+                    className={state.selectedUser?.className ?? ''}
+                    statusColor={chipColor}
+                    onPress={() => void state.openClass(item)}
+                  />
+                )}
+              />
+            </MyScrollbar>
+          )}
+        </View>
+      </PageBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  indicator: { alignSelf: 'stretch', height: 2, marginTop: 12, backgroundColor: 'transparent' },
+  indicatorOpen: { backgroundColor: colors.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 12,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: searchFill,
+    backgroundColor: searchFill,
+  },
+  // The field's fill marks it: no focus ring of the browser's around it.
+  searchInput: {
+    flex: 1,
+    height: 44,
+    fontFamily: fontFamily.regular,
+    fontSize: 15,
+    color: colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,118 @@
+import type { TextInput } from 'react-native';
+
+import { diagnosticLog } from '../../common/diagnosticLog';
+import { AppPreferences } from '../../database/AppPreferences';
+import { pushNamed } from '../../main/navigation';
+import { PageState } from '../../main/PageState';
+import type { MenuArguments } from '../../main/routeArguments';
+import { LiveClass } from '../../models/live_class';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { readList } from '../../models/readList';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { apiLiveClass } from '../../network/endpoints';
+import { ScrollController } from '../../shared_views/ScrollController';
+import { liveClassBody } from './liveClassBody';
+import { sourceOf, type LiveClassStatus } from './liveClassSources';
+
+/** The live classes of the selected student's class, by status, with a search over lessons and subjects. */
+export class LiveClassPageState extends PageState {
+  selectedUser: LoggedInUser | null = null;
+  filterStatus: LiveClassStatus = 'today';
+  /** The classes of the last reply with data, as the service ordered them. */
+  liveClasses: LiveClass[] | null = null;
+  /** The classes on screen: all of them, or those the search finds. */
+  shownLiveClasses: LiveClass[] | null = null;
+  searchText = '';
+  readonly scrollController = new ScrollController();
+  /** The search field, so that it can be let go of after a class closes. */
+  private searchField: TextInput | null = null;
+  /** Each load's number: the answer of a load that a later tab superseded is dropped. */
+  private load = 0;
+
+  constructor(readonly argument: MenuArguments) {
+    super();
+  }
+
+  override initState(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    let user: LoggedInUser;
+    try {
+      user = await AppPreferences.instance.getSelectedUser();
+    } catch (error) {
+      diagnosticLog.write(`Selected student unreadable : ${String(error)}`);
+      return;
+    }
+    this.setState(() => (this.selectedUser = user));
+    if (this.mounted) void this.getData();
+  }
+
+  /** Loads the classes of the open tab; the empty view shows while it runs. */
+  async getData(): Promise<void> {
+    const load = ++this.load;
+    this.setState(() => {
+      if (this.liveClasses) this.liveClasses = [];
+      this.shownLiveClasses = null;
+    });
+    const reply = await CacheApiRepository.callApi(apiLiveClass, {
+      mapData: liveClassBody(this.selectedUser, this.filterStatus),
+      showErrorDialog: false,
+      doShowLoader: true,
+    });
+    if (!this.mounted || load !== this.load) return;
+    // No data part, or one that is not a list of classes: the empty view stays.
+    const classes = readList(LiveClass, reply.data);
+    if (!classes) return;
+    // A new reply is shown whole, whatever the search field holds.
+    this.setState(() => {
+      this.liveClasses = classes;
+      this.shownLiveClasses = classes;
+    });
+  }
+
+  /** A tab's tap, the open one's too, loads its classes; the search keeps its text. */
+  chooseTab(status: LiveClassStatus): void {
+    this.setState(() => (this.filterStatus = status));
+    void this.getData();
+  }
+
+  holdSearchField(field: TextInput | null): void {
+    this.searchField = field;
+  }
+
+  search(text: string): void {
+    diagnosticLog.write(text);
+    const query = text.toLowerCase();
+    this.setState(() => {
+      this.searchText = text;
+      this.shownLiveClasses =
+        this.liveClasses?.filter(
+          (live) =>
+            live.lessonName.toLowerCase().includes(query) || live.subjectName.toLowerCase().includes(query),
+        ) ?? null;
+    });
+  }
+
+  /**
+   * Opens the class with the classes on screen; of the completed ones only
+   * videos open, with the videos alone. The search is cleared once the
+   * detail closes, or at once when nothing opened.
+   */
+  async openClass(live: LiveClass): Promise<void> {
+    const shown = this.shownLiveClasses ?? [];
+    if (this.filterStatus !== 'completed') {
+      await pushNamed('/LiveClassDetailPage', {
+        list: shown,
+        selected: live,
+        selectedType: this.filterStatus,
+      });
+    } else if (sourceOf(live) === 'youtube') {
+      const videos = shown.filter((other) => sourceOf(other) === 'youtube');
+      await pushNamed('/LiveClassDetailPage', { list: videos, selected: live, selectedType: 'completed' });
+    }
+    this.searchField?.blur();
+    this.setState(() => (this.searchText = ''));
+  }
+}

@@ -150,10 +150,6 @@ export function VideoDetailPage(_props: PageProps<'/VideoDetailPage'>) {
   return <PlaceholderPage title="VideoDetailPage" />;
 }
 
-export function NoticeDetailPage(_props: PageProps<'/NoticeDetailPage'>) {
-  return <PlaceholderPage title="NoticeDetailPage" />;
-}
-
 export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
   return <PlaceholderPage title="MyLeavePage" />;
 }

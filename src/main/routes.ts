@@ -5,6 +5,7 @@ import { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { DashboardPage } from '../ui/dashboard/DashboardPage';
+import { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
@@ -61,7 +62,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/AchievementDetailPage': pending.AchievementDetailPage,
   '/VideoPage': pending.VideoPage,
   '/VideoDetailPage': pending.VideoDetailPage,
-  '/NoticeDetailPage': pending.NoticeDetailPage,
+  '/NoticeDetailPage': NoticeDetailPage,
   '/MePage': MePage,
   '/ParentPage': ParentPage,
   '/GuardianPage': GuardianPage,

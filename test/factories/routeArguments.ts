@@ -8,13 +8,13 @@ import { HolidayHomework } from '../../src/models/holiday_homework';
 import { Homework, SubjectHomework } from '../../src/models/homework';
 import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
-import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Ptm } from '../../src/models/ptm';
 import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { aNotice } from './notice';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
@@ -75,7 +75,7 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/AchievementDetailPage': new Achievement(),
   '/VideoPage': menu,
   '/VideoDetailPage': new VideoAlbum(),
-  '/NoticeDetailPage': new Notice(),
+  '/NoticeDetailPage': aNotice(),
   '/MePage': undefined,
   '/ParentPage': { parent: true, profile },
   '/GuardianPage': profile,

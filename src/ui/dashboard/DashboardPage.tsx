@@ -8,6 +8,7 @@ import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { DashboardPageState } from './DashboardPageState';
 import { isMenuGroup } from './menuGroups';
+import { noticeTab } from './noticeTab';
 
 /**
  * The dashboard: the selected student, today's notification count, the fees
@@ -38,23 +39,27 @@ export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
         </View>
       ) : null}
       {/* A school's menu is a few dozen tiles at most: drawn at once. */}
-      <ScrollView contentContainerStyle={styles.list}>
-        {sections.map((section) => (
-          <View key={section.title}>
-            <View style={styles.groupHeader}>{textBold(section.title, { color: colors.white })}</View>
-            {section.data.map((menu, index) => (
-              <Pressable
-                key={`${menu.id}-${index}`}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-                onPress={() => void redirectTo(menu)}
-              >
-                {textMedium(menu.title, { color: colors.text, fontSize: 16 })}
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      {state.tabIndex === 3 ? (
+        noticeTab(state)
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {sections.map((section) => (
+            <View key={section.title}>
+              <View style={styles.groupHeader}>{textBold(section.title, { color: colors.white })}</View>
+              {section.data.map((menu, index) => (
+                <Pressable
+                  key={`${menu.id}-${index}`}
+                  accessibilityRole="button"
+                  style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                  onPress={() => void redirectTo(menu)}
+                >
+                  {textMedium(menu.title, { color: colors.text, fontSize: 16 })}
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

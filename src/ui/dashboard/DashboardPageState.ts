@@ -1,3 +1,4 @@
+import { addMonths } from 'date-fns';
 import { Keyboard } from 'react-native';
 
 import { parseDayMonthYear } from '../../common/dayMonthYear';
@@ -14,6 +15,7 @@ import { PageState } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
+import { Notice } from '../../models/notice';
 import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
@@ -28,6 +30,7 @@ import {
 import { deviceInfo } from '../../platform/device';
 import { packageInfo, type PackageInformation } from '../../platform/packageInfo';
 import { permissions } from '../../platform/permissions';
+import { ScrollController } from '../../shared_views/ScrollController';
 import {
   academicYearsQuery,
   birthdayKey,
@@ -76,7 +79,17 @@ export class DashboardPageState extends PageState {
   notifyCount = 0;
   searchText = '';
 
+  /** The notices of `noticeMonth`; null until the first answer. */
+  notices: Notice[] | null = null;
+  /** The notices with an attachment. */
+  circulars: Notice[] | null = null;
+  /** Which sub-tab of the notice tab shows: true NOTICE, false CIRCULAR. */
+  showNotices = true;
+  readonly noticeScroll = new ScrollController();
+  readonly circularScroll = new ScrollController();
+
   private reload = 0;
+  private noticeLoad = 0;
   private unsubscribe: (() => void) | undefined;
 
   private get preferences(): AppPreferences {
@@ -180,6 +193,7 @@ export class DashboardPageState extends PageState {
         this.allMenus = emptyMenuLists();
         this.shownMenus = emptyMenuLists();
         this.academicYears = [];
+        this.dropNotices();
       }
     });
     return this.adjustDate();
@@ -345,15 +359,57 @@ export class DashboardPageState extends PageState {
     void pushNamed('/BirthdayPage');
   }
 
-  // The notice tab's month.
+  // The notice tab.
 
+  /** Empties the notice lists that were ever set and drops the answer still on its way. */
+  private dropNotices(): void {
+    this.noticeLoad += 1;
+    if (this.notices) this.notices = [];
+    if (this.circulars) this.circulars = [];
+  }
+
+  /** Loads the notices of `noticeMonth`; only the answer of the latest load is shown. */
   async getNotice(): Promise<void> {
-    const user = this.selectedUser;
-    if (!user) return;
+    this.setState(() => this.dropNotices());
+    const load = this.noticeLoad;
     const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
-      mapData: noticesBody(user, this.noticeMonth),
+      mapData: noticesBody(this.selectedUser, this.noticeMonth),
       showErrorDialog: false,
     });
+    if (!this.mounted || load !== this.noticeLoad) return;
     diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
+    const notices = readList(Notice, answer.data);
+    if (!notices) return;
+    this.setState(() => {
+      this.notices = notices;
+      this.circulars = notices.filter((notice) => notice.isCircular);
+    });
   }
+
+  showNoticeList(notices: boolean): void {
+    this.setState(() => (this.showNotices = notices));
+  }
+
+  /** Whether the month before `noticeMonth` still lies in the academic year. */
+  get canStepNoticeBack(): boolean {
+    return monthNumber(this.noticeMonth) > monthNumber(this.yearStart);
+  }
+
+  /** Whether the month after `noticeMonth` still lies in the academic year. */
+  get canStepNoticeForward(): boolean {
+    return monthNumber(this.noticeMonth) < monthNumber(this.yearEnd);
+  }
+
+  /** Moves the notice tab to the adjacent month, within the academic year, and loads it. */
+  stepNoticeMonth(step: -1 | 1): void {
+    if (step < 0 ? !this.canStepNoticeBack : !this.canStepNoticeForward) return;
+    // The day plays no part: 31 March steps back to (the end of) February.
+    this.setState(() => (this.noticeMonth = addMonths(this.noticeMonth, step)));
+    void this.getNotice();
+  }
+}
+
+/** Months counted from year 0, so that years compare before months. */
+function monthNumber(date: Date): number {
+  return date.getFullYear() * 12 + date.getMonth();
 }

@@ -61,7 +61,7 @@ export function feesCheckQuery(user: LoggedInUser): FeesWarningQuery {
   };
 }
 
-export function noticesBody(user: LoggedInUser, month: Date): StudentMonthBody {
+export function noticesBody(user: LoggedInUser | undefined, month: Date): StudentMonthBody {
   return { ...standardStudentBody(user), Month: format(month, 'MM'), Year: format(month, 'yyyy') };
 }
 

@@ -26,6 +26,9 @@ jest.mock('../src/platform/analytics/analytics', () => ({
 jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
+jest.mock('../src/platform/datePicker/datePicker', () => ({
+  datePicker: jest.requireActual('./fakes').fakeDatePicker,
+}));
 jest.mock('../src/platform/permissions/permissions', () => ({
   permissions: jest.requireActual('./fakes').fakePermissions,
 }));

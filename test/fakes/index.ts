@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
+import type { DatePickerService, DatePickOptions } from '../../src/platform/datePicker';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { FilesService } from '../../src/platform/files';
 import type { LauncherService } from '../../src/platform/launcher';
@@ -316,6 +317,17 @@ export const fakePermissions: PermissionsService & {
   },
 };
 
+/** The date-wheel sheet: each opening's settings kept; it answers with `result` (null: dismissed). */
+export const fakeDatePicker: DatePickerService & { requests: DatePickOptions[]; result: Date | null } = {
+  requests: [],
+  result: null,
+  async pick(options) {
+    this.requests.push(options);
+    if (this.result) options.onChange?.(this.result);
+    return this.result;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeLog.lines = [];
   diagnosticLog.enabled = true;
@@ -345,6 +357,8 @@ export function resetPlatformFakes(): void {
   fakeFiles.opened = [];
   fakeSmsCode.patterns = [];
   fakeSmsCode.subscribed = 0;
+  fakeDatePicker.requests = [];
+  fakeDatePicker.result = null;
   smsListeners = codeListeners();
 }
 

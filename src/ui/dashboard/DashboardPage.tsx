@@ -8,7 +8,7 @@ import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { DashboardPageState } from './DashboardPageState';
 import { isMenuGroup } from './menuGroups';
-import { noticeTab } from './noticeTab';
+import { NoticeTab } from './NoticeTab';
 
 /**
  * The dashboard: the selected student, today's notification count, the fees
@@ -40,7 +40,7 @@ export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
       ) : null}
       {/* A school's menu is a few dozen tiles at most: drawn at once. */}
       {state.tabIndex === 3 ? (
-        noticeTab(state)
+        <NoticeTab state={state} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {sections.map((section) => (

@@ -172,8 +172,7 @@ export class DashboardPageState extends PageState {
 
   private openMenu(id: NavigationMap['id'], title: string): void {
     if (id === '3') {
-      this.setState(() => (this.tabIndex = 3));
-      void this.getNotice();
+      this.openNoticeTab();
     } else if (id === '37') {
       void pushReplacementNamed('/BirthdayPage');
     } else {
@@ -360,6 +359,11 @@ export class DashboardPageState extends PageState {
   }
 
   // The notice tab.
+
+  openNoticeTab(): void {
+    this.setState(() => (this.tabIndex = 3));
+    void this.getNotice();
+  }
 
   /** Empties the notice lists that were ever set and drops the answer still on its way. */
   private dropNotices(): void {

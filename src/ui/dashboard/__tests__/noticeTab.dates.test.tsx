@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeFiles, fakeLauncher, fakeService, type FakeCall, type FakeReply } from '../../../../test/fakes';
 import { answerDashboardLoads, asha } from '../../../../test/factories/dashboard';
@@ -42,10 +41,7 @@ async function openNoticeTab(): Promise<DashboardPageState> {
   await navigate(() => pushNamed('/DashboardPage'));
   await settle();
   const state = init.mock.contexts[0] as DashboardPageState;
-  await act(async () => {
-    state.setState(() => (state.tabIndex = 3));
-    void state.getNotice();
-  });
+  await act(async () => state.openNoticeTab());
   await settle();
   return state;
 }
@@ -55,7 +51,7 @@ const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByR
 
 /** The colour of the date tile that shows `label` (blanks as line breaks). */
 function tileColour(label: string): unknown {
-  let node: ReactTestInstance | null = screen.getByText(label.replaceAll(' ', '\n'));
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(label.replaceAll(' ', '\n'));
   while (node) {
     const style = StyleSheet.flatten(node.props.style as never) as { backgroundColor?: unknown } | undefined;
     if (style?.backgroundColor) return style.backgroundColor;

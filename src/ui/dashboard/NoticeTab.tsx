@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
-import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardAccentColor } from '../../common/cardAccentColors';
@@ -18,12 +17,8 @@ import { NoticeAttachmentButtons } from './NoticeAttachmentButtons';
 const bodyMedium = 14;
 const textBoxGrey = '#F1F1F1';
 
-/** The notice tab of the dashboard: NOTICE and CIRCULAR of one month of the academic year. */
-export function noticeTab(state: DashboardPageState): ReactElement {
-  return <NoticeTab state={state} />;
-}
-
-function NoticeTab({ state }: { state: DashboardPageState }) {
+/** The notices and circulars of one month of the academic year. */
+export function NoticeTab({ state }: { state: DashboardPageState }) {
   const list = state.showNotices ? state.notices : state.circulars;
   const controller = state.showNotices ? state.noticeScroll : state.circularScroll;
   return (

@@ -6,10 +6,6 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function NotificationPage(_props: PageProps<'/NotificationPage'>) {
-  return <PlaceholderPage title="NotificationPage" />;
-}
-
 export function FeesPage(_props: PageProps<'/FeesPage'>) {
   return <PlaceholderPage title="FeesPage" />;
 }

@@ -6,6 +6,7 @@ import { ForgotPage } from '../ui/auth/ForgotPage';
 import { LoginPage } from '../ui/auth/LoginPage';
 import { DashboardPage } from '../ui/dashboard/DashboardPage';
 import { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
+import { NotificationPage } from '../ui/dashboard/NotificationPage';
 import { VerifyPage } from '../ui/auth/VerifyPage';
 import { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 import { AboutAppPage } from '../ui/me/AboutAppPage';
@@ -26,7 +27,7 @@ export const routeTable: { [R in AppRoute]: ComponentType<PageProps<R>> } = {
   '/ChangePasswordPage': ChangePasswordPage,
   '/ChangePasswordSuccessPage': ChangePasswordSuccessPage,
   '/DashboardPage': DashboardPage,
-  '/NotificationPage': pending.NotificationPage,
+  '/NotificationPage': NotificationPage,
   '/FeesPage': pending.FeesPage,
   '/FeesReceiptPage': pending.FeesReceiptPage,
   '/HomeworkPage': pending.HomeworkPage,

@@ -18,12 +18,17 @@ import type { PackageInformation } from '../../platform/packageInfo';
  * take them; each from the student the reload is for.
  */
 
-export function notificationCountBody(user: LoggedInUser): NotificationBody {
+export function notificationCountBody(user: LoggedInUser | null): NotificationBody {
   return {
     ...studentFields(user, ['SchoolId', 'AcademicYearId', 'StandardId', 'DivisionId']),
     IsStudentApp: 'true',
     ...studentFields(user, ['StdId', 'StdTransId']),
   };
+}
+
+/** The notifications of one day. */
+export function notificationDayBody(user: LoggedInUser | null, day: Date): NotificationBody {
+  return { ...notificationCountBody(user), EventDate: format(day, 'dd/MM/yyyy') };
 }
 
 export function academicYearsQuery(user: LoggedInUser): AcademicYearListQuery {

@@ -7,6 +7,13 @@ import builds from './src/flavour/flavourBuilds.json';
 /** The Android version code: the build number that the start-up compares with the newest one. */
 const versionCode = 1;
 
+/** GOOGLE_SERVICES_JSON names the Firebase file; else one in the project's root, when there is one. */
+function googleServicesFile(): string | undefined {
+  const fromSetting = process.env.GOOGLE_SERVICES_JSON;
+  if (fromSetting) return fromSetting;
+  return existsSync('./google-services.json') ? './google-services.json' : undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = process.env.EXPO_PUBLIC_FLAVOR === 'BRAMBLE' ? builds.BRAMBLE : builds.TESSIVO;
   return {
@@ -21,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: build.appPackageName,
       versionCode,
       // The Firebase project's file for this application id (see the README); only phone builds need it.
-      ...(existsSync('./google-services.json') && { googleServicesFile: './google-services.json' }),
+      ...(googleServicesFile() && { googleServicesFile: googleServicesFile() }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     // The browser build's manifest keeps no Android section: it reads the application id and version code from here.

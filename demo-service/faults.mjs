@@ -3,6 +3,9 @@
  * ("*" for all) and says how to answer: `status` (with an optional `body`),
  * `malformed` (a cut-off JSON text), `delayMs`, or `hang` (no answer at all).
  * `times` limits how many calls it affects; without it, it stays until reset.
+ * A fault with a `client` affects only the requests that carry that name in
+ * the header "X-Demo-Client" (one browser context of tests run side by side);
+ * one without affects every request.
  */
 export class Faults {
   constructor() {
@@ -20,8 +23,11 @@ export class Faults {
     this.state = {};
   }
 
-  take(endpoint) {
-    const index = this.faults.findIndex((f) => f.endpoint === endpoint || f.endpoint === '*');
+  take(endpoint, client) {
+    const index = this.faults.findIndex(
+      (f) =>
+        (f.endpoint === endpoint || f.endpoint === '*') && (f.client === undefined || f.client === client),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.times !== undefined) {

@@ -1,13 +1,19 @@
 // Stand-ins for the pages outside the service that the app links to: the
-// store listing, the maker's web-site and the demo school's link tiles. Plain
-// pages, so that a tap on "Update Now", the About App link or a link tile lands
-// somewhere readable.
+// store listing, the service's web portal, the maker's web-site and the demo
+// school's link tiles. Plain pages, so that a tap on "Update Now", the About App
+// link or a link tile lands somewhere readable.
 const pages = [
   {
     prefix: '/store/',
     title: 'Store listing',
     body: (url) =>
       `The store page of the application <b>${escapeHtml(url.searchParams.get('id') ?? '')}</b> would open here.`,
+  },
+  {
+    prefix: '/portal/',
+    title: 'Web portal',
+    body: (url) =>
+      `The web portal's page <b>${escapeHtml(url.pathname.slice('/portal/'.length))}</b> would open here.`,
   },
   { prefix: '/maker', title: 'Pellucor Solutions', body: () => 'The maker\u2019s web-site would open here.' },
   { prefix: '/outside/prospectus', title: 'School Prospectus', body: () => 'The school\u2019s prospectus.' },

@@ -76,7 +76,10 @@ async function serveStatic(res, root, urlPath, fallback) {
 
 async function handleApi(req, res, url, faults) {
   const name = url.pathname.slice('/api/'.length);
-  const fault = faults.take(name);
+  // Read the whole request before any answer, faults included: an answer sent
+  // while the body is still arriving can leave the connection unfit for reuse.
+  const text = await readBody(req);
+  const fault = faults.take(name, req.headers['x-demo-client']);
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
   if (fault?.hang) return; // never answers; the client's timeout must end the call
   if (fault?.malformed) {
@@ -89,7 +92,6 @@ async function handleApi(req, res, url, faults) {
   const endpoint = endpoints[name];
   if (!endpoint)
     return sendJson(res, 404, envelope(null, { success: false, message: `Unknown endpoint ${name}` }));
-  const text = await readBody(req);
   let body = null;
   if (text) {
     try {
@@ -157,6 +159,13 @@ export function startDemoService({
         sendJson(res, 500, envelope(null, { success: false, message: 'Demo service error' }));
     });
   });
+  // Clients close an idle kept-alive connection after a few seconds (undici after 4 s, by the
+  // server's hint less one). A server that closes first, at Node's 5 s, races a client whose
+  // timer runs late on a loaded machine: it reuses the connection just as it closes and fails
+  // with "other side closed". Idle connections therefore stay open far longer than any client
+  // keeps them; the clients close them.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () =>

@@ -53,6 +53,15 @@ describe('the demo service', () => {
     assert.ok(Date.now() - started >= 150);
   });
 
+  it("keeps a client's fault to the requests that name that client", async () => {
+    await control('fault', { endpoint: 'X', status: 500, client: 'a' });
+    const named = (client) => call('X', { headers: { 'X-Demo-Client': client } });
+    assert.equal((await named('a')).status, 500);
+    assert.equal((await named('b')).status, 404);
+    assert.equal((await call('X')).status, 404);
+    assert.equal((await named('a')).status, 500);
+  });
+
   it('can leave a call unanswered until reset', async () => {
     await control('fault', { endpoint: '*', hang: true });
     await assert.rejects(call('X', { signal: AbortSignal.timeout(200) }));
@@ -103,7 +112,7 @@ describe('the sample data', () => {
 
 describe('the pages outside the service', () => {
   it('stands in for the store listing, naming the application without running its text as markup', async () => {
-    const response = await fetch(`${service.url}/store/store/apps/details?id=com.pellucor.tessivo<script>`);
+    const response = await fetch(`${service.url}/store/apps/details?id=com.pellucor.tessivo<script>`);
     const page = await response.text();
     assert.equal(response.status, 200);
     assert.match(page, /com\.pellucor\.tessivo&#60;script&#62;/);

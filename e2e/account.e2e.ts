@@ -1,4 +1,3 @@
-import { aLoggedInUser, aLoginUser } from '../test/factories/signedInRecords';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
@@ -8,6 +7,7 @@ import {
   screenshot,
   waitForStartUp,
 } from './support/app';
+import { selectStudent as selectStudentOf } from './support/students';
 
 const app = appPageForEachTest();
 beforeEach(async () => {
@@ -15,34 +15,8 @@ beforeEach(async () => {
   await waitForStartUp(app.page);
 });
 
-type Hooks = {
-  __app: {
-    preferences(): {
-      flush(): Promise<void>;
-      setSelectedUser(json: string): void;
-      setUserData(json: string): void;
-    };
-  };
-};
-
-/** Signs in the demo school's student in the page's preference store, as the sign-in would. */
-async function selectStudent(stdId: '1001' | '1003', studentName: string) {
-  const user = JSON.stringify(
-    aLoggedInUser({ stdId, stdTransId: `500${stdId.slice(-1)}`, studentName }).toJson(),
-  );
-  const candidates = JSON.stringify([aLoginUser({ stdId, studentName }).toJson()]);
-  // Babel compiles this file: the function sent to the page must not be async (no helpers there).
-  await app.page.evaluate(
-    (values) => {
-      const prefs = (globalThis as unknown as Hooks).__app.preferences();
-      prefs.setSelectedUser(values.user);
-      prefs.setUserData(values.candidates);
-      return prefs.flush();
-    },
-    { user, candidates },
-  );
-}
-
+const selectStudent = (stdId: '1001' | '1003', studentName: string) =>
+  selectStudentOf(app.page, stdId, studentName);
 const text = (value: string) => app.page.getByText(value, { exact: true });
 
 describe('the account pages against the demo service', () => {

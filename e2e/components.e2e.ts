@@ -60,7 +60,41 @@ async function tapOnScreen(testID: string): Promise<void> {
   if (!box) throw new Error(`${testID} is not on screen`);
   await page.mouse.click(box.x + box.w / 2, box.y + box.h / 2);
 }
-const settle = () => page.waitForTimeout(400);
+/**
+ * Waits until nothing drawn moves for three animation frames in a row: a
+ * pager's glide, a scroll or a layout after new fonts has come to rest.
+ */
+async function settle(): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const tick = () => {
+          const now = JSON.stringify(
+            Array.from(document.querySelectorAll('[data-testid]')).map((node) => {
+              const r = node.getBoundingClientRect();
+              return [r.x, r.y, r.width, r.height, node.scrollLeft, node.scrollTop];
+            }),
+          );
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 3) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/** Waits until the element of that test id is drawn this wide. */
+async function widthBecomes(testID: string, width: number): Promise<void> {
+  await page.waitForFunction(
+    (want) =>
+      document.querySelector(`[data-testid="${want.testID}"]`)?.getBoundingClientRect().width === want.width,
+    { testID, width },
+  );
+}
 
 describe('the shared components in the browser', () => {
   it('shows the month calendar with its marks, and pages and reports taps', async () => {
@@ -146,15 +180,14 @@ describe('the shared components in the browser', () => {
     const start = (await thumb.boundingBox())!;
     await page.mouse.move(start.x + 1, start.y + start.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(300);
-    expect((await thumb.boundingBox())?.width).toBe(8);
+    // A held press: the thumb widens once the press has lasted long enough.
+    await widthBecomes('MyScrollbarThumb', 8);
     await page.mouse.move(start.x + 1, start.y + start.height / 2 + 150, { steps: 10 });
-    await page.waitForTimeout(200);
+    await settle();
     await screenshot(page, 'scrollbar-held');
     await checkAccessibility(page, 'scrollbar-held');
     await page.mouse.up();
-    await settle();
-    expect((await thumb.boundingBox())?.width).toBe(3);
+    await widthBecomes('MyScrollbarThumb', 3);
     expect(Number((await status()).offset)).toBeGreaterThan(300);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
 import { appPageForEachTest, callCached, demoService, screenshot } from './support/app';
+import { remarksOf } from './support/students';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -12,18 +13,13 @@ beforeEach(async () => {
 });
 afterEach(() => demoService.reset());
 
-/** The remarks request of a demo student, as the remarks screen builds it. */
-const remarksOf = (userId: string) => ({
-  SchoolId: '1',
-  AcademicYearId: '7',
-  StandardId: '3',
-  DivisionId: '2',
-  IsStudentApp: 'true',
-  UserId: userId,
-  StdTransId: '11',
-});
-
+/** Reloads the app once the answers so far are in the store (it writes them in the background). */
 async function reload(): Promise<void> {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __app: { responseStoreWritten(): Promise<void> } }
+    ).__app.responseStoreWritten(),
+  );
   await page.reload();
   await page.getByText('Pellucor Solutions™').waitFor();
 }
@@ -53,7 +49,12 @@ describe('the response store in the browser', () => {
     await demoService.fault({ endpoint: 'GetRemarksDetailsStudentApp', delayMs: 1500, times: 1 });
     const reply = callCached(page, 'apiRemarks', remarksOf('1001'), true);
     await page.getByTestId('loading-indicator').waitFor();
-    await page.waitForTimeout(300);
+    // The picture is taken once the logo has turned away from its starting angle.
+    await page.waitForFunction(() => {
+      const logo = document.querySelector('[data-testid="image-rotate"]');
+      const turn = logo ? getComputedStyle(logo).transform : 'none';
+      return turn !== 'none' && turn !== 'matrix(1, 0, 0, 1, 0, 0)';
+    });
     await screenshot(page, 'loading-indicator');
     await checkAccessibility(page, 'loading-indicator');
     expect((await reply).success).toBe(true);

@@ -1,10 +1,9 @@
-// The app's settings when it runs against the demo service at `origin`.
+// The app's settings when it runs against the demo service at `origin`. The
+// outside pages (store listing, web portal, maker's web-site) are left to their
+// defaults, the service's own host, where the demo service has stand-ins.
 export function demoSettings(origin) {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
-    EXPO_PUBLIC_STORE_LISTING_ORIGIN: `${origin}/store`,
-    EXPO_PUBLIC_WEB_PORTAL_BASE_URL: `${origin}/portal/`,
-    EXPO_PUBLIC_MAKER_WEBSITE_URL: `${origin}/maker`,
     EXPO_PUBLIC_WEB_PUSH_STREAM_URL: `${origin}/push/events`,
   };
 }

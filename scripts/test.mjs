@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, then runs the type-check, lint, format
-// check, the Jest suites and the end-to-end journeys, and ends with one line
-// "N passed, N failed" (each static check counts as one).
+// check, the release and Android build checks, the Jest suites and the
+// end-to-end journeys, and ends with one line "N passed, N failed" (each
+// static or build check counts as one).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -72,18 +73,24 @@ const results = await Promise.all([
   nodeTests('demo service', 'demo-service/'),
   nodeTests('layer rules', 'scripts/layerRules.test.mjs'),
 ]);
-// Date code again in a zone west of UTC.
+// The builds take every core for a while: beside the short date tests, not beside the unit tests.
 results.push(
-  await jest(
-    'date tests (TZ=America/New_York)',
-    [
-      '--ci',
-      '--passWithNoTests',
-      '--testPathPattern',
-      'src/(common|carousel|table_calendar)/|\\.dates\\.test\\.',
-    ],
-    { TZ: 'America/New_York' },
-  ),
+  ...(await Promise.all([
+    // Date code again in a zone west of UTC.
+    jest(
+      'date tests (TZ=America/New_York)',
+      [
+        '--ci',
+        '--passWithNoTests',
+        '--testPathPattern',
+        'src/(common|carousel|table_calendar)/|\\.dates\\.test\\.',
+      ],
+      { TZ: 'America/New_York' },
+    ),
+    check('release web build without test hooks', process.execPath, ['scripts/checkReleaseBuild.mjs']),
+    check('Android bundle', process.execPath, ['scripts/checkAndroidBuild.mjs', 'export']),
+    check('Android prebuild', process.execPath, ['scripts/checkAndroidBuild.mjs', 'prebuild']),
+  ])),
 );
 results.push(
   await jest(

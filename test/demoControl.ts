@@ -6,7 +6,8 @@
 /**
  * How the service answers the next calls of an endpoint ("*" or absent: all):
  * `status` with an optional `body`, `malformed` (a cut-off JSON text), a delay,
- * or `hang` (no answer at all); `times` limits how many calls it affects.
+ * or `hang` (no answer at all); `times` limits how many calls it affects;
+ * `client` limits it to the requests whose header "X-Demo-Client" names it.
  */
 export interface Fault {
   endpoint?: string;
@@ -16,6 +17,7 @@ export interface Fault {
   delayMs?: number;
   hang?: boolean;
   times?: number;
+  client?: string;
 }
 
 export interface DemoControl {

@@ -1,3 +1,4 @@
+import { FontDisplay } from 'expo-font';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 
@@ -10,4 +11,13 @@ export const fontFamily = {
 export const fontAssets = {
   [fontFamily.regular]: Lato_400Regular,
   [fontFamily.bold]: Lato_700Bold,
+};
+
+/**
+ * The browser's faces: text is drawn at once in the fallback face and takes
+ * Lato when it has arrived, so that no frame waits for a font.
+ */
+export const swappedFontAssets = {
+  [fontFamily.regular]: { uri: Lato_400Regular, display: FontDisplay.SWAP },
+  [fontFamily.bold]: { uri: Lato_700Bold, display: FontDisplay.SWAP },
 };

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { installAppClientPorts } from '../main/appClientPorts';
 import { MyApp } from '../main/MyApp';
-import { installE2eHooks } from '../main/e2eHooks';
 import { NotificationStartUp } from '../main/NotificationStartUp';
 import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
+import { responseStore } from '../network/ResponseStore';
 import { push } from '../platform/push';
 import { Config } from './Config';
 import type { FlavourBuild } from './flavourBuilds';
@@ -55,7 +55,14 @@ export function startFlavour(build: FlavourBuild): void {
     console.warn('Background messages cannot be received', error);
   }
   installAppClientPorts();
-  installE2eHooks();
+  // A literal switch, so that the bundler drops the hooks and the component harness from every
+  // build but the end-to-end suite's.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../main/e2eHooks') as typeof import('../main/e2eHooks')).installE2eHooks();
+  }
+  // The response store opens now, while the page's own files (its worker, SQLite's code) still load.
+  responseStore.prepare();
   const launched = startLaunchServices(coreReady);
   // The platform needs a registered root at once; it stays empty until the services are up.
   registerRootComponent(() => <StartGate launched={launched} />);

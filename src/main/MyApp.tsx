@@ -2,14 +2,14 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, redSwatch } from '../common/colors';
-import { fontAssets, fontFamily } from '../common/fonts';
+import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
-import { LoadingIndicatorHost } from '../shared_views/loading/LoadingIndicatorHost';
 import { PageFrame } from '../shared_views/PageFrame';
 import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
 import {
@@ -20,10 +20,13 @@ import {
   type StackParamList,
 } from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
-import { routeTable } from './routes';
+import { preloadLaterPages, routeTable } from './routes';
 import { createScreenViewObserver } from './screenViewObserver';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+/** The browser swaps a font in when it arrives; a phone must have it before text is drawn in it. */
+const fontsSwapIn = Platform.OS === 'web';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -61,9 +64,14 @@ export function MyApp() {
     return () => setRootMyProvider(null);
   }, [provider]);
 
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  useEffect(() => {
+    // After the first frame; the splash's one-second timer leaves them time to arrive.
+    preloadLaterPages().catch((error: unknown) => console.warn('Pages could not be loaded ahead', error));
+  }, []);
+
+  const [fontsLoaded, fontError] = useFonts(fontsSwapIn ? swappedFontAssets : fontAssets);
   // Without its font the app still works: a font that fails to load is not waited for.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsLoaded && !fontError && !fontsSwapIn) return null;
 
   return (
     <MyProviderContext.Provider value={provider}>
@@ -91,8 +99,6 @@ export function MyApp() {
           </NavigationContainer>
           <NotificationBanners />
         </DialogHost>
-        {/* Above the dialogs too: a call started from a dialog covers it while it runs. */}
-        <LoadingIndicatorHost />
       </SafeAreaProvider>
     </MyProviderContext.Provider>
   );

@@ -5,19 +5,24 @@ import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
 import { decorativeImage } from '../shared_views/accessibilityProps';
-import { MyHomePageState } from './MyHomePageState';
+import { MyHomePageState, type StartUpFailure } from './MyHomePageState';
 import { usePageState } from './PageState';
 import type { PageProps } from './routeArguments';
 
 const background = require('../../assets/images/splash_bg.svg');
 
-function StartUpFailed({ onRetry }: { onRetry: () => void }) {
+/** What the page says of a failure; a refusal says nothing more: its own message was shown. */
+const failureTexts: Record<StartUpFailure, string | undefined> = {
+  unreachable: "The school's service could not be reached. Check the connection and try again.",
+  unreadable: "The school's service answered, but its answer could not be read. Try again later.",
+  refused: undefined,
+};
+
+function StartUpFailed({ failure, onRetry }: { failure: StartUpFailure; onRetry: () => void }) {
+  const text = failureTexts[failure];
   return (
     <View style={styles.failed}>
-      {textMedium("The school's service could not be reached. Check the connection and try again.", {
-        color: colors.text,
-        textAlign: 'center',
-      })}
+      {text !== undefined && textMedium(text, { color: colors.text, textAlign: 'center' })}
       <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.retry}>
         {textBold('Retry', { color: colors.white, textAlign: 'center' })}
       </Pressable>
@@ -33,9 +38,12 @@ export function MyHomePage(_props: PageProps<'/'>) {
   return (
     <View style={styles.page}>
       <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} {...decorativeImage} />
-      <View style={styles.centre}>
+      {/* After a failure the centre ends where the footer begins: "Retry" never lies under it. */}
+      <View style={[styles.centre, state.startUpFailure && { bottom: height / 3 }]}>
         {Config.splashIcon()}
-        {state.startUpFailed && <StartUpFailed onRetry={() => state.retry()} />}
+        {state.startUpFailure && (
+          <StartUpFailed failure={state.startUpFailure} onRetry={() => state.retry()} />
+        )}
       </View>
       <View style={[styles.footer, { height: height / 3 }]}>
         {textMedium('Powered by')}
@@ -56,7 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Nothing in it to tap: taps pass through to whatever it is drawn over.
   footer: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -5,7 +5,7 @@ import { Config } from '../flavour/Config';
 import { LoggedInUser } from '../models/LoggedInUser';
 import { StudentAppPackageDetails } from '../models/StudentAppPackageDetails';
 import { ApiRepository } from '../network/ApiRepository';
-import { CacheApiRepository } from '../network/CacheApiRepository';
+import { CacheApiRepository, noRecordFound } from '../network/CacheApiRepository';
 import { apiLogoutByAdmin, apiSplash } from '../network/endpoints';
 import { deviceInfo } from '../platform/device';
 import { launcher } from '../platform/launcher';
@@ -22,6 +22,26 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Why the start-up stopped: no answer, an answer that could not be read, or a refusal the service explained. */
+export type StartUpFailure = 'unreachable' | 'unreadable' | 'refused';
+
+/** An entry of the answer's student list: its record, or none when it does not read as one. */
+interface ListedStudent {
+  user: LoggedInUser | undefined;
+  stdId: string | undefined;
+}
+
+function readListed(entry: unknown): ListedStudent {
+  const id = isObject(entry) ? entry.StdId : undefined;
+  const stdId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  try {
+    return { user: LoggedInUser.fromJson(entry), stdId };
+  } catch (error) {
+    logFailure(`Start-up list entry ${stdId ?? '?'}`)(error);
+    return { user: undefined, stdId };
+  }
+}
+
 /**
  * The splash screen's state: it sets the system bars and the orientation,
  * refreshes the signed-in students from the service, signs out on the service
@@ -31,10 +51,10 @@ function isObject(value: unknown): value is JsonObject {
  */
 export class MyHomePageState extends PageState {
   /**
-   * The start-up request or the server sign-out failed: the page says so and
+   * The start-up request or the server sign-out failed: the page says why and
    * offers to try again, instead of staying a splash with nothing to wait for.
    */
-  startUpFailed = false;
+  startUpFailure: StartUpFailure | undefined;
 
   /** Once replaced by the dashboard or the login page, the splash takes no further navigation step. */
   private replaced = false;
@@ -56,13 +76,13 @@ export class MyHomePageState extends PageState {
 
   /** "Retry" after a failed start-up: the whole request again. */
   retry(): void {
-    this.setStartUpFailed(false);
+    this.setStartUpFailure(undefined);
     void this.getData();
   }
 
-  private setStartUpFailed(failed: boolean): void {
+  private setStartUpFailure(failure: StartUpFailure | undefined): void {
     if (this.replaced) return;
-    this.setState(() => (this.startUpFailed = failed));
+    this.setState(() => (this.startUpFailure = failure));
   }
 
   // The start-up request.
@@ -87,17 +107,23 @@ export class MyHomePageState extends PageState {
       const answer = await CacheApiRepository.callApi(apiSplash, { mapData: body, doShowLoader: false });
       if (!this.mounted) return;
       if (!isObject(answer.data)) {
-        this.setStartUpFailed(true);
+        // A refusal's message is already on screen ("Alert !!"); an answer without data could not be read.
+        if (answer === noRecordFound) this.setStartUpFailure('unreachable');
+        else this.setStartUpFailure(answer.success ? 'unreadable' : 'refused');
         return;
       }
-      await this.handleAnswer(answer.data, previous);
+      await this.handleAnswer(answer.data, previous, students);
     } catch (error) {
       logFailure('Start-up')(error);
-      this.setStartUpFailed(true);
+      this.setStartUpFailure('unreachable');
     }
   }
 
-  private async handleAnswer(data: JsonObject, previous: LoggedInUser | undefined): Promise<void> {
+  private async handleAnswer(
+    data: JsonObject,
+    previous: LoggedInUser | undefined,
+    stored: readonly LoggedInUser[],
+  ): Promise<void> {
     const preferences = this.preferences;
     diagnosticLog.write(`Splash data: ${JSON.stringify(redactForLog(data))}`);
     preferences.setAppData(JSON.stringify(data.GetStudentAppPackageDetails ?? null));
@@ -108,9 +134,21 @@ export class MyHomePageState extends PageState {
       this.startTime();
       return;
     }
-    const users = list.map((entry) => LoggedInUser.fromJson(entry));
+    // Entry by entry: one that does not read stops neither the start-up nor the others.
+    const listed = list.map(readListed);
+    const users = listed.flatMap(({ user }) => (user ? [user] : []));
+    if (listed.length > 0 && users.length === 0) {
+      this.setStartUpFailure('unreadable');
+      return;
+    }
+    // An unreadable entry leaves its student as stored: neither dropped nor signed out.
+    const kept = listed.flatMap(({ user, stdId }) => {
+      if (user) return user.isUserAccessible === 'True' ? [user] : [];
+      const storedStudent = stored.find((student) => stdId !== undefined && student.stdId === stdId);
+      return storedStudent ? [storedStudent] : [];
+    });
     const accessible = users.filter((user) => user.isUserAccessible === 'True');
-    preferences.setLoggedData(JSON.stringify(accessible.map((user) => user.toJson())));
+    preferences.setLoggedData(JSON.stringify(kept.map((user) => user.toJson())));
 
     // The student selected before stays selected while the service still lets this device show them.
     const selected =
@@ -143,7 +181,7 @@ export class MyHomePageState extends PageState {
     }
     if (this.replaced || !this.mounted) return;
     if (!signedOut) {
-      this.setStartUpFailed(true);
+      this.setStartUpFailure('unreachable');
       return;
     }
     if ((await this.preferences.getLoggedData()).length > 0) {

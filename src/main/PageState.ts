@@ -8,6 +8,7 @@ import { useEffect, useReducer, useState } from 'react';
 export abstract class PageState {
   private redraw: (() => void) | null = null;
   private closed = false;
+  private readonly running = new Set<string>();
 
   /** False once the page has closed. */
   get mounted(): boolean {
@@ -19,6 +20,21 @@ export abstract class PageState {
     if (this.closed) return;
     change?.();
     this.redraw?.();
+  }
+
+  /**
+   * Runs a form button's work at most once at a time: a tap while it runs
+   * (its request on its way) does nothing, also several taps in one task,
+   * before any redraw could disable the button. Every button that sends uses it.
+   */
+  protected async oneAtATime(button: string, work: () => Promise<void>): Promise<void> {
+    if (this.running.has(button)) return;
+    this.running.add(button);
+    try {
+      await work();
+    } finally {
+      this.running.delete(button);
+    }
   }
 
   /** Runs once when the page is shown. */

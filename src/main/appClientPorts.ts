@@ -1,5 +1,6 @@
 import { installClientPorts } from '../network/clientPorts';
 import { noInternetDialog, showFailureDialog } from '../shared_views/dialogs/clientDialogs';
+import { closeAllDialogs } from '../shared_views/dialogs/showDialog';
 import { showLoadingDialog } from '../shared_views/loading/loadingIndicators';
 import { popUntil, pushNamedAndRemoveUntil, withName } from './navigation';
 
@@ -9,7 +10,14 @@ export function installAppClientPorts(): void {
     showFailure: showFailureDialog,
     showOffline: noInternetDialog,
     openLoading: showLoadingDialog,
-    sessionEnded: () => popUntil('/'),
-    maintenance: () => void pushNamedAndRemoveUntil('/MaintenancePage', withName('/')),
+    // The login or maintenance page is then the only thing on screen: no dialog or indicator stays over it.
+    sessionEnded: () => {
+      closeAllDialogs();
+      popUntil('/');
+    },
+    maintenance: () => {
+      closeAllDialogs();
+      void pushNamedAndRemoveUntil('/MaintenancePage', withName('/'));
+    },
   });
 }

@@ -1,5 +1,3 @@
-import { convert } from 'html-to-text';
-
 import type { LoggedInUser } from '../models/LoggedInUser';
 import type { NavigationMap } from './navigationEvents';
 
@@ -65,27 +63,21 @@ export function decodePushMessage(data: Readonly<Record<string, unknown>> | unde
   };
 }
 
-/** The message's markup as the text a notification can show: line breaks kept, links as their text. */
-export function plainTextOf(html: string): string {
-  return convert(html, {
-    wordwrap: false,
-    selectors: [{ selector: 'a', options: { ignoreHref: true } }],
-  }).trim();
-}
-
 /**
  * One notification per signed-in student that the message names, in the
  * signed-in list's order; none without "uniqueIds" or without a "message" text.
- * `isBackground` is "0" from the foreground handler and "1" from the background one.
+ * `isBackground` is "0" from the foreground handler and "1" from the background one; `textOf`
+ * turns the message's markup into the notification's text.
  */
 export function studentNotifications(
   content: PushContent,
   students: readonly LoggedInUser[],
   isBackground: '0' | '1',
+  textOf: (html: string) => string,
 ): StudentNotification[] {
   const { message, uniqueIds } = content;
   if (message === undefined || uniqueIds === undefined) return [];
-  const text = plainTextOf(message);
+  const text = textOf(message);
   return students
     .filter((student) => uniqueIds.includes(student.stdId))
     .map((student) => ({

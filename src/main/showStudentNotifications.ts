@@ -26,7 +26,8 @@ export async function showStudentNotifications(
     diagnosticLog.write(`The signed-in students cannot be read: ${String(error)}`);
     return;
   }
-  const notifications = studentNotifications(content, students, isBackground);
+  const { plainTextOf } = await import('./plainTextOf');
+  const notifications = studentNotifications(content, students, isBackground, plainTextOf);
   if (notifications.length === 0) return;
   const shown = await localNotifications.shownNumbers().catch(() => []);
   const numbers = drawNotificationNumbers(notifications.length, shown);

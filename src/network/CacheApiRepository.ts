@@ -12,6 +12,13 @@ export interface CacheCallOptions<B = LooseBody | null> {
   showErrorDialog?: boolean;
 }
 
+/**
+ * The reply of a call that got neither an answer nor a stored one, shown
+ * without a dialog; one instance, so that a caller can tell it from a refusal
+ * that the service itself worded so.
+ */
+export const noRecordFound = new CommonCallBack(null, 'No Record Found', false);
+
 /** The caching client's facade: every call ends in a reply, "No Record Found" when there is none. */
 export class CacheApiRepository {
   static async callApi<B>(
@@ -30,7 +37,7 @@ export class CacheApiRepository {
       address,
       request.changesData,
     );
-    if (!envelope) return new CommonCallBack(null, 'No Record Found', false);
+    if (!envelope) return noRecordFound;
     return CommonCallBack.fromResp(CommonResp.fromJson(envelope));
   }
 

@@ -100,7 +100,8 @@ export class CacheNetworkUtil extends ServerClient {
       );
       const envelope = parseJson(answer.body);
       if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
-        if (!changesData) await this.keep(key, answer);
+        // Kept in the background: the answer in hand never waits for the store.
+        if (!changesData) this.keep(key, answer);
         return { status: answer.status, envelope };
       }
       diagnosticLog.write(`On Error of request : ${address} => ${answer.status}`);
@@ -119,12 +120,10 @@ export class CacheNetworkUtil extends ServerClient {
   }
 
   /** A store that fails costs the offline copy, never the answer in hand. */
-  private async keep(key: RequestKey, answer: HttpAnswer): Promise<void> {
-    try {
+  private keep(key: RequestKey, answer: HttpAnswer): void {
+    responseStore
       // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
-      await responseStore.put(key, { ...answer, body: rewriteJsonText(answer.body, storedValue) });
-    } catch (error) {
-      diagnosticLog.write(`Response store : ${String(error)}`);
-    }
+      .putAfterAnswer(key, () => ({ ...answer, body: rewriteJsonText(answer.body, storedValue) }))
+      .catch((error: unknown) => diagnosticLog.write(`Response store : ${String(error)}`));
   }
 }

@@ -61,6 +61,10 @@ export class NetworkUtil extends ServerClient {
       diagnosticLog.write(`Error : ${String(error)}`);
       // The one dialog shown whatever the caller asked: without it an offline call would pass unnoticed.
       if (error instanceof ApiFailure && error.kind === 'offline') clientPorts().showOffline();
+      // A call that timed out says so, in the dialog of the client's other failures.
+      if (error instanceof ApiFailure && error.kind === 'timeout' && showErrorDialogs) {
+        clientPorts().showFailure(error.message);
+      }
       throw error;
     }
     return this.onAnswer(answer, doEndLoader, showErrorDialogs, address);

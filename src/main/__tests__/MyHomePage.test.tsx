@@ -133,21 +133,62 @@ describe('the splash screen', () => {
   });
 
   it.each([
-    ['the service is unreachable', 'offline' as const],
-    ['the service fails', { status: 500, body: envelope(null, { success: false }) }],
-    ['the answer has no data part', { body: envelope(null) }],
-  ])('offers a retry when %s, and goes on once the request succeeds', async (_case, reply) => {
+    ['the service is unreachable', 'offline' as const, /could not be reached/],
+    ['the service fails', { status: 500, body: envelope(null, { success: false }) }, /could not be reached/],
+    ['the answer has no data part', { body: envelope(null) }, /answer could not be read/],
+  ])('offers a retry when %s, and goes on once the request succeeds', async (_case, reply, failure) => {
     fakeService.answer(splash, reply);
     await startedApp();
-    expect(await screen.findByText(/could not be reached/)).toBeOnTheScreen();
+    expect(await screen.findByText(failure)).toBeOnTheScreen();
     await wait(1200);
     expect(routeStack()).toEqual(['/']);
 
     fakeService.answerData(splash, aSplashAnswer());
     await press(/retry/i);
     expect(fakeService.callsTo(splash)).toHaveLength(2);
-    expect(screen.queryByText(/could not be reached/)).toBeNull();
+    expect(screen.queryByText(failure)).toBeNull();
     await leavesFor('/LoginPage');
+  });
+
+  it("shows a refusal's message once: the service's, with no failure text of its own", async () => {
+    fakeService.answerData(splash, null, { success: false, message: 'School closed for the day' });
+    await startedApp();
+    expect(await screen.findByText('School closed for the day')).toBeOnTheScreen();
+    await press(/okay/i);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be (reached|read)/)).toBeNull();
+  });
+
+  describe('a student list with an entry that does not read', () => {
+    const unreadable = (student: typeof asha) => ({ ...listed(student), PhotoThumbPath: null });
+
+    it('goes on with the readable student selected, and leaves the other as stored', async () => {
+      signIn([asha, ravi], asha);
+      fakeService.answerData(
+        splash,
+        aSplashAnswer({ students: [unreadable(asha), { ...listed(ravi), StudentName: 'Ravi V.' }] }),
+      );
+      await startedApp();
+      await leavesFor('/DashboardPage');
+      expect((await prefs().getSelectedUser()).stdId).toBe('1002');
+      const stored = await prefs().getLoggedData();
+      expect(stored.map((s) => [s.stdId, s.studentName])).toEqual([
+        ['1001', 'Asha Verma'],
+        ['1002', 'Ravi V.'],
+      ]);
+      expect(fakeService.callsTo(signOut)).toHaveLength(0);
+    });
+
+    it('says the answer could not be read when no entry reads, and changes nothing stored', async () => {
+      signIn([asha, ravi], asha);
+      fakeService.answerData(splash, aSplashAnswer({ students: [unreadable(asha), unreadable(ravi)] }));
+      await startedApp();
+      expect(await screen.findByText(/answer could not be read/)).toBeOnTheScreen();
+      expect(screen.queryByText(/could not be reached/)).toBeNull();
+      expect((await prefs().getLoggedData()).map((s) => s.stdId)).toEqual(['1001', '1002']);
+      expect(await prefs().isLogin()).toBe(true);
+      expect(routeStack()).toEqual(['/']);
+    });
   });
 
   it('offers a retry when the server sign-out is refused', async () => {

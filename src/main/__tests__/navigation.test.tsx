@@ -38,7 +38,8 @@ describe('the route table', () => {
       await navigate(() => pop());
     }
     expect(routeStack()).toEqual(['/']);
-  });
+    // Every route opened and closed in turn, over a hundred renders: far longer than one screen's test.
+  }, 90_000);
 
   it('shows the page of each route', async () => {
     await renderApp();

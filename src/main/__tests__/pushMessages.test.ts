@@ -3,10 +3,10 @@ import {
   decodePushMessage,
   navigationMapOfMessage,
   navigationMapOfPayload,
-  plainTextOf,
   studentNotifications,
   type PushContent,
 } from '../pushMessages';
+import { plainTextOf } from '../plainTextOf';
 
 const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
 const ravi = aLoggedInUser({ stdId: '1002', studentName: 'Ravi Verma' });
@@ -60,7 +60,7 @@ describe('decodePushMessage', () => {
 
 describe('studentNotifications', () => {
   it('gives one notification per named signed-in student, in list order, titled with the name', () => {
-    const notifications = studentNotifications(content(), [asha, ravi, meera], '0');
+    const notifications = studentNotifications(content(), [asha, ravi, meera], '0', plainTextOf);
     expect(notifications.map((n) => n.title)).toEqual(['Homework (Asha Verma)', 'Homework (Meera Rao)']);
     expect(notifications.map((n) => n.payload)).toEqual([
       '{"id":"4","title":"Homework","isBackground":"0","stdId":"1001"}',
@@ -70,7 +70,12 @@ describe('studentNotifications', () => {
   });
 
   it('marks the background handler\'s notifications "isBackground" "1"', () => {
-    const [notification] = studentNotifications(content({ uniqueIds: ['1002'] }), [asha, ravi], '1');
+    const [notification] = studentNotifications(
+      content({ uniqueIds: ['1002'] }),
+      [asha, ravi],
+      '1',
+      plainTextOf,
+    );
     expect(JSON.parse(notification!.payload)).toEqual({
       id: '4',
       title: 'Homework',
@@ -81,7 +86,9 @@ describe('studentNotifications', () => {
 
   it('gives a student signed in for two academic years a notification for each record', () => {
     const lastYear = aLoggedInUser({ stdId: '1001', academicYearId: '11', studentName: 'Asha Verma' });
-    expect(studentNotifications(content({ uniqueIds: ['1001'] }), [lastYear, asha], '0')).toHaveLength(2);
+    expect(
+      studentNotifications(content({ uniqueIds: ['1001'] }), [lastYear, asha], '0', plainTextOf),
+    ).toHaveLength(2);
   });
 
   it.each([
@@ -89,7 +96,7 @@ describe('studentNotifications', () => {
     ['without a "message" text', content({ message: undefined })],
     ['for students not signed in here', content({ uniqueIds: ['2001'] })],
   ])('gives none %s', (_case, message) => {
-    expect(studentNotifications(message, [asha, ravi], '0')).toEqual([]);
+    expect(studentNotifications(message, [asha, ravi], '0', plainTextOf)).toEqual([]);
   });
 
   it('shows the markup of the message as text', () => {
@@ -100,6 +107,7 @@ describe('studentNotifications', () => {
       }),
       [asha],
       '0',
+      plainTextOf,
     );
     expect(notification!.text).toBe('Dear parent,\nexam on Monday & Tuesday. Details');
   });

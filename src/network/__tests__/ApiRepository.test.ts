@@ -116,12 +116,24 @@ describe('the plain client against the demo service', () => {
     expect((await callLogin({ showErrorDialog: false })).reply?.success).toBe(false);
   });
 
-  it('ends a stalled call with the timeout failure and closes the indicator', async () => {
+  it('ends a stalled call with the timeout failure, closes the indicator and then says so', async () => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 300);
     await service.fault({ endpoint: 'StudentLogin', hang: true, times: 1 });
     const { failure } = await callLogin();
     expect(failure).toMatchObject({ kind: 'timeout', message: 'The service did not answer in time.' });
-    expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed']);
+    expect(fakeClientPorts.events).toEqual([
+      'loading 1 opened',
+      'loading 1 closed',
+      'failure: The service did not answer in time.',
+    ]);
+  });
+
+  it('says nothing of a timeout when dialogs are off', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 300);
+    await service.fault({ endpoint: 'StudentLogin', hang: true, times: 1 });
+    const { failure } = await callLogin({ showErrorDialog: false });
+    expect(failure).toMatchObject({ kind: 'timeout' });
+    expect(fakeClientPorts.failures).toEqual([]);
   });
 
   it('fails without a dialog when the answer is no envelope', async () => {

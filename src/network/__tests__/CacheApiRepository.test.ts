@@ -8,14 +8,17 @@ import type { CommonCallBack } from '../CommonResp';
 import { apiDashboard, apiRemarks, apiSendInteraction, apiSplash } from '../endpoints';
 import { standardStudentBody } from '../studentFields';
 import type { Request } from '../Request';
-import { answerLifetimeMs } from '../ResponseStore';
+import { answerLifetimeMs, responseStore } from '../ResponseStore';
 
 function call(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
   return CacheApiRepository.callApi(request, options);
 }
 
-const storedRows = () =>
-  mockDatabaseRows<{ request_key: string; body: string }>('responses.db', 'SELECT * FROM responses');
+/** The store's rows once the writes in the background are done. */
+const storedRows = async () => {
+  await responseStore.written();
+  return mockDatabaseRows<{ request_key: string; body: string }>('responses.db', 'SELECT * FROM responses');
+};
 
 const student = (userId: string) => ({ mapData: { SchoolId: '41', UserId: userId }, showErrorDialog: false });
 const remarks = [{ RemarkName: 'Helped classmates' }, { RemarkName: 'Won the quiz' }];

@@ -1,7 +1,7 @@
 import { mockDatabaseRows } from '../../../test/mocks/expoSqlite';
 import * as sqlite from 'expo-sqlite';
 
-import { answerLifetimeMs, requestKeyOf, ResponseStore, storeWaitMs } from '../ResponseStore';
+import { answerLifetimeMs, reopenDelaysMs, requestKeyOf, ResponseStore, storeWaitMs } from '../ResponseStore';
 
 const store = new ResponseStore('store-test.db');
 const answer = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"IsSuccess":true}' };
@@ -70,16 +70,31 @@ describe('the response store', () => {
     expect(await store.get(tricky)).toEqual(answer);
   });
 
-  it('gives up on a database that never opens, and opens it on a later call', async () => {
+  it('gives up on a database that never opens, fails at once until it reopens in the background', async () => {
     jest.useFakeTimers();
     const opening = jest.spyOn(sqlite, 'openDatabaseAsync').mockReturnValueOnce(new Promise(() => {}));
     const stalled = new ResponseStore('stalled.db');
-    const first = stalled.get(key);
-    jest.advanceTimersByTime(storeWaitMs);
-    await expect(first).rejects.toThrow('The response store did not answer in time.');
-    jest.useRealTimers();
+    stalled.prepare();
+    const first = expect(stalled.get(key)).rejects.toThrow('The response store did not answer in time.');
+    await jest.advanceTimersByTimeAsync(storeWaitMs);
+    await first;
+    // No call waits for a store that failed: it fails with no time passing.
+    await expect(stalled.get(key)).rejects.toThrow('could not be opened');
+    await expect(stalled.put(key, answer)).rejects.toThrow('could not be opened');
     opening.mockRestore();
+    await jest.advanceTimersByTimeAsync(reopenDelaysMs[0]);
+    jest.useRealTimers();
     await stalled.put(key, answer);
     expect(await stalled.get(key)).toEqual(answer);
+  });
+
+  it('keeps its writes in order and lets a read wait for those queued before it', async () => {
+    const writes = [
+      store.put(key, { ...answer, body: '{"IsSuccess":true,"n":1}' }),
+      store.put(key, { ...answer, body: '{"IsSuccess":true,"n":2}' }),
+    ];
+    expect((await store.get(key))?.body).toBe('{"IsSuccess":true,"n":2}');
+    await Promise.all(writes);
+    await store.written();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { AppBar } from '../AppBar';
@@ -26,7 +26,7 @@ describe('the page frame', () => {
     expect(landmarksAround(screen.getByText('Verification'))).toEqual(['main']);
   });
 
-  it("gives a page with an app bar its header beside its body's main region", () => {
+  it("gives a page with an app bar its header beside its body's main region", async () => {
     render(
       <PageFrame>
         <View>
@@ -37,6 +37,8 @@ describe('the page frame', () => {
         </View>
       </PageFrame>,
     );
+    // The back arrow's icon font settles after the first frame.
+    await act(async () => {});
     expect(landmarksAround(screen.getByText('About App'))).toEqual(['banner']);
     expect(landmarksAround(screen.getByText('Powered by'))).toEqual(['main']);
   });

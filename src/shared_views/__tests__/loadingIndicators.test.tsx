@@ -2,14 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { LoadingHandle } from '../../network/clientPorts';
-import { LoadingIndicatorHost } from '../loading/LoadingIndicatorHost';
+import { DialogHost } from '../dialogs/DialogHost';
+import { showCustomDialog } from '../dialogs/showCustomDialog';
 import { showLoadingDialog } from '../loading/loadingIndicators';
 
-const indicators = () => screen.queryAllByTestId('loading-indicator');
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const indicators = () => screen.queryAllByTestId('loading-indicator', { includeHiddenElements: true });
 
 describe('the loading indicator', () => {
   it('closes each indicator on its own, whatever was opened after it', () => {
-    render(<LoadingIndicatorHost />);
+    render(<DialogHost>{null}</DialogHost>);
     let first!: LoadingHandle;
     let second!: LoadingHandle;
     act(() => {
@@ -24,7 +27,7 @@ describe('the loading indicator', () => {
   });
 
   it('turns the logo and takes the back key while it is shown', () => {
-    render(<LoadingIndicatorHost />);
+    render(<DialogHost>{null}</DialogHost>);
     const pageBack = jest.fn(() => true);
     const page = BackHandler.addEventListener('hardwareBackPress', pageBack);
     let dialog!: LoadingHandle;
@@ -38,5 +41,24 @@ describe('the loading indicator', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(pageBack).toHaveBeenCalledTimes(1);
     page.remove();
+  });
+
+  it('covers a dialog opened before it, and leaves it open when it closes', () => {
+    render(<DialogHost>{null}</DialogHost>);
+    let indicator!: LoadingHandle;
+    act(() => {
+      void showCustomDialog({ title: 'Alert !!', message: 'First', positiveText: 'Okay', negativeText: '' });
+      indicator = showLoadingDialog();
+    });
+    // Layers are drawn in the order they open; the pages and every layer but the topmost are hidden.
+    const layers = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props['aria-hidden'] !== undefined,
+    );
+    const shown = layers.filter((layer: ReactTestInstance) => !layer.props['aria-hidden']);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.findAllByProps({ testID: 'loading-indicator' }).length).toBeGreaterThan(0);
+    act(() => indicator.close());
+    expect(indicators()).toHaveLength(0);
+    expect(screen.getByText('First')).toBeOnTheScreen();
   });
 });

@@ -38,7 +38,13 @@ function useCovered(covered: boolean) {
 function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const { content, options, close } = dialog;
   const sheet = options.presentation === 'bottomSheet';
+  const bare = options.presentation === 'bare';
   const insets = useSafeAreaInsets();
+  const frame = sheet
+    ? [styles.sheet, { paddingBottom: 16 + insets.bottom }]
+    : bare
+      ? styles.bare
+      : styles.dialog;
   const layer = useCovered(covered);
   const box = useRef<View>(null);
   useEffect(() => {
@@ -48,7 +54,10 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   return (
     <View
       ref={layer}
-      style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
+      style={[
+        StyleSheet.absoluteFill,
+        sheet ? styles.sheetLayer : bare ? styles.bareLayer : styles.dialogLayer,
+      ]}
       aria-hidden={covered}
     >
       <Pressable
@@ -66,7 +75,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
         aria-label={options.title}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={sheet ? [styles.sheet, { paddingBottom: 16 + insets.bottom }] : styles.dialog}
+        style={frame}
       >
         <DialogCloseContext.Provider value={close}>
           {typeof content === 'function' ? content(close) : content}
@@ -102,7 +111,9 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogLayer: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetLayer: { justifyContent: 'flex-end' },
+  bareLayer: { justifyContent: 'center', alignItems: 'center' },
   // The box takes the focus when it opens: no ring around the whole dialog.
+  bare: { outlineStyle: 'solid', outlineWidth: 0 },
   dialog: { width: '100%', maxWidth: 560, minWidth: 280, outlineStyle: 'solid', outlineWidth: 0 },
   sheet: {
     width: '100%',

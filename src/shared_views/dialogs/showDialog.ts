@@ -5,8 +5,8 @@ export interface DialogOptions {
   blockBack?: boolean;
   /** A tap beside the dialog closes it with no result. */
   barrierDismissible?: boolean;
-  /** Centred over the screen, or as a sheet along its bottom edge. */
-  presentation?: 'dialog' | 'bottomSheet';
+  /** Centred over the screen, as a sheet along its bottom edge, or bare over the barrier (the loading indicator). */
+  presentation?: 'dialog' | 'bottomSheet' | 'bare';
   /** The dialog's name for assistive technology: its title, or what it asks when it has none. */
   title: string;
 }
@@ -51,10 +51,23 @@ export function subscribeDialogs(listener: Listener): () => void {
  * closed by the back key or a tap beside it).
  */
 export function showDialog<T>(content: DialogContent<T>, options: DialogOptions): Promise<T | undefined> {
-  return new Promise((resolve) => {
+  return openDialog(content, options).closed;
+}
+
+/**
+ * `showDialog` for an opener that closes the dialog itself: `close` closes
+ * this one dialog, whatever was opened above it. Dialogs, sheets and loading
+ * indicators share one stack, drawn in the order they open.
+ */
+export function openDialog<T>(
+  content: DialogContent<T>,
+  options: DialogOptions,
+): { closed: Promise<T | undefined>; close: CloseDialog<T> } {
+  let close!: CloseDialog<T>;
+  const closed = new Promise<T | undefined>((resolve) => {
     lastId += 1;
     const id = lastId;
-    const close: CloseDialog<T> = (result) => {
+    close = (result) => {
       if (!open.some((dialog) => dialog.id === id)) return;
       update(open.filter((dialog) => dialog.id !== id));
       resolve(result);
@@ -74,9 +87,10 @@ export function showDialog<T>(content: DialogContent<T>, options: DialogOptions)
       },
     ]);
   });
+  return { closed, close };
 }
 
-/** Closes every open dialog with no result. */
+/** Closes every open dialog, loading indicators included, with no result. */
 export function closeAllDialogs(): void {
   for (const dialog of [...open].reverse()) dialog.close(undefined);
 }

@@ -67,7 +67,12 @@ export class ChangePasswordPageState extends PageState {
     return Object.keys(errors).length === 0;
   }
 
-  async continue(): Promise<void> {
+  /** "Continue": one request at a time. */
+  continue(): Promise<void> {
+    return this.oneAtATime('continue', () => this.sendForm());
+  }
+
+  private async sendForm(): Promise<void> {
     if (!this.checkPasswordFields()) return;
     // Unmet rules show in the checklist; nothing more is said.
     if (!isAcceptedPassword(this.confirmPassword)) return this.setState();

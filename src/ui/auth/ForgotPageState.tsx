@@ -21,8 +21,12 @@ export class ForgotPageState extends PageState {
     this.setState(() => (this.mobileNo = text));
   }
 
-  /** Both texts go exactly as typed; only an empty field is refused. */
-  async continue(): Promise<void> {
+  /** Both texts go exactly as typed; only an empty field is refused. One request at a time. */
+  continue(): Promise<void> {
+    return this.oneAtATime('continue', () => this.sendForm());
+  }
+
+  private async sendForm(): Promise<void> {
     this.setState(() => {
       this.userNameError = checkUserName(this.userName);
       this.mobileNoError = this.mobileNo === '' ? 'Mobile Number is required.' : null;

@@ -105,8 +105,12 @@ export class VerifyPageState extends PageState {
     }, 1000);
   }
 
-  /** "Resend OTP": asks for a new code with the same identification, then counts down again. */
-  async resend(): Promise<void> {
+  /** "Resend OTP": asks for a new code with the same identification, then counts down again; one request at a time. */
+  resend(): Promise<void> {
+    return this.oneAtATime('resend', () => this.requestNewCode());
+  }
+
+  private async requestNewCode(): Promise<void> {
     if (this.secondsLeft >= 1) return;
     try {
       const device = await readSignInDevice();

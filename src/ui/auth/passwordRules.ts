@@ -24,6 +24,12 @@ export const noRulesMet: PasswordRules = {
   minLengthOk: false,
 };
 
+/**
+ * Any line break, also the two a browser's single-line field lets through
+ * (U+2028, U+2029): a password holding one is refused, so its length does not count.
+ */
+const lineBreak = /[\n\r\u2028\u2029]/;
+
 /** The rules as the old and new passwords stand; only ASCII letters count for the case rule. */
 export function checkPasswordRules(oldPassword: string, newPassword: string): PasswordRules {
   return {
@@ -31,14 +37,16 @@ export function checkPasswordRules(oldPassword: string, newPassword: string): Pa
     hasDigitOk: /[0-9]/.test(newPassword),
     hasSymbolOk: /[!@#$%^&*,._]/.test(newPassword),
     mixedCaseOk: /[A-Z]/.test(newPassword) && /[a-z]/.test(newPassword),
-    minLengthOk: newPassword.length >= 8,
+    minLengthOk: newPassword.length >= 8 && !lineBreak.test(newPassword),
   };
 }
 
 /**
- * The test a password must pass before it is sent. The not-reused rule is not
- * part of it: the service decides whether an old password may come back.
+ * The test a password must pass before it is sent: every rule of the checklist
+ * but the not-reused one (the service decides whether an old password may come
+ * back), so that a checklist showing those rules met always lets it through.
  */
 export function isAcceptedPassword(password: string): boolean {
-  return /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$%^&*,._]).{8,}$/.test(password);
+  const { hasDigitOk, hasSymbolOk, mixedCaseOk, minLengthOk } = checkPasswordRules('', password);
+  return hasDigitOk && hasSymbolOk && mixedCaseOk && minLengthOk;
 }

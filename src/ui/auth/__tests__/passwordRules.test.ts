@@ -60,8 +60,27 @@ describe('isAcceptedPassword', () => {
     ['Abcdefg1', false],
     ['Abcdef1-', false],
     ['Abc\ndef1,', false],
+    ['Abcd\u2028ef1,', false],
+    ['Abcd\u2029ef1,', false],
     [' Abcdef1, ', true],
   ])('%j → %s', (password, accepted) => {
     expect(isAcceptedPassword(password)).toBe(accepted);
+  });
+
+  it.each([
+    'Abcdef1,',
+    'Abcd\u2028ef1,',
+    'Abcd\u2029ef1,',
+    'Ab\r\ncdef1,',
+    'Ab1,😀😀',
+    'ÉÀéàüÜ1,',
+    'Aa1!\t\t\t\t',
+  ])('agrees with the checklist for %j: accepted exactly when its four rules are met', (password) => {
+    const { hasDigitOk, hasSymbolOk, mixedCaseOk, minLengthOk } = checkPasswordRules('old', password);
+    expect(isAcceptedPassword(password)).toBe(hasDigitOk && hasSymbolOk && mixedCaseOk && minLengthOk);
+  });
+
+  it('leaves the length line red for a password holding a line break', () => {
+    expect(checkPasswordRules('old', 'Abcd\u2028ef1,').minLengthOk).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { fakeLog, fakeService } from '../../../../test/fakes';
 import { aProfileJson, aSiblingJson, jsonTextWith } from '../../../../test/factories/profile';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderApp } from '../../../../test/renderApp';
+import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import { Profile } from '../../../models/profile';
@@ -156,8 +157,12 @@ describe('MePage', () => {
   });
 
   it('stays blank and sends nothing without a selected student', async () => {
+    const readSelected = jest.spyOn(AppPreferences.prototype, 'getSelectedUser');
     await openMePage();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The request would follow the page's read of the selected student: wait for that read to fail.
+    await waitFor(() => expect(readSelected).toHaveBeenCalled());
+    await act(() => (readSelected.mock.results.at(-1)!.value as Promise<unknown>).catch(() => undefined));
+    await settle();
     expect(fakeService.calls).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Father' })).toBeNull();
   });

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+import { aLoggedInUser, aLoginUser } from '../../test/factories/signedInRecords';
+
+type Hooks = {
+  __app: {
+    preferences(): {
+      flush(): Promise<void>;
+      setSelectedUser(json: string): void;
+      setUserData(json: string): void;
+    };
+  };
+};
+
+/** Signs in a demo school's student in the page's preference store, as the sign-in would. */
+export async function selectStudent(page: Page, stdId: '1001' | '1003', studentName: string): Promise<void> {
+  const user = JSON.stringify(
+    aLoggedInUser({ stdId, stdTransId: `500${stdId.slice(-1)}`, studentName }).toJson(),
+  );
+  const candidates = JSON.stringify([aLoginUser({ stdId, studentName }).toJson()]);
+  // Babel compiles this file: the function sent to the page must not be async (no helpers there).
+  await page.evaluate(
+    (values) => {
+      const prefs = (globalThis as unknown as Hooks).__app.preferences();
+      prefs.setSelectedUser(values.user);
+      prefs.setUserData(values.candidates);
+      return prefs.flush();
+    },
+    { user, candidates },
+  );
+}
+
+/** The remarks request of a demo student, as the remarks screen builds it. */
+export const remarksOf = (userId: string) => ({
+  SchoolId: '1',
+  AcademicYearId: '7',
+  StandardId: '3',
+  DivisionId: '2',
+  IsStudentApp: 'true',
+  UserId: userId,
+  StdTransId: '11',
+});

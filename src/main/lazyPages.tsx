@@ -1,0 +1,41 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page, whatever its props
+type Pages = Record<string, ComponentType<any>>;
+
+/**
+ * Pages kept out of the first frame: `load` (a dynamic import) brings their
+ * module, which the web build puts in a chunk of its own. `preload` starts it
+ * ahead of use; a page asked for before it has arrived draws nothing until then.
+ */
+export function pagesLoadedApart<P extends Pages>(load: () => Promise<P>) {
+  let loaded: P | undefined;
+  let loading: Promise<P> | undefined;
+  const preload = (): Promise<P> =>
+    (loading ??= load().then(
+      (pages) => (loaded = pages),
+      (error: unknown) => {
+        // A chunk that failed to arrive (a lost connection) is asked for again next time.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function page<K extends keyof P & string>(name: K): ComponentType<ComponentProps<P[K]>> {
+    type Page = ComponentType<ComponentProps<P[K]>>;
+    const Waiting = lazy(async () => ({ default: (await preload())[name] as Page }));
+    function LaterPage(props: ComponentProps<P[K]>) {
+      const Page = loaded?.[name] as Page | undefined;
+      if (Page) return <Page {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <Waiting {...props} />
+        </Suspense>
+      );
+    }
+    LaterPage.displayName = name;
+    return LaterPage;
+  }
+
+  return { page, preload };
+}

@@ -8,6 +8,7 @@ import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { DashboardPageState } from './DashboardPageState';
 import { isMenuGroup } from './menuGroups';
+import { CalendarTab } from './CalendarTab';
 import { NoticeTab } from './NoticeTab';
 
 /**
@@ -39,7 +40,9 @@ export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
         </View>
       ) : null}
       {/* A school's menu is a few dozen tiles at most: drawn at once. */}
-      {state.tabIndex === 3 ? (
+      {state.tabIndex === 1 ? (
+        <CalendarTab state={state} />
+      ) : state.tabIndex === 3 ? (
         <NoticeTab state={state} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>

@@ -2,6 +2,8 @@ import { addMonths } from 'date-fns';
 import { Keyboard } from 'react-native';
 
 import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { Event } from '../../carousel/Event';
+import { EventList } from '../../carousel/EventList';
 import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
 import { wholeNumber } from '../../common/wholeNumber';
 import { Menu } from '../../constant/Menu';
@@ -15,12 +17,15 @@ import { PageState } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
+import { CalendarData, CalendarDetail } from '../../models/calendar';
 import { Notice } from '../../models/notice';
 import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import {
   apiAcademicYearList,
+  apiCalendar,
+  apiCalendarDetail,
   apiDashboard,
   apiFeesWarningV2,
   apiNoticeCircular,
@@ -34,6 +39,8 @@ import { ScrollController } from '../../shared_views/ScrollController';
 import {
   academicYearsQuery,
   birthdayKey,
+  calendarDayBody,
+  calendarMonthBody,
   feesCheckQuery,
   menuQueryText,
   notificationCountBody,
@@ -41,6 +48,7 @@ import {
   versionReportBody,
 } from './dashboardRequests';
 import { emptyMenuLists, isMenuGroup, menuGroups, type MenuGroup, type MenuLists } from './menuGroups';
+import { calendarDot } from './calendarDot';
 import { showNotificationReminder } from './showNotificationReminder';
 
 /** How long "Remind Me After 7 Days" keeps the notification prompt away. */
@@ -88,8 +96,19 @@ export class DashboardPageState extends PageState {
   readonly noticeScroll = new ScrollController();
   readonly circularScroll = new ScrollController();
 
+  /** The marked days of the month of `selectedDate`, from its last answer. */
+  calendarMarks: CalendarData[] | null = null;
+  /** The events of `selectedDate`. */
+  calendarDetails: CalendarDetail[] | null = null;
+  readonly markedDateMap = new EventList<Event>();
+  readonly calendarScroll = new ScrollController();
+  /** The calendar's range, taken on each entry; a new entry builds a new calendar. */
+  calendarRange = { first: new Date(), last: new Date(), entry: 0 };
+
   private reload = 0;
   private noticeLoad = 0;
+  private monthLoad = 0;
+  private dayLoad = 0;
   private unsubscribe: (() => void) | undefined;
 
   private get preferences(): AppPreferences {
@@ -358,6 +377,74 @@ export class DashboardPageState extends PageState {
     void pushNamed('/BirthdayPage');
   }
 
+  // The calendar tab.
+
+  /**
+   * Enters the calendar: the selected day is moved into the academic year,
+   * whose first and last days bound the calendar, also for a year that has
+   * ended or not begun; then the day's month and events load.
+   */
+  enterCalendar(): void {
+    this.setState(() => {
+      this.tabIndex = 1;
+      if (this.selectedDate.getTime() < this.yearStart.getTime()) this.selectedDate = this.yearStart;
+      else if (this.selectedDate.getTime() > this.yearEnd.getTime()) this.selectedDate = this.yearEnd;
+      this.calendarRange = {
+        first: this.yearStart,
+        last: this.yearEnd,
+        entry: this.calendarRange.entry + 1,
+      };
+    });
+    void this.getCalendar();
+    void this.getCalendarDetail();
+  }
+
+  /** A pressed day, or the first day of the month turned to. */
+  selectCalendarDay(day: Date): void {
+    this.setState(() => (this.selectedDate = day));
+    void this.getCalendar();
+    void this.getCalendarDetail();
+  }
+
+  /** Loads the marks of the month of `selectedDate`; an answer for an earlier request is dropped. */
+  async getCalendar(): Promise<void> {
+    this.monthLoad += 1;
+    const load = this.monthLoad;
+    if (this.calendarMarks) this.setState(() => (this.calendarMarks = []));
+    const answer = await CacheApiRepository.callApi(apiCalendar, {
+      mapData: calendarMonthBody(this.selectedUser, this.selectedDate),
+      showErrorDialog: false,
+    });
+    if (!this.mounted || load !== this.monthLoad) return;
+    const marks = readList(CalendarData, answer.data);
+    if (!marks) return;
+    this.setState(() => {
+      this.calendarMarks = marks;
+      this.markedDateMap.clear();
+      for (const mark of marks) {
+        const day = parseDayMonthYear(mark.eventDate);
+        if (!day) continue;
+        for (const colour of markColours(mark.eventColor)) {
+          this.markedDateMap.add(day, new Event(day, colour, calendarDot(colour)));
+        }
+      }
+    });
+  }
+
+  /** Loads the events of `selectedDate`; an answer for an earlier day is dropped. */
+  async getCalendarDetail(): Promise<void> {
+    this.dayLoad += 1;
+    const load = this.dayLoad;
+    if (this.calendarDetails) this.setState(() => (this.calendarDetails = []));
+    const answer = await CacheApiRepository.callApi(apiCalendarDetail, {
+      mapData: calendarDayBody(this.selectedUser, this.selectedDate),
+      showErrorDialog: false,
+    });
+    if (!this.mounted || load !== this.dayLoad) return;
+    const details = readList(CalendarDetail, answer.data);
+    this.setState(() => (this.calendarDetails = details ?? []));
+  }
+
   // The notice tab.
 
   openNoticeTab(): void {
@@ -411,6 +498,11 @@ export class DashboardPageState extends PageState {
     this.setState(() => (this.noticeMonth = addMonths(this.noticeMonth, step)));
     void this.getNotice();
   }
+}
+
+/** The colours of a mark text: one, or several joined by ",". */
+export function markColours(eventColor: string): string[] {
+  return eventColor.includes(',') ? eventColor.split(',') : [eventColor];
 }
 
 /** Months counted from year 0, so that years compare before months. */

@@ -4,6 +4,8 @@ import type { LoggedInUser } from '../../models/LoggedInUser';
 import { encodeQueryComponent } from '../../network/queryEncoding';
 import type {
   AcademicYearListQuery,
+  CalendarDayBody,
+  CalendarMonthBody,
   DeviceInfoBody,
   FeesWarningQuery,
   NotificationBody,
@@ -68,6 +70,33 @@ export function feesCheckQuery(user: LoggedInUser): FeesWarningQuery {
 
 export function noticesBody(user: LoggedInUser | undefined, month: Date): StudentMonthBody {
   return { ...standardStudentBody(user), Month: format(month, 'MM'), Year: format(month, 'yyyy') };
+}
+
+/** The calendar's marks of the month of `day`: this endpoint spells its keys its own way. */
+export function calendarMonthBody(user: LoggedInUser | undefined, day: Date): CalendarMonthBody {
+  const { SchoolId, AcademicYearId, StandardId, DivisionId, StdId, StdTransId } = studentFields(user, [
+    'SchoolId',
+    'AcademicYearId',
+    'StandardId',
+    'DivisionId',
+    'StdId',
+    'StdTransId',
+  ]);
+  return {
+    schoolId: SchoolId,
+    academicYearId: AcademicYearId,
+    StandardId,
+    DivisionId,
+    IsStudentApp: 'true',
+    UserId: StdId,
+    stdId: StdTransId,
+    Month: format(day, 'MM'),
+    Year: format(day, 'yyyy'),
+  };
+}
+
+export function calendarDayBody(user: LoggedInUser | undefined, day: Date): CalendarDayBody {
+  return { ...standardStudentBody(user), EventDate: format(day, 'dd/MM/yyyy') };
 }
 
 /** The key of the birthday greeting: once per student, academic year and calendar year on this device. */

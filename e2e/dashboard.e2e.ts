@@ -7,6 +7,7 @@ import {
   routeStack,
   screenshot,
   sendPush,
+  signInAsDemoParent,
   signedInStudents,
   untilLoginPage,
   topRouteArgument,
@@ -21,22 +22,11 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in with the demo parent's number, keeping both children that the picker offers ticked. */
-async function signInWithBothChildren(): Promise<void> {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByText(/You are authorized to login below students/).waitFor();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-}
-
 const reminder = 'You are not able to receive any new notification';
 
 describe('the dashboard in the browser', () => {
   it('follows a push message for the second child and then shows that child’s tiles', async () => {
-    await signInWithBothChildren();
+    await signInAsDemoParent(page);
 
     await page.getByText(reminder, { exact: false }).waitFor();
     await screenshot(page, 'dashboard-notification-reminder');
@@ -45,7 +35,7 @@ describe('the dashboard in the browser', () => {
 
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('heading').getByText('Asha Verma').waitFor();
-    await page.getByText('Fees due: 1500').waitFor();
+    await page.getByText('₹1500').waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);
     await screenshot(page, 'dashboard-first-child');
@@ -67,7 +57,7 @@ describe('the dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading').getByText('Rohan Verma').waitFor();
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
-    expect(await page.getByText('Fees due:').count()).toBe(0);
+    expect(await page.getByText('School Fees').count()).toBe(0);
     expect(await page.getByText(reminder, { exact: false }).count()).toBe(0);
     await screenshot(page, 'dashboard-second-child');
     await checkAccessibility(page, 'dashboard-second-child');

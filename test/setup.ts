@@ -29,6 +29,7 @@ jest.mock('../src/platform/launcher/launcher', () => ({
 jest.mock('../src/platform/datePicker/datePicker', () => ({
   datePicker: jest.requireActual('./fakes').fakeDatePicker,
 }));
+jest.mock('../src/platform/share/share', () => ({ share: jest.requireActual('./fakes').fakeShare }));
 jest.mock('../src/platform/permissions/permissions', () => ({
   permissions: jest.requireActual('./fakes').fakePermissions,
 }));

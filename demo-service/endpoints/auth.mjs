@@ -1,10 +1,15 @@
 // Sign-in: "StudentLogin" offers an account's students (and stands for sending
 // the one-time code), "StudentLoginOTPMatch" checks the code and signs them in,
-// or, with "logoutall", frees the device slots held on other devices.
+// or, with "logoutall", frees the device slots held on other devices;
+// "LogoutByLoginUserStudentApp" signs the device out for one student.
+//
+// Control state (POST /__control/state): refuseSignOut refuses every sign-out;
+// signOuts is filled with the body of each sign-out received.
 import { readFileSync } from 'node:fs';
 
 import { withBirthday } from '../birthdays.mjs';
 import { envelope } from '../envelope.mjs';
+import { withPhoto } from '../photos.mjs';
 
 const { accounts } = JSON.parse(readFileSync(new URL('../data/signIn.json', import.meta.url), 'utf8'));
 
@@ -57,7 +62,7 @@ function studentLogin({ body, state }) {
   );
 }
 
-function otpMatch({ body, state }) {
+function otpMatch({ body, state, origin }) {
   const account = accountOf(body);
   if (!account) return envelope(null, { success: false, message: 'Invalid user details.' });
   if (body.OTP !== account.OTP)
@@ -75,11 +80,25 @@ function otpMatch({ body, state }) {
     // The app offers the sign-out of the other devices next; nobody is signed in yet.
     return envelope([], { message: 'Your app device limit is exceed.' });
   }
-  return envelope(students.flatMap((s) => s.years.map((year) => withBirthday(year, state))));
+  return envelope(
+    students.flatMap((s) => s.years.map((year) => withPhoto(withBirthday(year, state), origin))),
+  );
+}
+
+/** Signs the device out for one student; refused while the control state sets "refuseSignOut". */
+function signOut({ body, state }) {
+  if (state.refuseSignOut) return envelope(null, { success: false, message: 'Logout failed.' });
+  state.signOuts = [...(state.signOuts ?? []), body];
+  return envelope(null, { message: 'Logout successfully.' });
 }
 
 // A build limited to some schools also sends their list ("AllowSchoolIdstr").
 export const endpoints = {
+  LogoutByLoginUserStudentApp: {
+    method: 'POST',
+    body: { required: ['StdIdSchoolIdStr', 'ImeiNo', 'PackageName'] },
+    answer: signOut,
+  },
   StudentLogin: {
     method: 'POST',
     body: {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { serviceForTests } from '../serviceForTests.mjs';
 
-const { call } = serviceForTests();
+const { call, control } = serviceForTests();
 
 const device = { LoginRegId: '', ImeiNo: 'a1b2c3d4e5f60718', PackageName: 'com.pellucor.tessivo' };
 const login = (identification) => ({ ...identification, ...device, IsMaxAcademicYearLogin: 'true' });
@@ -86,5 +86,27 @@ describe('the demo sign-in', () => {
       (await call('StudentLogin', byMobile('9811111111'))).Data[0].IsNoOfDeviceLoginRemaining,
       true,
     );
+  });
+});
+
+describe('the demo sign-out', () => {
+  const body = {
+    StdIdSchoolIdStr: '1001:41',
+    ImeiNo: 'a1b2c3d4e5f60718',
+    PackageName: 'com.pellucor.tessivo',
+  };
+
+  it('signs the student out and keeps the request, unless told to refuse', async () => {
+    assert.equal((await call('LogoutByLoginUserStudentApp', body)).IsSuccess, true);
+    const { state } = await control('state', { refuseSignOut: true });
+    assert.deepEqual(state.signOuts, [body]);
+    assert.equal((await call('LogoutByLoginUserStudentApp', body)).IsSuccess, false);
+  });
+
+  it('gives signed-in records the full address of the student’s photo', async () => {
+    const { Data } = await check(byMobile('9800000001'), '1001,1002', '1234');
+    const photos = await Promise.all(Data.map((record) => fetch(record.PhotoThumbPath)));
+    assert.ok(Data.every((record) => record.PhotoThumbPath.endsWith(`/files/photos/${record.StdId}.svg`)));
+    assert.ok(photos.every((photo) => photo.headers.get('content-type') === 'image/svg+xml'));
   });
 });

@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 
 import { withBirthday } from '../birthdays.mjs';
 import { envelope } from '../envelope.mjs';
+import { withPhoto } from '../photos.mjs';
 
 const { menus, notificationCounts, academicYears, fees } = JSON.parse(
   readFileSync(new URL('../data/dashboard.json', import.meta.url), 'utf8'),
@@ -53,10 +54,10 @@ function notificationDetails({ body }) {
   return envelope({ TodayTotalNotifyCount: count, GetNotificationDetails: notificationsOn(body.EventDate) });
 }
 
-function lastThreeAcademicYears({ query, state }) {
+function lastThreeAcademicYears({ query, state, origin }) {
   const years = academicYears[query.stdId ?? ''];
   return years
-    ? envelope(years.map((year) => withBirthday(year, state)))
+    ? envelope(years.map((year) => withPhoto(withBirthday(year, state), origin)))
     : envelope(null, { success: false });
 }
 

@@ -25,6 +25,7 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#3995f2', usedIn: 'titles of the profile cards, secondary buttons' },
   { colour: '#67a461', usedIn: 'positive buttons, met password rules' },
   { colour: '#e53115', usedIn: 'negative buttons' },
+  { colour: '#ce5b6c', usedIn: 'the sign-out confirmation\u2019s "Cancel"' },
   { colour: '#797a7e', usedIn: 'About App texts' },
   { colour: '#c6c6c8', usedIn: 'About App description' },
   { colour: '#807c7c', usedIn: 'profile row labels' },

@@ -150,3 +150,18 @@ export async function topRouteArgument(page: Page): Promise<unknown> {
     (globalThis as unknown as { __app: { topRouteArgument(): unknown } }).__app.topRouteArgument(),
   );
 }
+
+/**
+ * Signs in with the demo parent's number and code from the login page, as a
+ * user types them, unticking in the picker the children named.
+ */
+export async function signInAsDemoParent(page: Page, untick: string[] = []): Promise<void> {
+  await page.getByPlaceholder('Mobile No.').fill('9800000001');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await page.getByText('OTP has been sent to xxxxx00001 in order to login').waitFor();
+  await page.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 30 });
+  await page.getByText(/You are authorized to login below students/).waitFor();
+  for (const child of untick) await page.getByRole('checkbox', { name: child }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}

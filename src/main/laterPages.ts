@@ -6,6 +6,7 @@ export { ChangePasswordSuccessPage } from '../ui/auth/ChangePasswordSuccessPage'
 export { ForgotPage } from '../ui/auth/ForgotPage';
 export { LoginPage } from '../ui/auth/LoginPage';
 export { VerifyPage } from '../ui/auth/VerifyPage';
+export { BirthdayPage } from '../ui/birthday/BirthdayPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 export { AboutAppPage } from '../ui/me/AboutAppPage';
 export { GuardianPage } from '../ui/me/GuardianPage';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { backKey } from '../platform/backKey';
-import type { AppRoute, ArgumentList } from './routeArguments';
+import type { AppRoute, ArgumentList, RouteResult } from './routeArguments';
 
 /**
  * The app's navigation verbs, over the one root navigator.
@@ -93,8 +93,13 @@ export function followPageStack(state: NavigationState | PartialState<Navigation
 }
 
 /** Opens a route on top of the current page. */
-export function pushNamed<R extends AppRoute>(name: R, ...argument: ArgumentList<R>): Promise<unknown> {
-  return openWith(argument[0], (params) => navigatorKey.dispatch(StackActions.push(name, params)));
+export function pushNamed<R extends AppRoute>(
+  name: R,
+  ...argument: ArgumentList<R>
+): Promise<RouteResult<R>> {
+  return openWith(argument[0], (params) => navigatorKey.dispatch(StackActions.push(name, params))) as Promise<
+    RouteResult<R>
+  >;
 }
 
 /** Opens a route in place of the current page. */

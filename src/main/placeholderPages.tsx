@@ -198,10 +198,6 @@ export function ELibraryDocumentPage(_props: PageProps<'/ELibraryDocumentPage'>)
   return <PlaceholderPage title="ELibraryDocumentPage" />;
 }
 
-export function BirthdayPage(_props: PageProps<'/BirthdayPage'>) {
-  return <PlaceholderPage title="BirthdayPage" />;
-}
-
 export function VideoPlayerPage(_props: PageProps<'/YoutubePlayerPage'>) {
   return <PlaceholderPage title="VideoPlayerPage" />;
 }

@@ -128,6 +128,19 @@ export interface RouteArguments {
 }
 
 export type AppRoute = keyof RouteArguments;
+
+/** What a page closes with, for the pages whose opener reads it. */
+export interface RouteResults {
+  /** The tab to show: 1 the calendar, 3 the notices. */
+  '/NotificationPage': 1 | 3;
+  /** "3": show the notices. */
+  '/SummaryPage': '3';
+}
+
+/** What opening a route settles with once it closes; undefined when it closed without a result. */
+export type RouteResult<R extends AppRoute> = R extends keyof RouteResults
+  ? RouteResults[R] | undefined
+  : unknown;
 /** The named routes; "/" is the splash screen, the navigator's first page. */
 export type RouteName = Exclude<AppRoute, '/'>;
 

@@ -185,6 +185,17 @@ export class ResponseStore {
     });
   }
 
+  /** Forgets every stored answer, once the writes queued before are done. */
+  clear(): Promise<void> {
+    const cleared = this.writes.then(() =>
+      this.within(async (db) => {
+        await db.runAsync('DELETE FROM responses');
+      }),
+    );
+    this.writes = cleared.catch(() => undefined);
+    return cleared;
+  }
+
   /** The stored answer when it has not expired (after the writes queued before); an expired one is deleted. */
   async get(key: RequestKey): Promise<HttpAnswer | undefined> {
     await this.writes;

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { DashboardPageState } from '../../src/ui/dashboard/DashboardPageState';
+import { pushNamed } from '../../src/main/navigation';
+import { DashboardPageState } from '../../src/ui/dashboard/DashboardPageState';
+import { navigate, renderApp } from '../renderApp';
 import { aLoggedInUser } from './signedInRecords';
 import { fakeService } from '../fakes';
 import { settle } from '../settle';
@@ -66,4 +68,15 @@ export function tileTitles(state: DashboardPageState): Record<string, string[]> 
 export async function dashboardLoaded(): Promise<void> {
   await waitFor(() => expect(fakeService.callsTo('GetOnlineFeeDetailsV2').length).toBeGreaterThan(0));
   await settle();
+}
+
+/** Opens the dashboard over the splash and lets its first reload finish; gives its state. */
+export async function openDashboard(): Promise<DashboardPageState> {
+  const init = jest.spyOn(DashboardPageState.prototype, 'initState');
+  await renderApp();
+  await navigate(() => pushNamed('/DashboardPage'));
+  await settle();
+  const state = init.mock.contexts[0] as DashboardPageState;
+  init.mockRestore();
+  return state;
 }

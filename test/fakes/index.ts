@@ -15,6 +15,7 @@ import type {
 import type { NotificationPermissionStatus, PermissionsService } from '../../src/platform/permissions';
 import type { PushMessage, PushPermission, PushService } from '../../src/platform/push';
 import type { AllowedOrientations, HapticsService, SystemChromeService } from '../../src/platform/systemUi';
+import type { ShareContent, ShareService } from '../../src/platform/share';
 import type { SmsCodeService } from '../../src/platform/smsCode';
 import { codeListeners } from '../../src/platform/smsCode/codeListeners';
 import { diagnosticLog } from '../../src/common/diagnosticLog';
@@ -295,6 +296,14 @@ export const fakeLauncher: LauncherService & { opened: string[]; result: boolean
   },
 };
 
+/** Records what was handed to the share sheet. */
+export const fakeShare: ShareService & { shared: ShareContent[] } = {
+  shared: [],
+  async share(content) {
+    this.shared.push(content);
+  },
+};
+
 /**
  * The notification permission: `status` is what the system reports, `grantOnRequest`
  * whether a request turns it on; `requests` counts the requests (each also opens the settings).
@@ -343,6 +352,7 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.screenViews = [];
   fakeLauncher.opened = [];
   fakeLauncher.result = true;
+  fakeShare.shared = [];
   fakeHaptics.mediumImpacts = 0;
   fakePermissions.status = 'granted';
   fakePermissions.grantOnRequest = false;

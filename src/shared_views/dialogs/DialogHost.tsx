@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigatorKey } from '../../main/navigation';
 import { backKey } from '../../platform/backKey';
 import { modalFocus } from '../../platform/modalFocus';
 import { openDialogs, subscribeDialogs, type OpenDialog } from './showDialog';
@@ -85,13 +86,46 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   );
 }
 
+interface PagesShown {
+  top: string | undefined;
+  all: ReadonlySet<string>;
+}
+
+const noRoutes: readonly { key: string }[] = [];
+let seenRoutes: readonly { key: string }[] | undefined;
+let seenPages: PagesShown = { top: undefined, all: new Set() };
+
+/** The pages on the stack; the same object until the navigator's routes change. */
+function pagesShown(): PagesShown {
+  const routes = (navigatorKey.isReady() ? navigatorKey.getRootState()?.routes : undefined) ?? noRoutes;
+  if (routes !== seenRoutes) {
+    seenRoutes = routes;
+    seenPages = { top: routes[routes.length - 1]?.key, all: new Set(routes.map((route) => route.key)) };
+  }
+  return seenPages;
+}
+
+function subscribePages(listener: () => void): () => void {
+  return navigatorKey.addListener('state', listener);
+}
+
 /**
  * The one place where the app's dialogs show: above everything it wraps, the
  * navigator included. Whatever a dialog covers is hidden from assistive
  * technology and out of the keyboard's reach while it is open.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
-  const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs);
+  const all = useSyncExternalStore(subscribeDialogs, openDialogs);
+  const shown = useSyncExternalStore(subscribePages, pagesShown);
+  // A dialog of a page that has left closes with it.
+  useEffect(() => {
+    for (const dialog of all) {
+      if (dialog.pageKey !== undefined && shown.all.size > 0 && !shown.all.has(dialog.pageKey)) {
+        dialog.close(undefined);
+      }
+    }
+  }, [all, shown]);
+  const dialogs = all.filter((dialog) => dialog.pageKey === undefined || dialog.pageKey === shown.top);
   useBackKeyForDialogs(dialogs);
   const pages = useCovered(dialogs.length > 0);
   return (

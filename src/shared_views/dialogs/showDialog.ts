@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { navigatorKey } from '../../main/navigation';
+
 export interface DialogOptions {
   /** The hardware back key leaves the dialog open; otherwise it closes it with no result. */
   blockBack?: boolean;
@@ -9,6 +11,12 @@ export interface DialogOptions {
   presentation?: 'dialog' | 'bottomSheet' | 'bare';
   /** The dialog's name for assistive technology: its title, or what it asks when it has none. */
   title: string;
+  /**
+   * Belongs to the page it was opened over: hidden (and deaf to the back key)
+   * while a page opened later covers it, shown again when that page closes,
+   * closed with no result when its own page leaves.
+   */
+  withPage?: boolean;
 }
 
 /** Closes the dialog; its opener's promise settles with `result`. Later calls do nothing. */
@@ -20,7 +28,9 @@ export type DialogContent<T> = ReactNode | ((close: CloseDialog<T>) => ReactNode
 export interface OpenDialog {
   id: number;
   content: DialogContent<never>;
-  options: Required<DialogOptions>;
+  options: Required<Omit<DialogOptions, 'withPage'>>;
+  /** The key of the page it belongs to, for a dialog opened `withPage`. */
+  pageKey: string | undefined;
   close: CloseDialog<unknown>;
 }
 
@@ -83,6 +93,7 @@ export function openDialog<T>(
           presentation: options.presentation ?? 'dialog',
           title: options.title,
         },
+        pageKey: options.withPage ? navigatorKey.getCurrentRoute()?.key : undefined,
         close: close as CloseDialog<unknown>,
       },
     ]);

@@ -1,17 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
+import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
+import { icons, lookUp, webLinkIcon } from '../../constant/menuTables';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { NotificationData } from '../../models/notification';
-import { keyboardScrollable } from '../../shared_views/accessibilityProps';
+import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
+import { tileIcon } from './dashboardImages';
 import { NotificationPageState } from './NotificationPageState';
 
 const bodySmall = 12;
@@ -67,7 +69,13 @@ function NotificationRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.icon}>
-        <MaterialIcons name="notifications" size={28} color={colors.accent} />
+        <Image
+          testID="notification-icon"
+          source={tileIcon(lookUp(icons(), notification.targetScreen) ?? webLinkIcon)}
+          contentFit="contain"
+          style={styles.iconImage}
+          {...decorativeImage}
+        />
       </View>
       <View style={styles.lines}>
         {textBold(notification.menuName, { color: colors.text })}
@@ -100,5 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  iconImage: { width: 30, height: 30 },
   lines: { flex: 1, gap: 2 },
 });

@@ -9,6 +9,7 @@ import type {
   DeviceInfoBody,
   FeesWarningQuery,
   NotificationBody,
+  ServerSignOutBody,
   StudentMonthBody,
 } from '../../network/requestBodies';
 import { standardStudentBody, studentFields } from '../../network/studentFields';
@@ -97,6 +98,19 @@ export function calendarMonthBody(user: LoggedInUser | undefined, day: Date): Ca
 
 export function calendarDayBody(user: LoggedInUser | undefined, day: Date): CalendarDayBody {
   return { ...standardStudentBody(user), EventDate: format(day, 'dd/MM/yyyy') };
+}
+
+/** Signs this device out for the one student. */
+export function signOutBody(
+  user: LoggedInUser,
+  installed: PackageInformation,
+  device: DeviceInformation,
+): ServerSignOutBody {
+  return {
+    StdIdSchoolIdStr: `${user.stdId}:${user.schoolId}`,
+    ImeiNo: device.androidId,
+    PackageName: installed.packageName,
+  };
 }
 
 /** The key of the birthday greeting: once per student, academic year and calendar year on this device. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/fakes';
 import { navigate, renderApp } from '../../../../test/renderApp';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { noRoute, pushNamed, pushNamedAndRemoveUntil, routeStack } from '../../../main/navigation';
 import { CustomDialog } from '../CustomDialog';
 import { CustomNotificationDialog } from '../CustomNotificationDialog';
 import { showCustomDialog, type CustomDialogRequest } from '../showCustomDialog';
@@ -223,6 +223,32 @@ describe('showDialog', () => {
 
     await press(/close/i);
     await expect(lower).resolves.toBe('done');
+    expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('a dialog that belongs to its page', () => {
+  beforeEach(async () => {
+    await renderApp();
+    await navigate(() => pushNamed('/AboutAppPage'));
+  });
+
+  const sheet = <CustomDialog title="Sheet" message="" positiveText="" negativeText="" />;
+
+  it('hides under a page opened later, leaving it the back key, and shows again when that page closes', async () => {
+    await open(() => showDialog(sheet, { title: 'Sheet', presentation: 'bottomSheet', withPage: true }));
+    await navigate(() => pushNamed('/LoginPage'));
+    expect(screen.queryByText('Sheet')).toBeNull();
+    await back();
+    expect(routeStack()).toEqual(['/', '/AboutAppPage']);
+    expect(screen.getByText('Sheet')).toBeOnTheScreen();
+  });
+
+  it('closes with no result when its page leaves', async () => {
+    const { result } = await open(() => showDialog(sheet, { title: 'Sheet', withPage: true }));
+    await navigate(() => pushNamed('/LoginPage'));
+    await navigate(() => pushNamedAndRemoveUntil('/DashboardPage', noRoute));
+    await expect(result).resolves.toBeUndefined();
     expect(openDialogs()).toEqual([]);
   });
 });

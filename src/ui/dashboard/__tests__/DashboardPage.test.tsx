@@ -6,32 +6,23 @@ import {
   answerDashboardLoads,
   asha,
   dashboardEndpoints,
+  openDashboard,
   rohan,
   tileTitles,
 } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { eventBus } from '../../../main/eventBus';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import { ChangeStudentEvent, type NavigationMap } from '../../../main/navigationEvents';
 import { redirectPayload } from '../../../main/redirectPayload';
-import { DashboardPageState } from '../DashboardPageState';
 
 const topArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);
 const bodyOf = (call: FakeCall | undefined) => JSON.parse(call?.body ?? 'null') as Record<string, unknown>;
 const dashboardCalls = () =>
   fakeService.calls.filter((call) => (dashboardEndpoints as readonly string[]).includes(call.endpoint));
-
-/** Opens the dashboard over the splash and lets its first reload finish; gives its state. */
-async function openDashboard(): Promise<DashboardPageState> {
-  const init = jest.spyOn(DashboardPageState.prototype, 'initState');
-  await renderApp();
-  await navigate(() => pushNamed('/DashboardPage'));
-  await settle();
-  return init.mock.contexts[0] as DashboardPageState;
-}
 
 function navigationMap(overrides: Partial<NavigationMap>): NavigationMap {
   return { title: 'Homework', id: '4', stdId: asha.stdId, isBackground: '0', ...overrides };
@@ -87,7 +78,7 @@ describe('the first reload', () => {
     ]);
 
     expect(screen.getByText('Asha Verma')).toBeOnTheScreen();
-    expect(screen.getByText('Notifications today: 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: 'Homework' })).toBeOnTheScreen();
   });
 
@@ -327,7 +318,6 @@ describe('the fees check', () => {
     signIn([asha]);
     const state = await openDashboard();
     expect(state.dueAmount).toBe(due);
-    if (due !== '') expect(screen.getByText(`Fees due: ${due}`)).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,14 @@
 import { addMonths } from 'date-fns';
 import { Keyboard } from 'react-native';
 
+import { isWebAddress } from '../../common/webAddress';
+import { redirectTo } from '../../constant/redirectTo';
+import { Config } from '../../flavour/Config';
+import { responseStore } from '../../network/ResponseStore';
+import { launcher } from '../../platform/launcher';
+import { share } from '../../platform/share';
+import { showDialog } from '../../shared_views/dialogs/showDialog';
+
 import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
@@ -11,7 +19,13 @@ import { icons, lookUp, webLinkIcon } from '../../constant/menuTables';
 import { redirectUsingState } from '../../constant/redirectUsingState';
 import { AppPreferences } from '../../database/AppPreferences';
 import { eventBus } from '../../main/eventBus';
-import { navigatorKey, pushNamed, pushReplacementNamed } from '../../main/navigation';
+import {
+  navigatorKey,
+  noRoute,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+} from '../../main/navigation';
 import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
 import { PageState } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
@@ -28,6 +42,7 @@ import {
   apiCalendarDetail,
   apiDashboard,
   apiFeesWarningV2,
+  apiLogout,
   apiNoticeCircular,
   apiNotification,
   apiUpdateDeviceInfo,
@@ -45,11 +60,15 @@ import {
   menuQueryText,
   notificationCountBody,
   noticesBody,
+  signOutBody,
   versionReportBody,
 } from './dashboardRequests';
 import { emptyMenuLists, isMenuGroup, menuGroups, type MenuGroup, type MenuLists } from './menuGroups';
 import { calendarDot } from './calendarDot';
 import { showNotificationReminder } from './showNotificationReminder';
+import { AcademicYearSheet } from './AcademicYearSheet';
+import { LogoutConfirmSheet } from './LogoutConfirmSheet';
+import { StudentSheet } from './StudentSheet';
 
 /** How long "Remind Me After 7 Days" keeps the notification prompt away. */
 export const reminderPause = 7 * 24 * 60 * 60 * 1000;
@@ -110,6 +129,8 @@ export class DashboardPageState extends PageState {
   private monthLoad = 0;
   private dayLoad = 0;
   private unsubscribe: (() => void) | undefined;
+  /** Set while a sign-out request runs: a second one sends nothing. */
+  private signingOut = false;
 
   private get preferences(): AppPreferences {
     return AppPreferences.instance;
@@ -375,6 +396,193 @@ export class DashboardPageState extends PageState {
     if (!user.isBirthdayToday || greeted || !this.mounted) return;
     this.preferences.setBirthday(key);
     void pushNamed('/BirthdayPage');
+  }
+
+  // The frame.
+
+  /** Shows a tab: 1 calendar, 3 notice, 4 account, anything else home. */
+  showTab(index: number): void {
+    if (index === 1) return this.enterCalendar();
+    if (index === 3) return this.openNoticeTab();
+    this.setState(() => (this.tabIndex = index));
+  }
+
+  /** The bottom bar's calendar: the tab opens on today. */
+  openCalendarTab(): void {
+    this.setState(() => (this.selectedDate = new Date()));
+    this.enterCalendar();
+  }
+
+  /** The bell: the notification list may close asking for the calendar or the notices. */
+  async openNotifications(): Promise<void> {
+    const tab = await pushNamed('/NotificationPage');
+    if (tab !== undefined && this.mounted) this.showTab(tab);
+  }
+
+  async openSummary(): Promise<void> {
+    const result = await pushNamed('/SummaryPage');
+    if (result === '3' && this.mounted) this.showTab(3);
+  }
+
+  // The home tab.
+
+  /** Each change of the search text filters every group at once. */
+  search(text: string): void {
+    const wanted = text.toLowerCase();
+    this.setState(() => {
+      this.searchText = text;
+      this.shownMenus = Object.fromEntries(
+        menuGroups.map((group) => [
+          group,
+          this.allMenus[group].filter((menu) => menu.title.toLowerCase().includes(wanted)),
+        ]),
+      ) as unknown as MenuLists;
+    });
+  }
+
+  resetSearch(): void {
+    this.setState(() => {
+      this.searchText = '';
+      this.shownMenus = this.allMenus;
+    });
+  }
+
+  /** A tile: a link opens in the browser, a fees tile the fees page, any other its screen. */
+  openTile(menu: Menu, group: MenuGroup): void {
+    if (menu.isLink === 'true') {
+      void this.openLink(menu.pageLink);
+    } else if (group === 'Fees') {
+      void pushNamed('/FeesPage');
+    } else {
+      this.resetSearch();
+      void redirectTo(menu);
+    }
+  }
+
+  /** The live-class banner opens its first tile's screen under the banner's first line, whatever its link flag. */
+  openLiveClass(menu: Menu, title: string): void {
+    this.resetSearch();
+    void redirectTo(new Menu(menu.id, title));
+  }
+
+  /** "Pay Now": the first fees tile's link, or the fees page. */
+  payNow(): void {
+    const [first] = this.shownMenus.Fees;
+    if (first?.isLink === 'true') void this.openLink(first.pageLink);
+    else void pushNamed('/FeesPage');
+  }
+
+  /** Opens a web address outside the app; any other text opens nothing. */
+  private async openLink(address: string): Promise<void> {
+    if (!isWebAddress(address)) {
+      diagnosticLog.write(`Not a web address: ${address}`);
+      return;
+    }
+    if (!(await launcher.openUrl(address))) diagnosticLog.write(`Could not open ${address}`);
+  }
+
+  // The account tab.
+
+  rateApp(): void {
+    void this.openLink(Config.getAppUrl());
+  }
+
+  shareApp(): void {
+    share
+      .share({
+        text: `Check out our mobile applocation ${Config.getAppUrl()}`,
+        subject: 'Pellucor Solutions',
+      })
+      .catch(logFailure('Share'));
+  }
+
+  addAccount(): void {
+    void pushNamed('/LoginPage');
+  }
+
+  /** The student sheet: a row switches to that student, "Add account" signs in another over it. */
+  async selectStudentModalBottomSheet(): Promise<void> {
+    const chosen = await showDialog<LoggedInUser>(() => <StudentSheet state={this} />, {
+      title: 'Select student',
+      presentation: 'bottomSheet',
+      barrierDismissible: true,
+      withPage: true,
+    });
+    if (chosen && this.mounted) void this.switchStudent(chosen);
+  }
+
+  async _AcademicYearBottomSheet(): Promise<void> {
+    const index = await showDialog<number>(() => <AcademicYearSheet state={this} />, {
+      title: 'Academic Year',
+      presentation: 'bottomSheet',
+      barrierDismissible: true,
+    });
+    if (index !== undefined && this.mounted) await this.chooseAcademicYear(index);
+  }
+
+  /** Makes that year of the student's the selected one, the student last of the signed-in list. */
+  async chooseAcademicYear(index: number): Promise<void> {
+    const chosen = this.academicYears[index];
+    if (!chosen) return;
+    this.preferences.setSelectedUser(JSON.stringify(chosen.toJson()));
+    this.academicYears.forEach((year, at) => (year.isCurrentYear = at === index));
+    this.setState(() => (this.selectedUser = chosen));
+    const signedIn = await this.preferences.getLoggedData();
+    const moved = [...signedIn.filter((student) => student.stdId !== chosen.stdId), chosen];
+    this.preferences.setLoggedData(JSON.stringify(moved.map((student) => student.toJson())));
+    const accounts = await this.preferences.getLoggedData();
+    if (!this.mounted) return;
+    this.setState(() => (this.accounts = accounts));
+    void this.adjustDate({ isFirstTime: false });
+  }
+
+  async _logoutModalBottomSheet(): Promise<void> {
+    const confirmed = await showDialog<boolean>(<LogoutConfirmSheet />, {
+      title: 'Confirm Log Out',
+      presentation: 'bottomSheet',
+      barrierDismissible: true,
+    });
+    if (confirmed && this.mounted) await this.logoutUser();
+  }
+
+  /** Signs the selected student out of this device; the next signed-in student takes the place. */
+  async logoutUser(): Promise<void> {
+    const user = this.selectedUser;
+    if (!user || this.signingOut) return;
+    this.signingOut = true;
+    try {
+      const [device, installed] = await Promise.all([deviceInfo.get(), packageInfo.get()]);
+      const answer = await ApiRepository.callApi(true, apiLogout, {
+        mapData: signOutBody(user, installed, device),
+        showErrorDialog: false,
+      });
+      if (!answer.success || !this.mounted) return;
+      await this.forgetStudent(user.stdId);
+    } catch (error) {
+      // The client has said what went wrong; nothing changes.
+      logFailure('Sign-out')(error);
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  private async forgetStudent(stdId: string): Promise<void> {
+    const rest = (await this.preferences.getLoggedData()).filter((student) => student.stdId !== stdId);
+    this.preferences.setLoggedData(JSON.stringify(rest.map((student) => student.toJson())));
+    this.setState(() => (this.accounts = rest));
+    const logins = await this.preferences.getUserData().catch(() => []);
+    const kept = logins.filter((login) => login.stdId !== stdId);
+    this.preferences.setUserData(JSON.stringify(kept.map((login) => login.toJson())));
+
+    const [next] = await this.preferences.getLoggedData();
+    if (next) {
+      void this.switchStudent(next);
+      return;
+    }
+    this.preferences.setLogin(false);
+    // The stored answers hold the last student's profile and records: none is served to whoever signs in next.
+    await responseStore.clear().catch(logFailure('Response store'));
+    void pushNamedAndRemoveUntil('/LoginPage', noRoute);
   }
 
   // The calendar tab.

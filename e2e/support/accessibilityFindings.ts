@@ -33,6 +33,10 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#f44336', usedIn: "today's day in the calendars" },
   { colour: '#aeaeae', usedIn: "the table calendar's days of other months" },
   { colour: '#ef0e0e', usedIn: "the notification prompt's title" },
+  { colour: '#44b3b7', usedIn: "the list cards' accent colours (notice date tiles)" },
+  { colour: '#44b781', usedIn: "the list cards' accent colours (notice date tiles)" },
+  { colour: '#b79c44', usedIn: "the list cards' accent colours (notice date tiles)" },
+  { colour: '#e54f16', usedIn: "the list cards' accent colours (notice date tiles)" },
 ];
 
 export function clearFindings(): void {

@@ -33,7 +33,7 @@ function Wheel({ name, shown, step, date, earliest, latest, onTurn }: WheelProps
     <View style={styles.wheel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Previous ${name}`}
+        accessibilityLabel={`${shown(before)} (previous ${name})`}
         aria-disabled={before.getTime() < earliest.getTime()}
         onPress={() => turn(-1)}
         style={styles.item}
@@ -50,7 +50,7 @@ function Wheel({ name, shown, step, date, earliest, latest, onTurn }: WheelProps
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Next ${name}`}
+        accessibilityLabel={`${shown(after)} (next ${name})`}
         aria-disabled={after.getTime() > latest.getTime()}
         onPress={() => turn(1)}
         style={styles.item}

@@ -19,17 +19,28 @@ export const datePicker: DatePickerService = {
       // The browser build takes the layer itself as the root tag.
       const rootTag = layer as unknown as number;
       let hold: { release(): void } | undefined;
+      let sheet: { unmount?: () => void } | undefined;
+      let closed = false;
       const close = (date: Date | null) => {
+        if (closed) return;
+        closed = true;
         hold?.release();
         modalFocus.setCovered(app, false);
-        AppRegistry.unmountApplicationComponentAtRootTag(rootTag);
-        layer.remove();
         resolve(date);
+        // Not while the sheet's own tap is being handled: its root goes once that is done.
+        setTimeout(() => {
+          sheet?.unmount?.();
+          layer.remove();
+        }, 0);
       };
-      AppRegistry.runApplication(sheetKey, { rootTag, initialProps: { ...options, onClose: close } });
+      // The browser build's runApplication hands back the root it made.
+      sheet = AppRegistry.runApplication(sheetKey, {
+        rootTag,
+        initialProps: { ...options, onClose: close },
+      }) as unknown as { unmount?: () => void };
       requestAnimationFrame(() => {
-        const sheet = layer.querySelector<HTMLElement>('[role="dialog"]');
-        if (sheet) hold = modalFocus.holdFocus(sheet, () => close(null));
+        const dialog = layer.querySelector<HTMLElement>('[role="dialog"]');
+        if (dialog && !closed) hold = modalFocus.holdFocus(dialog, () => close(null));
       });
     });
   },

@@ -64,7 +64,6 @@ function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${notification.menuName}: ${notification.notificationText}, ${notification.notificationDate}`}
       onPress={() => state.open(notification)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -61,6 +61,7 @@ async function openList(): Promise<{ result: Promise<unknown> }> {
   return { result };
 }
 
+const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -160,7 +161,7 @@ describe('a tapped notification', () => {
   ])('for "%s" closes the list with %s', async (target, expected) => {
     answerDay([notificationJson(target, 'Tab')]);
     const { result } = await openList();
-    await press(/^Tab:/);
+    await tap('About Tab');
     await expect(result).resolves.toBe(expected);
     expect(routeStack()).toEqual(['/']);
   });
@@ -168,7 +169,7 @@ describe('a tapped notification', () => {
   it('opens the screen it names above the list, with its name as the title', async () => {
     answerDay([notificationJson('4', 'Homework')]);
     await openList();
-    await press(/^Homework:/);
+    await tap('About Homework');
     await settle();
     expect(routeStack()).toEqual(['/', '/NotificationPage', '/HomeworkPage']);
     expect(routeArgument(navigatorKey.getCurrentRoute()?.params)).toEqual({
@@ -184,7 +185,7 @@ describe('a tapped notification', () => {
   it.each(['0', '37', '46', '28', '99'])('for "%s" opens nothing', async (target) => {
     answerDay([notificationJson(target, 'Nothing')]);
     await openList();
-    await press(/^Nothing:/);
+    await tap('About Nothing');
     await settle();
     expect(routeStack()).toEqual(['/', '/NotificationPage']);
   });

@@ -19,7 +19,6 @@ export const datePicker: DatePickerService = {
       // The browser build takes the layer itself as the root tag.
       const rootTag = layer as unknown as number;
       let hold: { release(): void } | undefined;
-      let sheet: { unmount?: () => void } | undefined;
       let closed = false;
       const close = (date: Date | null) => {
         if (closed) return;
@@ -29,12 +28,12 @@ export const datePicker: DatePickerService = {
         resolve(date);
         // Not while the sheet's own tap is being handled: its root goes once that is done.
         setTimeout(() => {
-          sheet?.unmount?.();
+          sheet.unmount?.();
           layer.remove();
         }, 0);
       };
       // The browser build's runApplication hands back the root it made.
-      sheet = AppRegistry.runApplication(sheetKey, {
+      const sheet = AppRegistry.runApplication(sheetKey, {
         rootTag,
         initialProps: { ...options, onClose: close },
       }) as unknown as { unmount?: () => void };

@@ -48,7 +48,8 @@ describe('the dashboard in the browser', () => {
       targetScreen: '4',
     });
     await page.getByText('Homework (Rohan Verma)').click();
-    await page.getByText('HomeworkPage').waitFor();
+    // The homework page: its week calendar offers the month view.
+    await page.getByRole('button', { name: 'Month' }).waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage', '/HomeworkPage']);
     expect(await topRouteArgument(page)).toEqual({ lable: 'Homework', type: 'Regular' });
     await screenshot(page, 'dashboard-push-homework');

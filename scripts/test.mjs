@@ -83,7 +83,7 @@ results.push(
         '--ci',
         '--passWithNoTests',
         '--testPathPattern',
-        'src/(common|carousel|table_calendar)/|\\.dates\\.test\\.',
+        'src/(common|carousel|table_calendar|ui/homework)/|\\.dates\\.test\\.',
       ],
       { TZ: 'America/New_York' },
     ),

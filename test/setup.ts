@@ -18,6 +18,9 @@ jest.mock('../src/platform/connectivity/connectivity', () => ({
   connectivity: jest.requireActual('./fakes').fakeConnectivity,
 }));
 jest.mock('../src/platform/files/files', () => ({ files: jest.requireActual('./fakes').fakeFiles }));
+jest.mock('../src/platform/keyboard/keyboard', () => ({
+  keyboard: jest.requireActual('./fakes').fakeKeyboard,
+}));
 jest.mock('../src/platform/push/push', () => ({ push: jest.requireActual('./fakes').fakePush }));
 jest.mock('../src/platform/smsCode/smsCode', () => ({ smsCode: jest.requireActual('./fakes').fakeSmsCode }));
 jest.mock('../src/platform/analytics/analytics', () => ({

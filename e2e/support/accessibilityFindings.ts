@@ -37,6 +37,9 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#44b781', usedIn: "the list cards' accent colours (notice date tiles)" },
   { colour: '#b79c44', usedIn: "the list cards' accent colours (notice date tiles)" },
   { colour: '#e54f16', usedIn: "the list cards' accent colours (notice date tiles)" },
+  { colour: '#bfbfbf', usedIn: "the table calendar's days out of range" },
+  { colour: '#8b8383', usedIn: 'homework texts, the student’s names and dates in the conversations' },
+  { colour: '#dc5c56', usedIn: "the student's message bubbles" },
 ];
 
 export function clearFindings(): void {

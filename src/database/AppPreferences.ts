@@ -184,6 +184,15 @@ export class AppPreferences {
     return LoggedInUser.fromJson(JSON.parse(await this.getSelectedUserJson()));
   }
 
+  /** The selected student, or null when none is stored or the stored one does not read. */
+  async findSelectedUser(): Promise<LoggedInUser | null> {
+    try {
+      return await this.getSelectedUser();
+    } catch {
+      return null;
+    }
+  }
+
   /** The JSON text of one `LoggedInUser`. */
   setSelectedUser(json: string): void {
     this._setPreference(keys.selectedUser, 'STRING', json);

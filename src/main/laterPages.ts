@@ -16,4 +16,11 @@ export { SiblingPage } from '../ui/me/SiblingPage';
 export { DashboardPage } from '../ui/dashboard/DashboardPage';
 export { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
 export { NotificationPage } from '../ui/dashboard/NotificationPage';
+export { HomeworkPage } from '../ui/homework/HomeworkPage';
+export {
+  ClassworkInteractionPage,
+  HomeworkInteractionPage,
+  SubjectWiseHomeworkInteractionPage,
+} from '../ui/homework/InteractionPage';
+export { TimetablePage } from '../ui/timetable/TimetablePage';
 export * from './placeholderPages';

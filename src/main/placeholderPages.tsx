@@ -14,28 +14,12 @@ export function FeesReceiptPage(_props: PageProps<'/FeesReceiptPage'>) {
   return <PlaceholderPage title="FeesReceiptPage" />;
 }
 
-export function HomeworkPage(_props: PageProps<'/HomeworkPage'>) {
-  return <PlaceholderPage title="HomeworkPage" />;
-}
-
 export function ClassworkPage(_props: PageProps<'/ClassworkPage'>) {
   return <PlaceholderPage title="ClassworkPage" />;
 }
 
 export function SubjectWiseHomeworkPage(_props: PageProps<'/SubjectWiseHomeworkPage'>) {
   return <PlaceholderPage title="SubjectWiseHomeworkPage" />;
-}
-
-export function HomeworkInteractionPage(_props: PageProps<'/HomeworkInteractionPage'>) {
-  return <PlaceholderPage title="HomeworkInteractionPage" />;
-}
-
-export function ClassworkInteractionPage(_props: PageProps<'/ClassWiseHomeworkInteractionPage'>) {
-  return <PlaceholderPage title="ClassworkInteractionPage" />;
-}
-
-export function SubjectWiseHomeworkInteractionPage(_props: PageProps<'/SubjectWiseHomeworkInteractionPage'>) {
-  return <PlaceholderPage title="SubjectWiseHomeworkInteractionPage" />;
 }
 
 export function AttendancePage(_props: PageProps<'/AttendancePage'>) {
@@ -96,10 +80,6 @@ export function ExamReportCard(_props: PageProps<'/ExamReportCard'>) {
 
 export function ExamReportCardDetail(_props: PageProps<'/ExamReportCardDetail'>) {
   return <PlaceholderPage title="ExamReportCardDetail" />;
-}
-
-export function TimetablePage(_props: PageProps<'/TimetablePage'>) {
-  return <PlaceholderPage title="TimetablePage" />;
 }
 
 export function RemarkPage(_props: PageProps<'/RemarkPage'>) {

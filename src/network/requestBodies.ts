@@ -109,7 +109,8 @@ export type SubjectHomeworkPage = Texts<
 export type HomeworkSubjectQuery = StudentFields<'SchoolId' | 'AcademicYearId' | 'StandardId'>;
 
 /** The three conversations' lists: the student, then the one key that names the conversation. */
-type InteractionQuery<K extends string> = StudentFields<'SchoolId' | 'AcademicYearId' | 'StdId'> & Texts<K>;
+export type InteractionQuery<K extends string> = StudentFields<'SchoolId' | 'AcademicYearId' | 'StdId'> &
+  Texts<K>;
 export type HomeworkInteractionQuery = InteractionQuery<'hwId'>;
 export type ClassInteractionQuery = InteractionQuery<'hwClassId'>;
 export type SubjectInteractionQuery = InteractionQuery<'HwSubjectId'>;

@@ -110,6 +110,15 @@ export class ScrollController {
     this.fling.start(() => position.removeAllListeners());
   }
 
+  /** Moves the list to an offset over `duration` milliseconds; a touch or a fling ends the move. */
+  animateTo(offset: number, { duration, easing }: { duration: number; easing: (t: number) => number }): void {
+    this.stopFling();
+    const position = new Animated.Value(this.metrics.offset);
+    position.addListener(({ value }) => this.jumpTo(value));
+    this.fling = Animated.timing(position, { toValue: offset, duration, easing, useNativeDriver: false });
+    this.fling.start(() => position.removeAllListeners());
+  }
+
   stopFling(): void {
     this.fling?.stop();
     this.fling = null;

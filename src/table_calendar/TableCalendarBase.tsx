@@ -91,10 +91,18 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
 
   const height = getPageHeight(getRowCount(current.format, current.focusedDay));
   const [animatedHeight] = useState(() => new Animated.Value(height));
+  // The height it stands at; NaN while a change of it is cut short.
+  const settledHeight = useRef(height);
   useEffect(() => {
+    if (settledHeight.current === height) return;
     const change = Animated.timing(animatedHeight, { ...heightChange, toValue: height });
-    change.start();
-    return () => change.stop();
+    change.start(({ finished }) => {
+      if (finished) settledHeight.current = height;
+    });
+    return () => {
+      change.stop();
+      settledHeight.current = Number.NaN;
+    };
   }, [animatedHeight, height]);
 
   const onCorePageChanged = (index: number, pageFocus: Day) => {

@@ -5,7 +5,6 @@ import { ExamPaper } from '../../src/models/exam_paper';
 import { Exams } from '../../src/models/exam_result';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { HolidayHomework } from '../../src/models/holiday_homework';
-import { Homework, SubjectHomework } from '../../src/models/homework';
 import { Leave } from '../../src/models/leave';
 import { LiveClass } from '../../src/models/live_class';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
@@ -14,6 +13,7 @@ import { Remark } from '../../src/models/remark';
 import { Syllabus } from '../../src/models/syllabus';
 import { Transport } from '../../src/models/transport';
 import { VideoAlbum } from '../../src/models/video';
+import { aHomework, aSubjectHomework } from './homework';
 import { aNotice } from './notice';
 import { aProfile } from './profile';
 import { aLoginUser } from './signedInRecords';
@@ -45,9 +45,9 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/HomeworkPage': homework('Regular'),
   '/ClassworkPage': homework('ClassWise'),
   '/SubjectWiseHomeworkPage': homework('SubjectWise'),
-  '/HomeworkInteractionPage': new Homework(),
-  '/ClassWiseHomeworkInteractionPage': new Homework(),
-  '/SubjectWiseHomeworkInteractionPage': new SubjectHomework(),
+  '/HomeworkInteractionPage': aHomework(),
+  '/ClassWiseHomeworkInteractionPage': aHomework(),
+  '/SubjectWiseHomeworkInteractionPage': aSubjectHomework(),
   '/AttendancePage': menu,
   '/AssignmentPage': menu,
   '/AssignmentDetailPage': new Assignment(),

@@ -5,6 +5,7 @@ import type { ConnectionKind, ConnectivityService } from '../../src/platform/con
 import type { DatePickerService, DatePickOptions } from '../../src/platform/datePicker';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { FilesService } from '../../src/platform/files';
+import type { KeyboardService } from '../../src/platform/keyboard';
 import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
 import type {
@@ -283,6 +284,44 @@ export const fakeFiles: FilesService & {
   },
 };
 
+type KeyboardListener = (shown: boolean) => void;
+
+/**
+ * The on-screen keyboard: `open` and `close` are the user's doing, as the
+ * platform reports it; a `dismiss` from a screen closes it and is counted.
+ */
+export const fakeKeyboard: KeyboardService & {
+  shown: boolean;
+  dismissals: number;
+  listeners: Set<KeyboardListener>;
+  open(): void;
+  close(): void;
+} = {
+  shown: false,
+  dismissals: 0,
+  listeners: new Set(),
+  onVisibilityChange(listener) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  },
+  dismiss() {
+    this.dismissals += 1;
+    this.close();
+  },
+  open() {
+    if (this.shown) return;
+    this.shown = true;
+    for (const listener of [...this.listeners]) listener(true);
+  },
+  close() {
+    if (!this.shown) return;
+    this.shown = false;
+    for (const listener of [...this.listeners]) listener(false);
+  },
+};
+
 /** The diagnostic log's lines of the current test, kept instead of printed. */
 export const fakeLog = { lines: [] as string[] };
 
@@ -365,6 +404,9 @@ export function resetPlatformFakes(): void {
   fakeFiles.served = new Map();
   fakeFiles.downloads = [];
   fakeFiles.opened = [];
+  fakeKeyboard.shown = false;
+  fakeKeyboard.dismissals = 0;
+  fakeKeyboard.listeners.clear();
   fakeSmsCode.patterns = [];
   fakeSmsCode.subscribed = 0;
   fakeDatePicker.requests = [];

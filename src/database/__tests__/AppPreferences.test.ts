@@ -37,6 +37,7 @@ describe('AppPreferences', () => {
     expect(await prefs.getBirthday('1001_5001_12_2026')).toBe(false);
     expect((await prefs.getAppData()).currentVersion).toBe('');
     await expect(prefs.getSelectedUser()).rejects.toThrow();
+    expect(await prefs.findSelectedUser()).toBeNull();
     await expect(prefs.getUserData()).rejects.toThrow();
   });
 
@@ -52,6 +53,7 @@ describe('AppPreferences', () => {
     prefs.setSelectedUser(json(student.toJson()));
 
     expect(await prefs.getSelectedUser()).toEqual(student);
+    expect(await prefs.findSelectedUser()).toEqual(student);
     expect(await persisted()).toEqual([]);
     finishWrite();
   });

@@ -1,0 +1,72 @@
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../common/colors';
+import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../main/PageState';
+import { AppBar } from '../../shared_views/AppBar';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
+import { noData } from '../../shared_views/emptyViews';
+import { MyScrollbar } from '../../shared_views/MyScrollbar';
+import { optionUserIcon } from '../../shared_views/optionUserIcon';
+import { PageBody } from '../../shared_views/PageFrame';
+import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
+import { TableCalendar } from '../../table_calendar/TableCalendar';
+import { HomeworkEntryCard } from './HomeworkEntryCard';
+import { HomeworkPageState } from './HomeworkPageState';
+
+/** The homework ("Regular") or the class work ("ClassWise") of a day, under a week calendar. */
+export function HomeworkPage({ argument }: PageProps<'/HomeworkPage'>) {
+  const state = usePageState(() => new HomeworkPageState(argument));
+  const list = state.homeworkList;
+  return (
+    <View style={styles.page}>
+      <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
+      <PageBody>
+        {state.calendarReady && (
+          <TableCalendar
+            calendarFormat={state.calendarFormat}
+            firstDay={state.firstDay}
+            lastDay={state.lastDay}
+            focusedDay={state.focusedDay}
+            weekendDays={[]}
+            calendarStyle={defaultCalendarStyle}
+            headerStyle={defaultHeaderStyle}
+            selectedDayPredicate={(day) => state.isSelected(day)}
+            onDaySelected={(selected, focused) => state.onDaySelected(selected, focused)}
+            onPageChanged={(focused) => state.onPageChanged(focused)}
+            onFormatChanged={(format) => state.onFormatChanged(format)}
+          />
+        )}
+        {list === null ? (
+          <ScrollView {...keyboardScrollable} contentContainerStyle={styles.empty}>
+            {noData()}
+          </ScrollView>
+        ) : (
+          <View style={styles.list}>
+            <MyScrollbar controller={state.scrollController}>
+              <FlatList
+                {...state.scrollController.scrollProps}
+                data={list}
+                keyExtractor={(homework, index) => `${homework.hwId}-${index}`}
+                renderItem={({ item }) => (
+                  <HomeworkEntryCard
+                    homework={item}
+                    type={argument.type}
+                    onAttachment={(path) => void state.openAttachment(path)}
+                    onComments={() => state.openComments(item)}
+                  />
+                )}
+              />
+            </MyScrollbar>
+          </View>
+        )}
+      </PageBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  empty: { paddingTop: 100 },
+  list: { flex: 1, margin: 10 },
+});

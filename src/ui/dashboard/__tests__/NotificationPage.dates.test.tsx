@@ -4,33 +4,13 @@ import { fakeDatePicker, fakeService, type FakeCall, type FakeReply } from '../.
 import { asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
 import { navigate, renderApp } from '../../../../test/renderApp';
+import { clockAt } from '../../../../test/clockAt';
 import { settle } from '../../../../test/settle';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 
 const endpoint = 'GetNotificationDetails';
 const bodyOf = (call: FakeCall | undefined) => JSON.parse(call?.body ?? 'null') as Record<string, string>;
 const daysAsked = () => fakeService.callsTo(endpoint).map((call) => bodyOf(call).EventDate);
-
-/** Only the date is faked: answers still come on the real event loop. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
 
 function notificationJson(target: string | null, menuName: string, text = `About ${menuName}`) {
   return {

@@ -3,7 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Screen tests render whole pages; under a loaded machine (the checks run side by side) 5 s is too tight.
-  testTimeout: 20000,
+  // Screen tests render whole pages, and a file's first test also compiles the pages it opens (they
+  // load apart from the splash): on a loaded machine, with the checks side by side, that can take
+  // well over Jest's 5 s. A hung test still fails, only later.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/demo-service/'],
 };

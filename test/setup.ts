@@ -34,6 +34,9 @@ jest.mock('../src/platform/launcher/launcher', () => ({
   launcher: jest.requireActual('./fakes').fakeLauncher,
 }));
 jest.mock('../src/platform/webView/webViewWidget', () => jest.requireActual('./fakes/FakeWebViewWidget'));
+jest.mock('../src/platform/datePicker/datePicker', () => ({
+  datePicker: jest.requireActual('./fakes').fakeDatePicker,
+}));
 jest.mock('../src/platform/share/share', () => ({ share: jest.requireActual('./fakes').fakeShare }));
 jest.mock('../src/platform/permissions/permissions', () => ({
   permissions: jest.requireActual('./fakes').fakePermissions,

@@ -20,9 +20,38 @@ function absoluteLink(link, origin) {
   return link.startsWith('/') ? `${origin}${link}` : link;
 }
 
+/** What the service sends on each of the last thirty days, by the menu id each names. */
+const dayNotifications = [
+  ['4', 'Homework', 'New homework in Mathematics: exercise 4.2.'],
+  ['27', 'School Calendar', 'Annual day rehearsal added to the calendar.'],
+  ['3', 'Notice', 'A new notice is on the notice board.'],
+  ['12', 'My Leaves', 'Your leave application was approved.'],
+  ['0', 'School', 'Have a good week!'],
+  ['46', 'LMS', 'A new lesson is waiting in the learning portal.'],
+];
+
+/** The notifications of a "dd/MM/yyyy" day: none before the last thirty days or after today. */
+function notificationsOn(day) {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
+  if (!match) return [];
+  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  const today = new Date();
+  const earliest = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
+  if (date < earliest || date > today) return [];
+  return dayNotifications.map(([target, menu, text]) => ({
+    NotificationDate: `${day} 09:30 AM`,
+    NotificationText: text,
+    TargetScreen: target,
+    MenuName: menu,
+    TodayTotalNotifyCount: '',
+  }));
+}
+
 function notificationDetails({ body }) {
   const count = notificationCounts[body?.StdId ?? ''];
-  return count === undefined ? envelope(null) : envelope({ TodayTotalNotifyCount: count });
+  if (count === undefined) return envelope(null);
+  if (body.EventDate === undefined) return envelope({ TodayTotalNotifyCount: count });
+  return envelope({ TodayTotalNotifyCount: count, GetNotificationDetails: notificationsOn(body.EventDate) });
 }
 
 function lastThreeAcademicYears({ query, state, origin }) {

@@ -111,3 +111,25 @@ describe('the birthday switch', () => {
     );
   });
 });
+
+describe('GetNotificationDetails for a day', () => {
+  const dayText = (date) =>
+    `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+  const daysAgo = (days) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  };
+
+  it('lists the day’s notifications of the last thirty days, one for each kind of target', async () => {
+    const { Data } = await service.call('GetNotificationDetails', {
+      ...asha,
+      EventDate: dayText(daysAgo(0)),
+    });
+    assert.deepEqual(
+      Data.GetNotificationDetails.map((n) => n.TargetScreen),
+      ['4', '27', '3', '12', '0', '46'],
+    );
+    const older = await service.call('GetNotificationDetails', { ...asha, EventDate: dayText(daysAgo(31)) });
+    assert.deepEqual(older.Data.GetNotificationDetails, []);
+  });
+});

@@ -31,6 +31,8 @@ export { OmbreviaPage } from '../ui/fees/OmbreviaPage';
 export { RoutePage } from '../ui/transport/RoutePage';
 export { TrackingPage } from '../ui/transport/TrackingPage';
 export { TransportPage } from '../ui/transport/TransportPage';
+export { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
+export { NotificationPage } from '../ui/dashboard/NotificationPage';
 export { HomeworkPage } from '../ui/homework/HomeworkPage';
 export {
   ClassworkInteractionPage,

@@ -6,10 +6,6 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function NotificationPage(_props: PageProps<'/NotificationPage'>) {
-  return <PlaceholderPage title="NotificationPage" />;
-}
-
 export function ClassworkPage(_props: PageProps<'/ClassworkPage'>) {
   return <PlaceholderPage title="ClassworkPage" />;
 }
@@ -64,10 +60,6 @@ export function VideoPage(_props: PageProps<'/VideoPage'>) {
 
 export function VideoDetailPage(_props: PageProps<'/VideoDetailPage'>) {
   return <PlaceholderPage title="VideoDetailPage" />;
-}
-
-export function NoticeDetailPage(_props: PageProps<'/NoticeDetailPage'>) {
-  return <PlaceholderPage title="NoticeDetailPage" />;
 }
 
 export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {

@@ -3,13 +3,13 @@ import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { Leave } from '../../src/models/leave';
-import { Notice } from '../../src/models/notice';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
 import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aLiveClass } from './liveClass';
+import { aNotice } from './notice';
 import { aProfile } from './profile';
 import { aPtm } from './ptm';
 import { aLoginUser } from './signedInRecords';
@@ -78,7 +78,7 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/AchievementDetailPage': new Achievement(),
   '/VideoPage': menu,
   '/VideoDetailPage': new VideoAlbum(),
-  '/NoticeDetailPage': new Notice(),
+  '/NoticeDetailPage': aNotice(),
   '/MePage': undefined,
   '/ParentPage': { parent: true, profile },
   '/GuardianPage': profile,

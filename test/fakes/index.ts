@@ -8,6 +8,7 @@ import { useVideoTarget } from '../../src/platform/videoPlayer/useVideoTarget';
 
 import type { AnalyticsService } from '../../src/platform/analytics';
 import type { ConnectionKind, ConnectivityService } from '../../src/platform/connectivity';
+import type { DatePickerService, DatePickOptions } from '../../src/platform/datePicker';
 import type { DeviceInformation, DeviceInfoService } from '../../src/platform/device';
 import type { FilesService } from '../../src/platform/files';
 import type { KeyboardService } from '../../src/platform/keyboard';
@@ -448,6 +449,17 @@ export const fakePermissions: PermissionsService & {
   },
 };
 
+/** The date-wheel sheet: each opening's settings kept; it answers with `result` (null: dismissed). */
+export const fakeDatePicker: DatePickerService & { requests: DatePickOptions[]; result: Date | null } = {
+  requests: [],
+  result: null,
+  async pick(options) {
+    this.requests.push(options);
+    if (this.result) options.onChange?.(this.result);
+    return this.result;
+  },
+};
+
 export function resetPlatformFakes(): void {
   fakeLog.lines = [];
   diagnosticLog.enabled = true;
@@ -485,6 +497,8 @@ export function resetPlatformFakes(): void {
   fakeSmsCode.patterns = [];
   fakeWebView.reset();
   fakeSmsCode.subscribed = 0;
+  fakeDatePicker.requests = [];
+  fakeDatePicker.result = null;
   smsListeners = codeListeners();
   resetFakePdf();
 }

@@ -1,7 +1,112 @@
-import { noData } from '../../shared_views/emptyViews';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CalendarCarousel } from '../../carousel/CalendarCarousel';
+import { fontFamily } from '../../common/fonts';
+import { textBold, textMedium } from '../../common/textFunctions';
+import type { CalendarDetail } from '../../models/calendar';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
+import { MyScrollbar } from '../../shared_views/MyScrollbar';
+import { markColour } from './calendarDot';
 import type { DashboardPageState } from './DashboardPageState';
 
-/** The school calendar's events of the selected day. */
-export function CalendarTab(_props: { state: DashboardPageState }) {
-  return noData();
+const accent = '#D4362D';
+const dark = '#010101';
+const grey = '#807C7C';
+const bodySmall = 12;
+
+/** The school calendar: a month with a dot per event colour, and the selected day's events. */
+export function CalendarTab({ state }: { state: DashboardPageState }) {
+  const { width } = useWindowDimensions();
+  const { first, last, entry } = state.calendarRange;
+  const events = state.calendarDetails;
+  return (
+    <View style={styles.tab}>
+      <View style={styles.band} />
+      <View style={styles.card}>
+        <View style={styles.calendarCard}>
+          <CalendarCarousel
+            key={entry}
+            markedDays={state.markedDateMap}
+            selectedDay={state.selectedDate}
+            earliestDate={first}
+            latestDate={last}
+            calendarHeight={width}
+            onDayTap={(day) => state.selectCalendarDay(day)}
+            onMonthChange={(month) => state.selectCalendarDay(month)}
+            titleTextStyle={styles.title}
+            weekdayLabelStyle={styles.weekday}
+            dayTextStyle={styles.day}
+            weekendDayTextStyle={styles.day}
+            selectedDayTextStyle={styles.selectedDay}
+          />
+        </View>
+        <View style={styles.line} />
+        <View style={styles.events}>
+          {events && events.length > 0 ? (
+            <MyScrollbar controller={state.calendarScroll}>
+              <FlatList
+                testID="calendar-events"
+                {...keyboardScrollable}
+                data={events}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item }) => <EventCard event={item} />}
+                {...state.calendarScroll.scrollProps}
+              />
+            </MyScrollbar>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
 }
+
+function EventCard({ event }: { event: CalendarDetail }) {
+  const colour = markColour(event.eventColor);
+  return (
+    <View style={[styles.event, { borderColor: colour }]}>
+      {textBold(event.eventName, { color: dark })}
+      <View style={styles.classLine}>
+        {textBold('•  ', { color: colour, fontSize: bodySmall })}
+        {textMedium(event.className, { color: grey, fontSize: bodySmall })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: accent },
+  card: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
+    alignItems: 'stretch',
+  },
+  calendarCard: {
+    margin: 5,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+  },
+  line: { alignSelf: 'center', width: 100, height: 2, backgroundColor: grey, marginVertical: 5 },
+  events: { flex: 1, padding: 10 },
+  event: {
+    marginHorizontal: 20,
+    marginVertical: 10,
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
+    elevation: 1,
+    gap: 5,
+  },
+  classLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: fontFamily.bold, fontSize: 20, color: dark },
+  weekday: { fontFamily: fontFamily.regular, fontWeight: '600', color: dark },
+  day: { fontFamily: fontFamily.regular, color: dark },
+  selectedDay: { fontFamily: fontFamily.regular, fontWeight: '600' },
+});

@@ -1,3 +1,4 @@
+import { addMonths } from 'date-fns';
 import { Keyboard } from 'react-native';
 
 import { isWebAddress } from '../../common/webAddress';
@@ -9,6 +10,8 @@ import { share } from '../../platform/share';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 
 import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { Event } from '../../carousel/Event';
+import { EventList } from '../../carousel/EventList';
 import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
 import { wholeNumber } from '../../common/wholeNumber';
 import { Menu } from '../../constant/Menu';
@@ -28,11 +31,15 @@ import { PageState } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
+import { CalendarData, CalendarDetail } from '../../models/calendar';
+import { Notice } from '../../models/notice';
 import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import {
   apiAcademicYearList,
+  apiCalendar,
+  apiCalendarDetail,
   apiDashboard,
   apiFeesWarningV2,
   apiLogout,
@@ -43,9 +50,12 @@ import {
 import { deviceInfo } from '../../platform/device';
 import { packageInfo, type PackageInformation } from '../../platform/packageInfo';
 import { permissions } from '../../platform/permissions';
+import { ScrollController } from '../../shared_views/ScrollController';
 import {
   academicYearsQuery,
   birthdayKey,
+  calendarDayBody,
+  calendarMonthBody,
   feesCheckQuery,
   menuQueryText,
   notificationCountBody,
@@ -54,6 +64,7 @@ import {
   versionReportBody,
 } from './dashboardRequests';
 import { emptyMenuLists, isMenuGroup, menuGroups, type MenuGroup, type MenuLists } from './menuGroups';
+import { calendarDot } from './calendarDot';
 import { showNotificationReminder } from './showNotificationReminder';
 import { AcademicYearSheet } from './AcademicYearSheet';
 import { LogoutConfirmSheet } from './LogoutConfirmSheet';
@@ -95,7 +106,28 @@ export class DashboardPageState extends PageState {
   notifyCount = 0;
   searchText = '';
 
+  /** The notices of `noticeMonth`; null until the first answer. */
+  notices: Notice[] | null = null;
+  /** The notices with an attachment. */
+  circulars: Notice[] | null = null;
+  /** Which sub-tab of the notice tab shows: true NOTICE, false CIRCULAR. */
+  showNotices = true;
+  readonly noticeScroll = new ScrollController();
+  readonly circularScroll = new ScrollController();
+
+  /** The marked days of the month of `selectedDate`, from its last answer. */
+  calendarMarks: CalendarData[] | null = null;
+  /** The events of `selectedDate`. */
+  calendarDetails: CalendarDetail[] | null = null;
+  readonly markedDateMap = new EventList<Event>();
+  readonly calendarScroll = new ScrollController();
+  /** The calendar's range, taken on each entry; a new entry builds a new calendar. */
+  calendarRange = { first: new Date(), last: new Date(), entry: 0 };
+
   private reload = 0;
+  private noticeLoad = 0;
+  private monthLoad = 0;
+  private dayLoad = 0;
   private unsubscribe: (() => void) | undefined;
   /** Set while a sign-out request runs: a second one sends nothing. */
   private signingOut = false;
@@ -180,8 +212,7 @@ export class DashboardPageState extends PageState {
 
   private openMenu(id: NavigationMap['id'], title: string): void {
     if (id === '3') {
-      this.setState(() => (this.tabIndex = 3));
-      void this.getNotice();
+      this.openNoticeTab();
     } else if (id === '37') {
       void pushReplacementNamed('/BirthdayPage');
     } else {
@@ -201,6 +232,7 @@ export class DashboardPageState extends PageState {
         this.allMenus = emptyMenuLists();
         this.shownMenus = emptyMenuLists();
         this.academicYears = [];
+        this.dropNotices();
       }
     });
     return this.adjustDate();
@@ -370,16 +402,15 @@ export class DashboardPageState extends PageState {
 
   /** Shows a tab: 1 calendar, 3 notice, 4 account, anything else home. */
   showTab(index: number): void {
+    if (index === 1) return this.enterCalendar();
+    if (index === 3) return this.openNoticeTab();
     this.setState(() => (this.tabIndex = index));
-    if (index === 3) void this.getNotice();
   }
 
   /** The bottom bar's calendar: the tab opens on today. */
   openCalendarTab(): void {
-    this.setState(() => {
-      this.tabIndex = 1;
-      this.selectedDate = new Date();
-    });
+    this.setState(() => (this.selectedDate = new Date()));
+    this.enterCalendar();
   }
 
   /** The bell: the notification list may close asking for the calendar or the notices. */
@@ -554,15 +585,135 @@ export class DashboardPageState extends PageState {
     void pushNamedAndRemoveUntil('/LoginPage', noRoute);
   }
 
-  // The notice tab's month.
+  // The calendar tab.
 
-  async getNotice(): Promise<void> {
-    const user = this.selectedUser;
-    if (!user) return;
-    const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
-      mapData: noticesBody(user, this.noticeMonth),
+  /**
+   * Enters the calendar: the selected day is moved into the academic year,
+   * whose first and last days bound the calendar, also for a year that has
+   * ended or not begun; then the day's month and events load.
+   */
+  enterCalendar(): void {
+    this.setState(() => {
+      this.tabIndex = 1;
+      if (this.selectedDate.getTime() < this.yearStart.getTime()) this.selectedDate = this.yearStart;
+      else if (this.selectedDate.getTime() > this.yearEnd.getTime()) this.selectedDate = this.yearEnd;
+      this.calendarRange = {
+        first: this.yearStart,
+        last: this.yearEnd,
+        entry: this.calendarRange.entry + 1,
+      };
+    });
+    void this.getCalendar();
+    void this.getCalendarDetail();
+  }
+
+  /** A pressed day, or the first day of the month turned to. */
+  selectCalendarDay(day: Date): void {
+    this.setState(() => (this.selectedDate = day));
+    void this.getCalendar();
+    void this.getCalendarDetail();
+  }
+
+  /** Loads the marks of the month of `selectedDate`; an answer for an earlier request is dropped. */
+  async getCalendar(): Promise<void> {
+    this.monthLoad += 1;
+    const load = this.monthLoad;
+    if (this.calendarMarks) this.setState(() => (this.calendarMarks = []));
+    const answer = await CacheApiRepository.callApi(apiCalendar, {
+      mapData: calendarMonthBody(this.selectedUser, this.selectedDate),
       showErrorDialog: false,
     });
-    diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
+    if (!this.mounted || load !== this.monthLoad) return;
+    const marks = readList(CalendarData, answer.data);
+    if (!marks) return;
+    this.setState(() => {
+      this.calendarMarks = marks;
+      this.markedDateMap.clear();
+      for (const mark of marks) {
+        const day = parseDayMonthYear(mark.eventDate);
+        if (!day) continue;
+        for (const colour of markColours(mark.eventColor)) {
+          this.markedDateMap.add(day, new Event(day, colour, calendarDot(colour)));
+        }
+      }
+    });
   }
+
+  /** Loads the events of `selectedDate`; an answer for an earlier day is dropped. */
+  async getCalendarDetail(): Promise<void> {
+    this.dayLoad += 1;
+    const load = this.dayLoad;
+    if (this.calendarDetails) this.setState(() => (this.calendarDetails = []));
+    const answer = await CacheApiRepository.callApi(apiCalendarDetail, {
+      mapData: calendarDayBody(this.selectedUser, this.selectedDate),
+      showErrorDialog: false,
+    });
+    if (!this.mounted || load !== this.dayLoad) return;
+    const details = readList(CalendarDetail, answer.data);
+    this.setState(() => (this.calendarDetails = details ?? []));
+  }
+
+  // The notice tab.
+
+  openNoticeTab(): void {
+    this.setState(() => (this.tabIndex = 3));
+    void this.getNotice();
+  }
+
+  /** Empties the notice lists that were ever set and drops the answer still on its way. */
+  private dropNotices(): void {
+    this.noticeLoad += 1;
+    if (this.notices) this.notices = [];
+    if (this.circulars) this.circulars = [];
+  }
+
+  /** Loads the notices of `noticeMonth`; only the answer of the latest load is shown. */
+  async getNotice(): Promise<void> {
+    this.setState(() => this.dropNotices());
+    const load = this.noticeLoad;
+    const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
+      mapData: noticesBody(this.selectedUser, this.noticeMonth),
+      showErrorDialog: false,
+    });
+    if (!this.mounted || load !== this.noticeLoad) return;
+    diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
+    const notices = readList(Notice, answer.data);
+    if (!notices) return;
+    this.setState(() => {
+      this.notices = notices;
+      this.circulars = notices.filter((notice) => notice.isCircular);
+    });
+  }
+
+  showNoticeList(notices: boolean): void {
+    this.setState(() => (this.showNotices = notices));
+  }
+
+  /** Whether the month before `noticeMonth` still lies in the academic year. */
+  get canStepNoticeBack(): boolean {
+    return monthNumber(this.noticeMonth) > monthNumber(this.yearStart);
+  }
+
+  /** Whether the month after `noticeMonth` still lies in the academic year. */
+  get canStepNoticeForward(): boolean {
+    return monthNumber(this.noticeMonth) < monthNumber(this.yearEnd);
+  }
+
+  /** Moves the notice tab to the adjacent month, within the academic year, and loads it. */
+  stepNoticeMonth(step: -1 | 1): void {
+    if (step < 0 ? !this.canStepNoticeBack : !this.canStepNoticeForward) return;
+    // The day plays no part: 31 March steps back to (the end of) February.
+    this.setState(() => (this.noticeMonth = addMonths(this.noticeMonth, step)));
+    void this.getNotice();
+  }
+}
+
+/** The colours of a mark text: one, or several joined by ",". */
+export function markColours(eventColor: string): string[] {
+  return eventColor.includes(',') ? eventColor.split(',') : [eventColor];
+}
+
+/** Months counted from year 0, so that years compare before months. */
+function monthNumber(date: Date): number {
+  return date.getFullYear() * 12 + date.getMonth();
 }

@@ -1,7 +1,193 @@
-import { noData } from '../../shared_views/emptyViews';
-import type { DashboardPageState } from './DashboardPageState';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-/** The notices and circulars of the month. */
-export function NoticeTab(_props: { state: DashboardPageState }) {
-  return noData();
+import { cardAccentColor } from '../../common/cardAccentColors';
+import { colors } from '../../common/colors';
+import { textBold, textMedium } from '../../common/textFunctions';
+import { pushNamed } from '../../main/navigation';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import type { Notice } from '../../models/notice';
+import { keyboardScrollable } from '../../shared_views/accessibilityProps';
+import { noData } from '../../shared_views/emptyViews';
+import { MyScrollbar } from '../../shared_views/MyScrollbar';
+import type { DashboardPageState } from './DashboardPageState';
+import { NoticeAttachmentButtons } from './NoticeAttachmentButtons';
+
+const bodyMedium = 14;
+const textBoxGrey = '#F1F1F1';
+
+/** The notices and circulars of one month of the academic year. */
+export function NoticeTab({ state }: { state: DashboardPageState }) {
+  const list = state.showNotices ? state.notices : state.circulars;
+  const controller = state.showNotices ? state.noticeScroll : state.circularScroll;
+  return (
+    <View style={styles.tab}>
+      <View style={styles.subTabs} role="tablist">
+        <SubTab label="Notice" active={state.showNotices} onPress={() => state.showNoticeList(true)} />
+        <SubTab label="Circular" active={!state.showNotices} onPress={() => state.showNoticeList(false)} />
+      </View>
+      <View style={styles.monthBar}>
+        <MonthArrow
+          label="Previous month"
+          icon="arrow-back-ios"
+          enabled={state.canStepNoticeBack}
+          onPress={() => state.stepNoticeMonth(-1)}
+        />
+        <View accessibilityLiveRegion="polite">
+          {textBold(format(state.noticeMonth, 'MMMM, yyyy'), { color: colors.text, fontSize: 16 })}
+        </View>
+        <MonthArrow
+          label="Next month"
+          icon="arrow-forward-ios"
+          enabled={state.canStepNoticeForward}
+          onPress={() => state.stepNoticeMonth(1)}
+        />
+      </View>
+      {list && list.length > 0 ? (
+        <MyScrollbar key={state.showNotices ? 'notices' : 'circulars'} controller={controller}>
+          <FlatList
+            testID={state.showNotices ? 'notice-list' : 'circular-list'}
+            {...keyboardScrollable}
+            data={list}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <NoticeCard
+                notice={item}
+                index={index}
+                stretchTile={state.showNotices}
+                user={state.selectedUser}
+              />
+            )}
+            {...controller.scrollProps}
+          />
+        </MyScrollbar>
+      ) : (
+        noData()
+      )}
+    </View>
+  );
 }
+
+function SubTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={active}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.subTab, active && styles.subTabActive]}
+    >
+      {textBold(label.toUpperCase(), { color: colors.white })}
+    </Pressable>
+  );
+}
+
+interface MonthArrowProps {
+  label: string;
+  icon: 'arrow-back-ios' | 'arrow-forward-ios';
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function MonthArrow({ label, icon, enabled, onPress }: MonthArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.arrow}
+    >
+      <MaterialIcons name={icon} size={18} color={enabled ? colors.text : colors.grey} />
+    </Pressable>
+  );
+}
+
+interface NoticeCardProps {
+  notice: Notice;
+  index: number;
+  /** NOTICE stretches the date tile to the card's height; CIRCULAR keeps it at 75. */
+  stretchTile: boolean;
+  user: LoggedInUser | undefined;
+}
+
+function NoticeCard({ notice, index, stretchTile, user }: NoticeCardProps) {
+  const open = () => void pushNamed('/NoticeDetailPage', notice);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={open}
+        style={[
+          styles.dateTile,
+          { backgroundColor: cardAccentColor(index) },
+          stretchTile && styles.stretched,
+        ]}
+      >
+        {textBold(notice.noticeDateDDMM.replaceAll(' ', '\n'), {
+          color: colors.white,
+          fontSize: bodyMedium,
+          textAlign: 'center',
+        })}
+      </Pressable>
+      <View style={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${notice.noticeDateDDMM}: ${notice.noticeText}`}
+          onPress={open}
+          style={styles.textBox}
+        >
+          <View style={styles.text}>{textMedium(notice.noticeText, { color: colors.text, maxLine: 2 })}</View>
+          <MaterialIcons name="arrow-forward-ios" size={12} color={colors.text} />
+        </Pressable>
+        <NoticeAttachmentButtons notice={notice} user={user} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.white },
+  subTabs: { flexDirection: 'row', backgroundColor: colors.accent },
+  subTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  subTabActive: { borderBottomColor: colors.white },
+  monthBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    gap: 16,
+  },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 10, paddingBottom: 16, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    overflow: 'hidden',
+  },
+  dateTile: { width: 70, height: 75, alignItems: 'center', justifyContent: 'center' },
+  stretched: { height: undefined, alignSelf: 'stretch', minHeight: 75 },
+  content: { flex: 1, padding: 8, gap: 6 },
+  textBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: textBoxGrey,
+    borderRadius: 4,
+    padding: 8,
+    gap: 6,
+  },
+  text: { flex: 1 },
+});

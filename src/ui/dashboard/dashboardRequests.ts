@@ -4,6 +4,8 @@ import type { LoggedInUser } from '../../models/LoggedInUser';
 import { encodeQueryComponent } from '../../network/queryEncoding';
 import type {
   AcademicYearListQuery,
+  CalendarDayBody,
+  CalendarMonthBody,
   DeviceInfoBody,
   FeesWarningQuery,
   NotificationBody,
@@ -19,12 +21,17 @@ import type { PackageInformation } from '../../platform/packageInfo';
  * take them; each from the student the reload is for.
  */
 
-export function notificationCountBody(user: LoggedInUser): NotificationBody {
+export function notificationCountBody(user: LoggedInUser | null): NotificationBody {
   return {
     ...studentFields(user, ['SchoolId', 'AcademicYearId', 'StandardId', 'DivisionId']),
     IsStudentApp: 'true',
     ...studentFields(user, ['StdId', 'StdTransId']),
   };
+}
+
+/** The notifications of one day. */
+export function notificationDayBody(user: LoggedInUser | null, day: Date): NotificationBody {
+  return { ...notificationCountBody(user), EventDate: format(day, 'dd/MM/yyyy') };
 }
 
 export function academicYearsQuery(user: LoggedInUser): AcademicYearListQuery {
@@ -62,8 +69,35 @@ export function feesCheckQuery(user: LoggedInUser): FeesWarningQuery {
   };
 }
 
-export function noticesBody(user: LoggedInUser, month: Date): StudentMonthBody {
+export function noticesBody(user: LoggedInUser | undefined, month: Date): StudentMonthBody {
   return { ...standardStudentBody(user), Month: format(month, 'MM'), Year: format(month, 'yyyy') };
+}
+
+/** The calendar's marks of the month of `day`: this endpoint spells its keys its own way. */
+export function calendarMonthBody(user: LoggedInUser | undefined, day: Date): CalendarMonthBody {
+  const { SchoolId, AcademicYearId, StandardId, DivisionId, StdId, StdTransId } = studentFields(user, [
+    'SchoolId',
+    'AcademicYearId',
+    'StandardId',
+    'DivisionId',
+    'StdId',
+    'StdTransId',
+  ]);
+  return {
+    schoolId: SchoolId,
+    academicYearId: AcademicYearId,
+    StandardId,
+    DivisionId,
+    IsStudentApp: 'true',
+    UserId: StdId,
+    stdId: StdTransId,
+    Month: format(day, 'MM'),
+    Year: format(day, 'yyyy'),
+  };
+}
+
+export function calendarDayBody(user: LoggedInUser | undefined, day: Date): CalendarDayBody {
+  return { ...standardStudentBody(user), EventDate: format(day, 'dd/MM/yyyy') };
 }
 
 /** Signs this device out for the one student. */

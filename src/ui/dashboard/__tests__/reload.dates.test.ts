@@ -1,30 +1,10 @@
 import { fakeService } from '../../../../test/fakes';
 import { answerDashboardLoads, asha, dashboardEndpoints } from '../../../../test/factories/dashboard';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { clockAt } from '../../../../test/clockAt';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { DashboardPageState } from '../DashboardPageState';
-
-/** Only the date is faked: the loads' answers still come on the real event loop. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
 
 async function reloadFor(user = asha): Promise<DashboardPageState> {
   const state = new DashboardPageState();

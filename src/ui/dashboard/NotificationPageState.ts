@@ -1,0 +1,91 @@
+import { startOfDay, subDays } from 'date-fns';
+
+import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
+import { Menu } from '../../constant/Menu';
+import { redirectTo } from '../../constant/redirectTo';
+import { AppPreferences } from '../../database/AppPreferences';
+import { pop } from '../../main/navigation';
+import { PageState } from '../../main/PageState';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { NotificationData } from '../../models/notification';
+import { readList } from '../../models/readList';
+import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { apiNotification } from '../../network/endpoints';
+import { datePicker } from '../../platform/datePicker';
+import { notificationDayBody } from './dashboardRequests';
+
+/** How many days back the list reaches. */
+const daysBack = 30;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One day's notifications of the selected student, today at first. Each
+ * confirmed day sends a new request; only the answer for the day shown is kept.
+ */
+export class NotificationPageState extends PageState {
+  selectedUser: LoggedInUser | null = null;
+  /** When the page opened: the latest day that can be picked. */
+  readonly currentDate = new Date();
+  selectedDate = this.currentDate;
+  /** Null until the first answer; empty after an answer without a data part. */
+  notifications: NotificationData[] | null = null;
+  private load = 0;
+
+  override initState(): void {
+    AppPreferences.instance
+      .getSelectedUser()
+      .then((user) => {
+        this.setState(() => (this.selectedUser = user));
+        if (this.mounted) void this.getData();
+      })
+      .catch(logFailure('Selected student'));
+  }
+
+  /** The start of the day thirty days before the page opened. */
+  get earliestDate(): Date {
+    return startOfDay(subDays(this.currentDate, daysBack));
+  }
+
+  async getData(): Promise<void> {
+    this.load += 1;
+    const load = this.load;
+    const reply = await CacheApiRepository.callApi(apiNotification, {
+      mapData: notificationDayBody(this.selectedUser, this.selectedDate),
+      showErrorDialog: false,
+    });
+    if (!this.mounted || load !== this.load) return;
+    diagnosticLog.write(`Notifications: ${JSON.stringify(reply.data)}`);
+    if (reply.data === null || reply.data === undefined) {
+      this.setState(() => (this.notifications = []));
+      return;
+    }
+    const list = isObject(reply.data) ? (reply.data.GetNotificationDetails ?? []) : undefined;
+    // An answer that cannot be read leaves what was shown.
+    const notifications = readList(NotificationData, list);
+    if (notifications) this.setState(() => (this.notifications = notifications));
+  }
+
+  async pickDate(): Promise<void> {
+    const date = await datePicker.pick({
+      current: this.selectedDate,
+      earliest: this.earliestDate,
+      latest: this.currentDate,
+      onChange: (day) => diagnosticLog.write(`change ${day.toString()}`),
+    });
+    if (!date || !this.mounted) return;
+    diagnosticLog.write(`confirm ${date.toString()}`);
+    this.setState(() => (this.selectedDate = date));
+    void this.getData();
+  }
+
+  /** The calendar and the notices are tabs of the dashboard: the page closes asking for them. */
+  open(notification: NotificationData): void {
+    const id = notification.targetScreen;
+    if (id === '27') pop(1);
+    else if (id === '3') pop(3);
+    else void redirectTo(new Menu(id, notification.menuName));
+  }
+}

@@ -8,12 +8,8 @@ export abstract class StudentPageState extends PageState {
 
   /** Reads and shows the selected student; null when there is none or the page has closed meanwhile. */
   protected async readSelectedUser(): Promise<LoggedInUser | null> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return null;
-    }
+    const user = await AppPreferences.instance.findSelectedUser();
+    if (user === null) return null;
     this.setState(() => (this.selectedUser = user));
     return this.mounted ? user : null;
   }

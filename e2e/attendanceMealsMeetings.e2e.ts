@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { attendanceMarks, attendanceStatus } from '../demo-service/attendancePattern.mjs';
 import mealMenu from '../demo-service/data/mealMenu.json';
 import { checkAccessibility } from './support/accessibility';
-import { appPageForEachTest, demoService, untilLoginPage, screenshot, tapOnScreen } from './support/app';
+import {
+  appPageForEachTest,
+  demoService,
+  untilLoginPage,
+  screenshot,
+  signInAsDemoParent,
+  tapOnScreen,
+} from './support/app';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -16,13 +23,7 @@ beforeEach(async () => {
 
 /** Signs in by mobile number as a new user would, keeping Asha Verma alone, and waits for her dashboard. */
 async function signInAsAsha() {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByText(/You are authorized to login below students/).waitFor();
-  await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await signInAsDemoParent(page, ['Rohan Verma']);
   // The browser grants no notifications: the dashboard first asks for them.
   await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
   await page.getByRole('heading').getByText('Asha Verma').waitFor();

@@ -8,6 +8,7 @@ import {
   openRoute,
   routeStack,
   screenshot,
+  signInAsDemoParent,
   untilLoginPage,
 } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
@@ -23,12 +24,7 @@ beforeEach(async () => {
 
 /** Signs in Asha Verma's parent by mobile number and the code, as a new user does. */
 async function signInAsAshasParent() {
-  await page.getByPlaceholder('Mobile No.').fill('9800000001');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await page.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 30 });
-  await page.getByRole('checkbox', { name: 'Rohan Verma' }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await signInAsDemoParent(page, ['Rohan Verma']);
   // The browser has notifications off: the dashboard says so first.
   await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
   await page.getByRole('heading').getByText('Asha Verma').waitFor();

@@ -18,12 +18,8 @@ export abstract class StudentPageState extends PageState {
   abstract getData(): Promise<void>;
 
   private async readStudent(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch {
-      return;
-    }
+    const user = await AppPreferences.instance.findSelectedUser();
+    if (user === null) return;
     this.setState(() => {
       this.selectedUser = user;
     });

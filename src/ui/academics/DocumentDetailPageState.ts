@@ -2,7 +2,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { callLogHistory } from '../../network/callLogHistory';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
 import type { DocumentScreen } from './documentScreens';
-import { StudentPageState } from './StudentPageState';
+import { StudentPageState } from '../../main/StudentPageState';
 
 /** One published document: each opening and each download is reported to the read log. */
 export class DocumentDetailPageState<R> extends StudentPageState {
@@ -13,12 +13,9 @@ export class DocumentDetailPageState<R> extends StudentPageState {
     super();
   }
 
-  override initState(): void {
-    void this.readStudent();
-  }
-
-  private async readStudent(): Promise<void> {
-    const user = await this.readSelectedUser();
+  /** Reports the opening to the read log once the student is read. */
+  override async getData(): Promise<void> {
+    const user = this.selectedUser;
     if (user === null) return;
     void callLogHistory(user, this.screen.menuId, this.screen.id(this.record), true);
   }

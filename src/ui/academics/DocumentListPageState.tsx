@@ -7,7 +7,7 @@ import { CategoryFilterSheet, type FilterChoice } from '../../shared_views/filte
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { ScrollController } from '../../shared_views/ScrollController';
 import type { DocumentScreen } from './documentScreens';
-import { StudentPageState } from './StudentPageState';
+import { StudentPageState } from '../../main/StudentPageState';
 
 /** A list of published documents: loaded once on opening, narrowed by the filter sheet. */
 export class DocumentListPageState<R> extends StudentPageState {
@@ -19,12 +19,8 @@ export class DocumentListPageState<R> extends StudentPageState {
     this.filter = new CategoryFilter(screen.facets);
   }
 
-  override initState(): void {
-    void this.getData();
-  }
-
-  private async getData(): Promise<void> {
-    const user = await this.readSelectedUser();
+  override async getData(): Promise<void> {
+    const user = this.selectedUser;
     if (user === null) return;
     const reply = await CacheApiRepository.callApi(this.screen.endpoint, {
       doShowLoader: true,

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { readSelectedUser } from '../../database/readSelectedUser';
+import { AppPreferences } from '../../database/AppPreferences';
 import { pushReplacementNamed } from '../../main/navigation';
 import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -27,7 +27,7 @@ export class OmbreviaPageState extends WebPageState {
   }
 
   private async load(): Promise<void> {
-    const user = await readSelectedUser();
+    const user = await AppPreferences.instance.findSelectedUser();
     if (!user) return;
     this.setState(() => (this.selectedUser = user));
     if (!this.mounted) return;

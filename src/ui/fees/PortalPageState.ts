@@ -1,5 +1,4 @@
 import { AppPreferences } from '../../database/AppPreferences';
-import { readSelectedUser } from '../../database/readSelectedUser';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { NavigationDecision } from '../../platform/webView';
 import { portalAddress, type portalPages } from './portalAddresses';
@@ -28,7 +27,7 @@ export abstract class PortalPageState extends WebPageState {
       return;
     }
     this.setState(() => (this.token = token));
-    const user = await readSelectedUser();
+    const user = await AppPreferences.instance.findSelectedUser();
     if (!user) return;
     this.setState(() => (this.selectedUser = user));
     onAddress?.(user);

@@ -1,22 +1,12 @@
 import { isAfter, isBefore } from 'date-fns';
 
+import { parseDayMonthYear } from '../../common/dayMonthYear';
+
 /** The days a homework calendar offers, and the day it opens on. */
 export interface AcademicYearDays {
   firstDay: Date;
   lastDay: Date;
   selectedDay: Date;
-}
-
-const dayMonthYear = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** The local midnight of a "dd/MM/yyyy" text; null for any other text or a date that does not exist (31/02). */
-export function parseDayMonthYear(text: string | undefined): Date | null {
-  const match = dayMonthYear.exec(text ?? '');
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exists ? date : null;
 }
 
 /**
@@ -30,8 +20,8 @@ export function academicYearDays(
   end: string | undefined,
   now: Date,
 ): AcademicYearDays | null {
-  const firstDay = parseDayMonthYear(start);
-  let lastDay = parseDayMonthYear(end);
+  const firstDay = parseDayMonthYear(start ?? '');
+  let lastDay = parseDayMonthYear(end ?? '');
   if (!firstDay || !lastDay) return null;
   if (isBefore(now, lastDay)) lastDay = now;
   let selectedDay = now;

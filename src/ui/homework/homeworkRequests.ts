@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-
+import { formatDayMonthYear } from '../../common/dayMonthYear';
 import type { HomeworkType } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { HomeworkBody, InteractionMessageBody, InteractionQuery } from '../../network/requestBodies';
@@ -13,7 +12,7 @@ export function homeworkBody(
 ): HomeworkBody {
   return {
     ...studentFields(user, ['SchoolId', 'AcademicYearId']),
-    HwDate: format(day, 'dd/MM/yyyy'),
+    HwDate: formatDayMonthYear(day),
     ...studentFields(user, ['StandardId', 'DivisionId']),
     HwType: type,
     IsStudentApp: 'true',

@@ -1,4 +1,4 @@
-import { readSelectedUser } from '../../database/readSelectedUser';
+import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -32,7 +32,7 @@ export class RoutePageState extends PageState {
   }
 
   private async load(): Promise<void> {
-    const user = await readSelectedUser();
+    const user = await AppPreferences.instance.findSelectedUser();
     if (!user) return;
     this.setState(() => (this.selectedUser = user));
     if (this.mounted) await this.getData(user);

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { readSelectedUser } from '../../database/readSelectedUser';
+import { AppPreferences } from '../../database/AppPreferences';
 import { pushReplacementNamed } from '../../main/navigation';
 import { encodedFullAddress } from '../fees/portalAddresses';
 import { WebPageState } from '../fees/WebPageState';
@@ -22,7 +22,7 @@ export class TrackingPageState extends WebPageState {
   }
 
   private async load(): Promise<void> {
-    const user = await readSelectedUser();
+    const user = await AppPreferences.instance.findSelectedUser();
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;

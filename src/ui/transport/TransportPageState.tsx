@@ -1,4 +1,4 @@
-import { readSelectedUser } from '../../database/readSelectedUser';
+import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
@@ -30,7 +30,7 @@ export class TransportPageState extends PageState {
   }
 
   private async load(): Promise<void> {
-    const user = await readSelectedUser();
+    const user = await AppPreferences.instance.findSelectedUser();
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;

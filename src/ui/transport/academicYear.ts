@@ -1,11 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
-
-/** 00:00 local time of a "dd/MM/yyyy" day; null when the text is not such a day. */
-function dayStart(text: string): Date | null {
-  const day = parse(text, 'dd/MM/yyyy', new Date(0));
-  // parse() rolls over ("31/02/2027") and allows one-digit parts: only an exact round trip counts.
-  return isValid(day) && format(day, 'dd/MM/yyyy') === text ? day : null;
-}
+import { parseDayMonthYear } from '../../common/dayMonthYear';
 
 /**
  * Whether `moment` lies strictly after 00:00 of the year's first day and
@@ -13,8 +6,8 @@ function dayStart(text: string): Date | null {
  * A bound that does not read as "dd/MM/yyyy" puts every moment outside.
  */
 export function isWithinAcademicYear(moment: Date, firstDay: string, lastDay: string): boolean {
-  const first = dayStart(firstDay);
-  const last = dayStart(lastDay);
+  const first = parseDayMonthYear(firstDay);
+  const last = parseDayMonthYear(lastDay);
   if (!first || !last) return false;
   return moment.getTime() > first.getTime() && moment.getTime() < last.getTime();
 }

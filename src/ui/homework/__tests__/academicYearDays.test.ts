@@ -1,27 +1,10 @@
 import { format } from 'date-fns';
 
-import { academicYearDays, parseDayMonthYear } from '../academicYearDays';
+import { academicYearDays } from '../academicYearDays';
 
 const local = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);
 const shown = (date: Date | undefined) => (date ? format(date, 'dd/MM/yyyy HH:mm') : undefined);
-
-describe('parseDayMonthYear', () => {
-  it.each([
-    ['01/04/2026', '01/04/2026 00:00'],
-    ['29/02/2028', '29/02/2028 00:00'],
-    ['31/12/2026', '31/12/2026 00:00'],
-  ])('reads %s as its local midnight', (text, expected) => {
-    expect(shown(parseDayMonthYear(text) ?? undefined)).toBe(expected);
-  });
-
-  it.each(['', '1/4/2026', '2026-04-01', '31/02/2027', '00/04/2026', '01/13/2026', '01/04/2026 ', undefined])(
-    'refuses %p',
-    (text) => {
-      expect(parseDayMonthYear(text)).toBeNull();
-    },
-  );
-});
 
 describe('academicYearDays', () => {
   const year = ['01/04/2026', '31/03/2027'] as const;

@@ -4,7 +4,7 @@ import { fakeDatePicker, fakeService, type FakeCall, type FakeReply } from '../.
 import { asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
 import { navigate, renderApp } from '../../../../test/renderApp';
-import { clockAt } from '../../../../test/clockAt';
+import { fixNow } from '../../../../test/fixNow';
 import { settle } from '../../../../test/settle';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 
@@ -47,7 +47,7 @@ const press = (name: string | RegExp) =>
 
 beforeEach(() => {
   signIn([asha]);
-  clockAt(new Date(2027, 2, 10, 15, 45));
+  fixNow(new Date(2027, 2, 10, 15, 45));
 });
 afterEach(() => jest.useRealTimers());
 

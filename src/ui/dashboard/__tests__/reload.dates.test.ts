@@ -1,7 +1,7 @@
 import { fakeService } from '../../../../test/fakes';
 import { answerDashboardLoads, asha, dashboardEndpoints } from '../../../../test/factories/dashboard';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { clockAt } from '../../../../test/clockAt';
+import { fixNow } from '../../../../test/fixNow';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { DashboardPageState } from '../DashboardPageState';
@@ -28,7 +28,7 @@ describe('the reload’s academic year', () => {
     ['before the year, moves them to its start', new Date(2026, 0, 10, 9, 0), yearStart],
     ['inside the year, leaves them', new Date(2026, 11, 10, 9, 0), new Date(2026, 11, 10, 9, 0)],
   ])('%s', async (_case, now, expected) => {
-    clockAt(now);
+    fixNow(now);
     const state = await reloadFor(student);
     expect(state.yearStart).toEqual(yearStart);
     expect(state.yearEnd).toEqual(yearEnd);
@@ -41,7 +41,7 @@ describe('the reload’s academic year', () => {
     ['missing one bound', { endAcademicYearDate: '' }],
   ])('with bounds %s, skips the clamp and loads all the same', async (_case, bounds) => {
     const now = new Date(2030, 0, 1, 12, 0);
-    clockAt(now);
+    fixNow(now);
     const state = await reloadFor(aLoggedInUser(bounds));
     expect([state.yearStart, state.yearEnd, state.selectedDate, state.noticeMonth]).toEqual([
       now,
@@ -53,7 +53,7 @@ describe('the reload’s academic year', () => {
   });
 
   it('keys the birthday greeting by the local calendar year', async () => {
-    clockAt(new Date(2027, 0, 1, 0, 30));
+    fixNow(new Date(2027, 0, 1, 0, 30));
     await reloadFor(aLoggedInUser({ isBirthdayToday: true }));
     expect(await AppPreferences.instance.getBirthday('1001_5001_12_2027')).toBe(true);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeFiles, fakeLauncher, fakeService } from '../../../../test/fakes';
 import { aHomeworkJson } from '../../../../test/factories/homework';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { fixNow } from '../../../../test/fixNow';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { swipeToPage } from '../../../../test/swipePages';
 import { AppPreferences } from '../../../database/AppPreferences';
@@ -16,27 +17,8 @@ const cdn = 'https://files.test/cdn/';
 
 /** The page's date: a Tuesday morning in the middle of the 2026-2027 year, unless a test says otherwise. Timers stay real. */
 function setNow(year: number, month: number, day: number, hour = 10) {
-  jest.useFakeTimers({
-    now: new Date(year, month - 1, day, hour),
-    // The clock runs on from there: animations measure their progress by it.
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  // The clock runs on from there: animations measure their progress by it.
+  fixNow(new Date(year, month - 1, day, hour), { advance: true });
 }
 
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -5,10 +5,9 @@ import { cardAccentColor } from '../../common/cardAccentColors';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { decorativeImage } from '../accessibilityProps';
-import { AccentCard } from '../lists/AccentCard';
+import { AccentCard, cardLineGrey } from '../lists/AccentCard';
 
 const downloadPicture = require('../../../assets/images/ic_download.svg') as ImageSourcePropType;
-const lineGrey = '#8B8383';
 
 interface Props {
   date: string;
@@ -31,8 +30,8 @@ export function DocumentCard({ date, lines, index, onPress }: Props) {
       onPress={onPress}
     >
       {textBold(date, { color: colors.accent })}
-      {second && textMedium(second[0] + second[1], { color: lineGrey, maxLine: 1 })}
-      {third && textMedium(third[0] + third[1], { color: lineGrey, fontSize: 12, maxLine: 1 })}
+      {second && textMedium(second[0] + second[1], { color: cardLineGrey, maxLine: 1 })}
+      {third && textMedium(third[0] + third[1], { color: cardLineGrey, fontSize: 12, maxLine: 1 })}
     </AccentCard>
   );
 }

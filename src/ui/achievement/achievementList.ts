@@ -1,0 +1,18 @@
+import { Achievement } from '../../models/achievement';
+import { apiAchievement } from '../../network/endpoints';
+import type { FilteredList } from '../../shared_views/lists/FilteredList';
+
+/**
+ * The student's achievements, filtered by position and by level. The
+ * category captioned "Activity" offers the levels, not the activities: that
+ * is how the school's other apps word it.
+ */
+export const achievementList: FilteredList<Achievement> = {
+  record: Achievement,
+  endpoint: apiAchievement,
+  facets: [
+    { caption: 'Position', value: (r) => r.positionName },
+    { caption: 'Activity', value: (r) => r.levelName },
+  ],
+  columns: [1, 3],
+};

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppPreferences } from '../src/database/AppPreferences';
 import { pushNamed } from '../src/main/navigation';
-import { fakeService } from './fakes';
+import { standardStudentBody } from '../src/network/studentFields';
+import { fakeFiles, fakeService } from './fakes';
 import { aLoggedInUser } from './factories/signedInRecords';
 import { navigate, renderApp } from './renderApp';
 
@@ -39,16 +40,18 @@ export const cardColours = () =>
     .getAllByTestId('row-colour', { includeHiddenElements: true })
     .map((box) => StyleSheet.flatten(box.props.style).backgroundColor as string);
 
-/** The keys of the first body sent to the endpoint, in the order sent. */
-export const bodyKeys = (endpoint: string) =>
-  Object.keys(JSON.parse(fakeService.callsTo(endpoint)[0]!.body!) as Record<string, unknown>);
+/** Whether the endpoint was sent the standard body of the selected student, key for key in order. */
+export const sentTheStandardBody = (endpoint: string) =>
+  fakeService.callsTo(endpoint)[0]!.body === JSON.stringify(standardStudentBody(aLoggedInUser()));
 
-export const standardBodyKeys = [
-  'SchoolId',
-  'AcademicYearId',
-  'StandardId',
-  'DivisionId',
-  'IsStudentApp',
-  'UserId',
-  'StdTransId',
-];
+/** Taps the detail's download and expects the address fetched and opened from the section's folder of 1001. */
+export async function expectDownloadInto(address: string, section: string): Promise<void> {
+  fakeFiles.served.set(address, { chunks: [10] });
+  await press('Download');
+  await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
+  expect(fakeFiles.downloads).toEqual([address]);
+  // The file keeps its name, in a folder of its address's own under the section.
+  const [tag, name] = fakeFiles.opened[0]!.replace(`${fakeFiles.folder}/1001/${section}/`, '').split('/');
+  expect(tag).toMatch(/^[0-9a-f]{16}$/);
+  expect(name).toBe(address.slice(address.lastIndexOf('/') + 1));
+}

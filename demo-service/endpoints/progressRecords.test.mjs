@@ -2,20 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serviceForTests } from '../serviceForTests.mjs';
+import { serviceForTests, studentBody } from '../serviceForTests.mjs';
 
 const service = serviceForTests();
 const { call } = service;
-
-const studentBody = (UserId) => ({
-  SchoolId: '41',
-  AcademicYearId: '12',
-  StandardId: '5',
-  DivisionId: '9',
-  IsStudentApp: 'true',
-  UserId,
-  StdTransId: '5001',
-});
 
 const distinct = (records, key) => new Set(records.map((record) => record[key]));
 const repeats = (records, key) => distinct(records, key).size < records.length;

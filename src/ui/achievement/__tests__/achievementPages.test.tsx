@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 import { fakeService } from '../../../../test/fakes';
 import { anAchievement } from '../../../../test/factories/progressRecords';
 import {
-  bodyKeys,
   cardColours,
   openList,
   openTab,
   press,
   selectTheStudent,
-  standardBodyKeys,
+  sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -40,7 +39,7 @@ describe('the achievement list', () => {
       anAchievement({ achDateDDMMM: '20 Feb', levelName: 'L3', positionName: 'Third' }).toJson(),
     ]);
     await openList('/AchievementPage', achievements);
-    expect(bodyKeys(achievements)).toEqual(standardBodyKeys);
+    expect(sentTheStandardBody(achievements)).toBe(true);
     expect(screen.getByText('12\nJan')).toBeOnTheScreen();
     expect(screen.getByText('Level : L2')).toBeOnTheScreen();
     expect(screen.getByText('Position : Second')).toBeOnTheScreen();

@@ -1,15 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { fakeFiles, fakeService } from '../../../../test/fakes';
+import { fakeService } from '../../../../test/fakes';
 import { anExamPaper } from '../../../../test/factories/progressRecords';
 import {
-  bodyKeys,
   cardColours,
+  expectDownloadInto,
   openList,
   openTab,
   press,
   selectTheStudent,
-  standardBodyKeys,
+  sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -30,7 +30,7 @@ describe('the exam paper list', () => {
       ),
     );
     await openList('/ExamPaperPage', papers);
-    expect(bodyKeys(papers)).toEqual(standardBodyKeys);
+    expect(sentTheStandardBody(papers)).toBe(true);
     expect(cardColours()).toEqual(cardAccentColors.slice(0, 4));
 
     await press('Filter');
@@ -61,17 +61,13 @@ describe('the exam paper list', () => {
 describe('the exam paper detail', () => {
   it('shows its rows and downloads its paper into the exam_paper folder', async () => {
     selectTheStudent('https://cdn.example.org/files/');
-    fakeFiles.served.set('https://cdn.example.org/files/papers/x.pdf', { chunks: [10] });
     await renderApp();
     await navigate(() => pushNamed('/ExamPaperDetailPage', anExamPaper({ paperPath: 'papers/x.pdf' })));
     expect(screen.getByText('Science')).toBeOnTheScreen();
     expect(screen.getByText('Question Paper')).toBeOnTheScreen();
     expect(screen.getByText('10/08/2026')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'https://example.org/answers' })).toBeOnTheScreen();
-    await press('Download');
-    await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
-    expect(fakeFiles.downloads).toEqual(['https://cdn.example.org/files/papers/x.pdf']);
-    expect(fakeFiles.opened[0]).toMatch(/\/files\/1001\/exam_paper\/[0-9a-f]{16}\/x\.pdf$/);
+    await expectDownloadInto('https://cdn.example.org/files/papers/x.pdf', 'exam_paper');
   });
 
   it('has no download button without a paper', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, fakeFiles, fakeService, pressBack, type FakeReply } from '../../../../test/fakes';
+import { envelope, fakeService, pressBack, type FakeReply } from '../../../../test/fakes';
 import { anExamTimetable } from '../../../../test/factories/progressRecords';
 import {
-  bodyKeys,
+  expectDownloadInto,
   openList,
   openTab,
   press,
   selectTheStudent,
-  standardBodyKeys,
+  sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -30,7 +30,7 @@ describe('the exam timetable list', () => {
   it('sends the standard student body and shows a card per timetable', async () => {
     fakeService.answerData(timetables, threeExams);
     await openList('/ExamTimetablePage', timetables);
-    expect(bodyKeys(timetables)).toEqual(standardBodyKeys);
+    expect(sentTheStandardBody(timetables)).toBe(true);
     expect(cards()).toHaveLength(3);
     expect(screen.getByText('05/10/2026')).toBeOnTheScreen();
     expect(screen.getByText('Exam Name : Unit Test 2')).toBeOnTheScreen();
@@ -124,18 +124,13 @@ describe('the exam timetable list', () => {
 describe('the exam timetable detail', () => {
   it('downloads "exams/term1.pdf" from the file base address into the student\'s exam_timetable folder', async () => {
     selectTheStudent('https://cdn.example.org/files/');
-    fakeFiles.served.set('https://cdn.example.org/files/exams/term1.pdf', { chunks: [10] });
     await renderApp();
     await navigate(() => pushNamed('/ExamTimetableDetailPage', anExamTimetable()));
     expect(screen.getByText('Term 1')).toBeOnTheScreen();
     expect(screen.getByText('Updated by')).toBeOnTheScreen();
     expect(screen.getByText('Mrs. Rao')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'https://example.org/term1' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Download' })).toBeOnTheScreen());
-    await press('Download');
-    await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
-    expect(fakeFiles.downloads).toEqual(['https://cdn.example.org/files/exams/term1.pdf']);
-    expect(fakeFiles.opened[0]).toMatch(/\/files\/1001\/exam_timetable\/[0-9a-f]{16}\/term1\.pdf$/);
+    await expectDownloadInto('https://cdn.example.org/files/exams/term1.pdf', 'exam_timetable');
     // Nothing but the list request goes to the service.
     expect(fakeService.calls).toEqual([]);
   });

@@ -1,16 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeFiles, fakeService } from '../../../../test/fakes';
+import { fakeService } from '../../../../test/fakes';
 import { aRemark } from '../../../../test/factories/progressRecords';
 import {
-  bodyKeys,
   cardColours,
+  expectDownloadInto,
   openList,
   openTab,
   press,
   selectTheStudent,
-  standardBodyKeys,
+  sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
 import { navigate, renderApp } from '../../../../test/renderApp';
@@ -34,7 +34,7 @@ describe('the remark list', () => {
       ),
     );
     await openList('/RemarkPage', remarks);
-    expect(bodyKeys(remarks)).toEqual(standardBodyKeys);
+    expect(sentTheStandardBody(remarks)).toBe(true);
     expect(cardColours()).toEqual([colors.positive, colors.negative, colors.negative]);
     const pictures = screen
       .getAllByTestId('row-colour', { includeHiddenElements: true })
@@ -96,7 +96,6 @@ describe('the remark list', () => {
 describe('the remark detail', () => {
   it('shows the author and the type in the type colour, and downloads the attachment into the remark folder', async () => {
     selectTheStudent('https://cdn.example.org/files/');
-    fakeFiles.served.set('https://cdn.example.org/files/files/a.pdf', { chunks: [10] });
     await renderApp();
     await navigate(() =>
       pushNamed('/RemarkDetailPage', aRemark({ remType: 'positive', remarkPath: 'files/a.pdf' })),
@@ -108,10 +107,7 @@ describe('the remark detail', () => {
     expect(screen.getByText(/See https:\/\/example.org\/project/)).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
 
-    await press('Download');
-    await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
-    expect(fakeFiles.downloads).toEqual(['https://cdn.example.org/files/files/a.pdf']);
-    expect(fakeFiles.opened[0]).toMatch(/\/files\/1001\/remark\/[0-9a-f]{16}\/a\.pdf$/);
+    await expectDownloadInto('https://cdn.example.org/files/files/a.pdf', 'remark');
   });
 
   it('has no download button without an attachment', async () => {

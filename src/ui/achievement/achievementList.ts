@@ -3,9 +3,8 @@ import { apiAchievement } from '../../network/endpoints';
 import type { FilteredList } from '../../shared_views/lists/FilteredList';
 
 /**
- * The student's achievements, filtered by position and by level. The
- * category captioned "Activity" offers the levels, not the activities: that
- * is how the school's other apps word it.
+ * The student's achievements, filtered by position and by level: the category
+ * captioned "Activity" offers and matches the levels, not the activity names.
  */
 export const achievementList: FilteredList<Achievement> = {
   record: Achievement,

@@ -297,7 +297,7 @@ export const sweepRows: SweepRow[] = [
     // An attachment of a circular, downloaded under the fault.
     open: async (page) => {
       await page.getByRole('button', { name: /^09 [A-Z][a-z]{2}: The fee circular/ }).click();
-      await page.getByRole('button', { name: 'Download attachment 1' }).click();
+      await page.getByRole('button', { name: 'Download attachment' }).click();
     },
     emptySuccess: 'unchanged',
     usable: 'Attachment',
@@ -443,11 +443,10 @@ export const sweepRows: SweepRow[] = [
       await openForAsha(page, '/LiveClassPage', { lable: 'Live Class' });
       await page.getByRole('button', { name: 'Parts of a Plant' }).waitFor();
     },
-    // A meeting of today, still to start: the countdown needs the service's clock.
+    // A meeting of today, still to start: its countdown waits at 00:01:00 until the service tells its time.
     open: (page) => page.getByRole('button', { name: 'Parts of a Plant' }).click(),
-    success: 'Please wait your live',
     emptySuccess: 'unchanged',
-    usable: 'Parts of a Plant',
+    usable: 'Roots, stem and leaves',
     back: true,
   },
 ];

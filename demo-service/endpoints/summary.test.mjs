@@ -2,25 +2,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serviceForTests } from '../serviceForTests.mjs';
+import { serviceForTests, studentBody } from '../serviceForTests.mjs';
 import { summaryVideoId } from './summary.mjs';
 
 const service = serviceForTests();
 
-const bodyOf = (UserId) => ({
-  SchoolId: '41',
-  AcademicYearId: '12',
-  StandardId: '5',
-  DivisionId: '9',
-  IsStudentApp: 'true',
-  UserId,
-  StdTransId: '5001',
-});
-
 describe('GetStudentAppSummary', () => {
   it('gives Asha a full day whose photo and video thumbnail the service serves', async () => {
     await service.control('state', { today: '2027-03-10' });
-    const { Data: day } = await service.call('GetStudentAppSummary', bodyOf('1001'));
+    const { Data: day } = await service.call('GetStudentAppSummary', studentBody('1001'));
     assert.equal(day.TodayDate, 'Wednesday, 10 March 2027');
     const types = day.GetSummaryDetails.map((detail) => detail.RecordsType);
     assert.deepEqual(types, ['2', '4', '3', '31', '11', '10', '14', '13', '8', '35']);
@@ -38,12 +28,12 @@ describe('GetStudentAppSummary', () => {
   });
 
   it('has no summary for Rohan', async () => {
-    const answer = await service.call('GetStudentAppSummary', bodyOf('1002'));
+    const answer = await service.call('GetStudentAppSummary', studentBody('1002'));
     assert.deepEqual(answer, { IsSuccess: false, Message: 'No Record Found', Data: null });
   });
 
   it('refuses a body without the student', async () => {
-    const { UserId: _, ...body } = bodyOf('1001');
+    const { UserId: _, ...body } = studentBody('1001');
     const response = await fetch(`${service.url}/api/GetStudentAppSummary`, {
       method: 'POST',
       body: JSON.stringify(body),

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
@@ -12,6 +11,7 @@ import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { Summary, SummaryMeal } from '../../models/summary';
 import { HtmlFragment } from '../../platform/html';
+import { AccentGradient } from '../../shared_views/AccentGradient';
 import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { noSummary } from '../../shared_views/emptyViews';
 import { FloatingHomeButton } from '../../shared_views/FloatingHomeButton';
@@ -171,15 +171,7 @@ function MealCard({ meals }: { meals: SummaryMeal[] }) {
       onPress={openMealMenu}
       style={[styles.roundedCard, styles.mealCard]}
     >
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
-        <Defs>
-          <LinearGradient id="meal" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.accent} />
-            <Stop offset="1" stopColor={colors.accentDark} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#meal)" />
-      </Svg>
+      <AccentGradient id="meal" />
       <Image
         {...decorativeImage}
         source={summaryPictures.meal}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeService } from '../../../../test/fakes';
 import { answerDashboardLoads, asha, openDashboard } from '../../../../test/factories/dashboard';
+import { standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { signIn } from '../../../../test/factories/startUp';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
@@ -62,15 +63,7 @@ describe('the daily summary', () => {
   it('asks for the selected student’s day with the standard body', async () => {
     await openSummary(null);
     const [call] = fakeService.callsTo(endpoint);
-    expect(Object.entries(JSON.parse(call!.body!))).toEqual([
-      ['SchoolId', '41'],
-      ['AcademicYearId', '12'],
-      ['StandardId', '5'],
-      ['DivisionId', '9'],
-      ['IsStudentApp', 'true'],
-      ['UserId', '1001'],
-      ['StdTransId', '5001'],
-    ]);
+    expect(Object.entries(JSON.parse(call!.body!))).toEqual(Object.entries(standardBodyOfAsha));
   });
 
   it.each<[string, unknown, { shown: (string | RegExp)[]; hidden: (string | RegExp)[] }]>([

@@ -128,6 +128,13 @@ describe('the daily summary', () => {
       },
     ],
     [
+      'a count sent as null or not at all counts 0',
+      summaryJson({
+        details: [detail('11', { RecordsCount: null }), { ...detail('10'), RecordsCount: undefined }],
+      }),
+      { shown: ['Assignment, 0 new', 'Syllabus, 0 new'], hidden: [] },
+    ],
+    [
       'an answer that does not read leaves the empty view',
       summaryJson({ details: [{ RecordsType: '4' }] }),
       { shown: [emptyView], hidden: ['Back'] },

@@ -33,6 +33,7 @@ export { TrackingPage } from '../ui/transport/TrackingPage';
 export { TransportPage } from '../ui/transport/TransportPage';
 export { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
 export { NotificationPage } from '../ui/dashboard/NotificationPage';
+export { SummaryPage } from '../ui/dashboard/SummaryPage';
 export { HomeworkPage } from '../ui/homework/HomeworkPage';
 export {
   ClassworkInteractionPage,

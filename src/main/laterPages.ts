@@ -40,4 +40,5 @@ export {
   SubjectWiseHomeworkInteractionPage,
 } from '../ui/homework/InteractionPage';
 export { TimetablePage } from '../ui/timetable/TimetablePage';
+export { GetPassPage } from '../ui/getpass/GetPassPage';
 export * from './placeholderPages';

@@ -109,7 +109,3 @@ export function MyConcernPage(_props: PageProps<'/ConcernListPage'>) {
 export function ConcernDetailPage(_props: PageProps<'/ConcernDetailPage'>) {
   return <PlaceholderPage title="ConcernDetailPage" />;
 }
-
-export function GetPassPage(_props: PageProps<'/GetPassPage'>) {
-  return <PlaceholderPage title="GetPassPage" />;
-}

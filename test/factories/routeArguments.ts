@@ -1,11 +1,11 @@
 import { Achievement } from '../../src/models/achievement';
-import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { Leave } from '../../src/models/leave';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
 import { VideoAlbum } from '../../src/models/video';
+import { aConcern } from './concern';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aLiveClass } from './liveClass';
@@ -102,7 +102,7 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/YoutubePlayerPage': 'dQw4w9WgXcQ',
   '/NewConcernPage': undefined,
   '/ConcernListPage': menu,
-  '/ConcernDetailPage': { concern: new Concern(), extras: menu },
+  '/ConcernDetailPage': { concern: aConcern(), extras: menu },
   '/GetPassPage': menu,
   '/LmsPage': { url: 'https://lms.test/launch?a=1' },
 };

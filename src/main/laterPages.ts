@@ -41,4 +41,6 @@ export {
 } from '../ui/homework/InteractionPage';
 export { TimetablePage } from '../ui/timetable/TimetablePage';
 export { GetPassPage } from '../ui/getpass/GetPassPage';
+export { ConcernDetailPage } from '../ui/concern/ConcernDetailPage';
+export { MyConcernPage } from '../ui/concern/MyConcernPage';
 export * from './placeholderPages';

@@ -101,11 +101,3 @@ export function VideoPlayerPage(_props: PageProps<'/YoutubePlayerPage'>) {
 export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {
   return <PlaceholderPage title="NewConcernPage" />;
 }
-
-export function MyConcernPage(_props: PageProps<'/ConcernListPage'>) {
-  return <PlaceholderPage title="MyConcernPage" />;
-}
-
-export function ConcernDetailPage(_props: PageProps<'/ConcernDetailPage'>) {
-  return <PlaceholderPage title="ConcernDetailPage" />;
-}

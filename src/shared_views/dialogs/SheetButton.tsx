@@ -7,10 +7,12 @@ interface Props {
   label: string;
   color: ColorValue;
   onPress: () => void;
+  /** Shows the label in capitals (its name stays as written); on unless turned off. */
+  capitals?: boolean;
 }
 
 /** A bottom sheet's button: its label in capitals, white on its colour. */
-export function SheetButton({ label, color, onPress }: Props) {
+export function SheetButton({ label, color, onPress, capitals = true }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +20,7 @@ export function SheetButton({ label, color, onPress }: Props) {
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
-      {textBold(label.toUpperCase(), { color: colors.white, fontSize: 14 })}
+      {textBold(capitals ? label.toUpperCase() : label, { color: colors.white, fontSize: 14 })}
     </Pressable>
   );
 }

@@ -44,17 +44,20 @@ export function MyConcernPage({ argument }: PageProps<'/ConcernListPage'>) {
         }
       />
       <PageBody>
-        <MyScrollbar controller={state.scrollController}>
-          <FlatList
-            {...state.scrollController.scrollProps}
-            data={state.concerns}
-            keyExtractor={(concern, index) => `${concern.stdConcernMstId}-${index}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <ConcernCard concern={item} color={rowColor} onPress={() => void state.openConcern(item)} />
-            )}
-          />
-        </MyScrollbar>
+        {/* No empty view: without concerns the page stays white. */}
+        {state.concerns.length > 0 && (
+          <MyScrollbar controller={state.scrollController}>
+            <FlatList
+              {...state.scrollController.scrollProps}
+              data={state.concerns}
+              keyExtractor={(concern, index) => `${concern.stdConcernMstId}-${index}`}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <ConcernCard concern={item} color={rowColor} onPress={() => void state.openConcern(item)} />
+              )}
+            />
+          </MyScrollbar>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add Concern"

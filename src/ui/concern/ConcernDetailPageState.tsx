@@ -4,9 +4,11 @@ import { StudentPageState } from '../../main/StudentPageState';
 import { Concern } from '../../models/concern';
 import { callForRecord } from '../../network/callForRecord';
 import { apiConcernDetail } from '../../network/endpoints';
+import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { concernDetailQuery } from './concernQueries';
+import { MyBottomSheet } from './MyBottomSheet';
 
 /** One concern with the school's responses; a closed one awaiting the family offers "Reopen / Close". */
 export class ConcernDetailPageState extends StudentPageState {
@@ -42,6 +44,16 @@ export class ConcernDetailPageState extends StudentPageState {
   /** Only a closing the family has not confirmed yet can be answered. */
   get canAnswer(): boolean {
     return this.concern.concernStatus === 'Closed' && !this.concern.isCloseByParent;
+  }
+
+  /** However the answer sheet closes, the concern may have changed: its detail loads again. */
+  async settingModalBottomSheet(): Promise<void> {
+    await showDialog<true>(<MyBottomSheet user={this.selectedUser} concern={this.concern} />, {
+      title: 'Reopen / Close',
+      presentation: 'bottomSheet',
+      barrierDismissible: true,
+    });
+    if (this.mounted) await this.getData();
   }
 
   /** The same folder for every concern, so that a file downloaded once is opened again. */

@@ -43,4 +43,5 @@ export { TimetablePage } from '../ui/timetable/TimetablePage';
 export { GetPassPage } from '../ui/getpass/GetPassPage';
 export { ConcernDetailPage } from '../ui/concern/ConcernDetailPage';
 export { MyConcernPage } from '../ui/concern/MyConcernPage';
+export { NewConcernPage } from '../ui/concern/NewConcernPage';
 export * from './placeholderPages';

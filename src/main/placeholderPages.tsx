@@ -97,7 +97,3 @@ export function ELibraryDocumentPage(_props: PageProps<'/ELibraryDocumentPage'>)
 export function VideoPlayerPage(_props: PageProps<'/YoutubePlayerPage'>) {
   return <PlaceholderPage title="VideoPlayerPage" />;
 }
-
-export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {
-  return <PlaceholderPage title="NewConcernPage" />;
-}

@@ -1,4 +1,4 @@
-import type { LooseBody } from './Request';
+import type { FileAttachment } from '../models/fileAttachment';
 import type { StandardStudentBody, StudentFields } from './studentFields';
 
 /*
@@ -185,11 +185,12 @@ export type StudentGatePassBody = StudentFields<'SchoolId' | 'AcademicYearId'> &
 /** "GetParentsGatepass": one pass's document, the same fields as the query and as the body. */
 export type ParentGatePassBody = StudentFields<'SchoolId' | 'AcademicYearId'> & Texts<'visitparentmstid'>;
 
-/** "PostStudentConcern": the attachment's own keys are settled by the concern screen. */
+/** "PostStudentConcern": a category without types sends the type's two ids as null; no file, "Files" null. */
 export type NewConcernBody = StudentFields<'SchoolId' | 'AcademicYearId'> &
-  Texts<'categorymstid' | 'concerntypemstid' | 'leveltypemstid'> &
-  StudentFields<'StdId' | 'StdTransId'> &
-  Texts<'Remarks' | 'CreateBy'> & { Files: LooseBody | null };
+  Texts<'categorymstid'> & { concerntypemstid: string | null; leveltypemstid: string | null } & StudentFields<
+    'StdId' | 'StdTransId'
+  > &
+  Texts<'Remarks' | 'CreateBy'> & { Files: FileAttachment | null };
 
 /** "PostStudentConcernReopen": the parent's answer to a concern's resolution. */
 export type ConcernAnswerBody = Texts<'SchoolId' | 'StdConcernMstId' | 'Remarks' | 'CreateBy'> & {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
+import { fillNewConcern } from './concernForm';
 import { selectStudent } from './students';
 
 /**
@@ -236,6 +237,68 @@ export const sweepRows: SweepRow[] = [
     success: 'Holiday Period : Diwali Vacation',
     emptySuccess: 'unchanged',
     usable: 'Holiday Homework',
+    back: true,
+  },
+  {
+    route: '/ConcernListPage',
+    client: 'caching',
+    endpoints: ['GetStudentConcernDetailsList'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ConcernListPage', { lable: 'My Concern' });
+    },
+    success: 'No : CON-8101',
+    emptySuccess: 'unchanged',
+    usable: 'My Concern',
+    back: true,
+  },
+  {
+    route: '/ConcernDetailPage',
+    client: 'caching',
+    endpoints: ['GetStudentConcernDetailsById'],
+    // Opened from its row of the list, as the user does; only the detail meets the fault.
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ConcernListPage', { lable: 'My Concern' });
+      await page.getByRole('tab', { name: 'Closed' }).click();
+      await page.getByText('No : CON-8104').click();
+    },
+    success: 'Response from School',
+    emptySuccess: 'unchanged',
+    usable: 'CON-8104',
+    back: true,
+  },
+  {
+    route: '/NewConcernPage',
+    client: 'plain',
+    endpoints: ['PostStudentConcern'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/NewConcernPage');
+      await fillNewConcern(page);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    },
+    success: 'has been created successfully',
+    emptySuccess: 'success',
+    usable: 'Write your comment',
+    back: true,
+  },
+  {
+    route: '/GetPassPage',
+    client: 'caching',
+    endpoints: ['GetStudentGatepassDetails', 'GetParentsGatepassDetails'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/GetPassPage', { lable: 'Gate Pass' });
+    },
+    success: 'GatePass No. : GP-2601',
+    emptySuccess: 'unchanged',
+    usable: 'Gate Pass',
     back: true,
   },
 ];

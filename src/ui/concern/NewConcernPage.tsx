@@ -20,6 +20,8 @@ import { NewConcernPageState } from './NewConcernPageState';
 
 const labelGrey = '#807C7C';
 const formGrey = '#F3F2F1';
+/** The theme's error colour, readable on the form's grey. */
+const errorRed = '#B00020';
 
 const categoryName = (category: ConcernType) => category.categoryname;
 const typeName = (concernType: ConcernSubType) => concernType.concernTypeName;
@@ -39,9 +41,7 @@ function Field({ error, children }: { error: string | null; children: ReactNode 
     <View style={styles.field}>
       {children}
       {error !== null && (
-        <View accessibilityLiveRegion="polite">
-          {textMedium(error, { color: colors.accent, fontSize: 12 })}
-        </View>
+        <View accessibilityLiveRegion="polite">{textMedium(error, { color: errorRed, fontSize: 12 })}</View>
       )}
     </View>
   );

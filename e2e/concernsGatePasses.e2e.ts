@@ -6,8 +6,8 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  openFromDashboard,
   screenshot,
-  signInAsDemoParent,
   untilLoginPage,
 } from './support/app';
 import { fillNewConcern } from './support/concernForm';
@@ -21,12 +21,9 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in by mobile number as a new user would, keeping Asha Verma alone, and opens a tile of her dashboard. */
+/** Signs in as a new user does and opens a tile of the first child's dashboard (Asha Verma's). */
 async function openAsAsha(title: string) {
-  await signInAsDemoParent(page, ['Rohan Verma']);
-  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
-  await page.getByRole('heading').getByText('Asha Verma').waitFor();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await openFromDashboard(page, title);
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 

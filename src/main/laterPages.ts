@@ -13,6 +13,8 @@ export { LiveClassPage } from '../ui/live_class/LiveClassPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 export { AboutAppPage } from '../ui/me/AboutAppPage';
 export { GuardianPage } from '../ui/me/GuardianPage';
+export { LeaveDetailPage } from '../ui/leave/LeaveDetailPage';
+export { MyLeavePage } from '../ui/leave/MyLeavePage';
 export { MealMenuPage } from '../ui/meal_menu/MealMenuPage';
 export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';

@@ -19,6 +19,7 @@ import type {
   HomeworkBody,
   HomeworkInteractionQuery,
   HomeworkSubjectQuery,
+  LeaveApplicationBody,
   InteractionMessageBody,
   LeaveMonthBody,
   LibraryDocumentBody,
@@ -118,7 +119,10 @@ export const apiHolidayHomework = caching<StandardStudentBody>('GetStudentAppHol
 export const apiHolidayList = caching<LeaveMonthBody>('GetStudentHolidayDetailsStudentApp', POST);
 export const apiHomework = caching<HomeworkBody>('GetStudentHomework', POST);
 export const apiHomeworkSubject = caching<null, HomeworkSubjectQuery>('GetStudentSubjectView', GET);
-export const apiInsertModifyLeave = plain<LooseBody>('InsertUpdateStudentLeaveApplicationStudentApp', POST);
+export const apiInsertModifyLeave = plain<LeaveApplicationBody>(
+  'InsertUpdateStudentLeaveApplicationStudentApp',
+  POST,
+);
 export const apiLeaveType = plain<null>('GetStudentLeaveTypeDetailsStudentApp', GET);
 export const apiLibrarySubject = caching<LibrarySubjectBody>('GetSubjectHierarchyWises', POST);
 export const apiLibrarySubjectDocument = caching<LibraryDocumentBody>(

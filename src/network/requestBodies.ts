@@ -78,6 +78,24 @@ export type CalendarDayBody = StandardStudentBody & Texts<'EventDate'>;
 
 export type CancelLeaveBody = StandardStudentBody & Texts<'StudentLeaveApplicationId'>;
 
+/** What both leave applications begin with: the student, as the student app with a JSON true, then the leave. */
+type LeaveApplicationFields = StudentFields<'SchoolId' | 'AcademicYearId' | 'StandardId' | 'DivisionId'> & {
+  IsStudentApp: true;
+} & StudentFields<'UserId' | 'StdTransId'> &
+  Texts<'LeaveTypeId' | 'DateFrom' | 'DateTo' | 'Description'> & { IsFileSelect: boolean; PostBy: 'stapp' };
+
+/** "InsertUpdateStudentLeaveApplicationStudentApp" for a new application: no id, and "Files" {} without a file. */
+export type NewLeaveBody = LeaveApplicationFields & {
+  StudentLeaveApplicationId: null;
+  Files: LooseBody;
+};
+
+/** The same endpoint for a changed application: its id and stored document, "Files" only with a new one. */
+export type ModifyLeaveBody = LeaveApplicationFields &
+  Texts<'StudentLeaveApplicationId' | 'DocumentPath'> & { Files?: LooseBody };
+
+export type LeaveApplicationBody = NewLeaveBody | ModifyLeaveBody;
+
 /** "GetLastThreeAcademicYearByStudent", sent as the query of a GET. */
 export type AcademicYearListQuery = Texts<
   'schoolId' | 'academicYearId' | 'standardId' | 'divisionId' | 'stdId'

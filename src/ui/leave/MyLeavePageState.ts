@@ -12,7 +12,7 @@ import { apiCancelLeave, apiHolidayList, apiMyLeaves } from '../../network/endpo
 import { askConfirmation } from '../../shared_views/dialogs/confirmationSheets';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { ScrollController } from '../../shared_views/ScrollController';
-import { chooseLeaveFilter } from './LeaveFilterMenu';
+import { chooseLeaveFilter } from './chooseLeaveFilter';
 import { cancelLeaveBody, leaveMonthBody } from './leaveRequests';
 import { filterLeave } from './leaveStatus';
 import { canStepBack, canStepForward, openingLeaveYear } from './leaveYear';

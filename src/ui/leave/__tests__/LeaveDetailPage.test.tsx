@@ -106,8 +106,8 @@ describe('LeaveDetailPage', () => {
   });
 
   it.each([
-    ['a saved modification', () => pop(true), true],
-    ['the back key', () => pressBack(), undefined],
+    ['a saved modification', (): unknown => pop(true), true],
+    ['the back key', (): unknown => pressBack(), undefined],
   ])('closes with the modification form after %s, handing on its result', async (_way, leave, result) => {
     const { closed } = await openDetail(aLeaveJson());
     await pressButton('Modify');

@@ -1,0 +1,193 @@
+import { datePickerChangeLog } from '../../common/datePickerChangeLog';
+import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { reasonRequiredValidator } from '../../common/reasonRequiredValidator';
+import { AppPreferences } from '../../database/AppPreferences';
+import { pop } from '../../main/navigation';
+import { PageState } from '../../main/PageState';
+import { LeaveDesc, type LeaveType } from '../../models/leave';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { ApiRepository } from '../../network/ApiRepository';
+import { apiInsertModifyLeave, apiLeaveType } from '../../network/endpoints';
+import { pathValueOf } from '../../network/queryEncoding';
+import type { LeaveApplicationBody } from '../../network/requestBodies';
+import { datePicker } from '../../platform/datePicker';
+import { showSuccessSheet } from '../../shared_views/dialogs/confirmationSheets';
+import { earliestFrom, isEarlierDay } from './leaveFormRules';
+import type { LeaveApplication } from './leaveRequests';
+
+/** The messages under the fields after a failed "Apply"; a field without one passed. */
+export interface LeaveFormErrors {
+  type?: string;
+  from?: string;
+  to?: string;
+  reason?: string;
+  file?: string;
+}
+
+/**
+ * What the new and the changed leave application share: the student, the
+ * school's leave types and rules, the chosen type and dates, the reason, the
+ * checks of "Apply" and the post. A saved application closes the form with true.
+ */
+export abstract class LeaveFormState extends PageState {
+  selectedUser: LoggedInUser | null = null;
+  /** The leave types and attachment rules; the form shows only once they have arrived. */
+  leaveDesc: LeaveDesc | null = null;
+  readonly today = new Date();
+  /** The reason as typed. */
+  reason = '';
+  selectedLeaveType: LeaveType | null = null;
+  fromDate: Date | null = null;
+  toDate: Date | null = null;
+  /** The academic year's last day; none when it does not read. */
+  yearEnd: Date | null = null;
+  errors: LeaveFormErrors = {};
+
+  override initState(): void {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const user = await AppPreferences.instance.findSelectedUser();
+    if (!user || !this.mounted) return;
+    this.setState(() => {
+      this.selectedUser = user;
+      this.yearEnd = parseDayMonthYear(user.endAcademicYearDate) ?? null;
+    });
+    this.startEditing();
+    await this.getType();
+  }
+
+  /** What the form takes from elsewhere before the leave types are asked for. */
+  protected startEditing(): void {}
+
+  /** The school's leave types; a reply without readable data leaves the form empty. */
+  async getType(): Promise<void> {
+    this.setState();
+    // Encoded, so that no id can add keys of its own to the query.
+    apiLeaveType.createUrl({ pathValue: pathValueOf({ SchoolId: this.selectedUser?.schoolId ?? '' }) });
+    let data: unknown;
+    try {
+      data = (await ApiRepository.callApi(true, apiLeaveType)).data;
+    } catch {
+      // Not answered: the client has said why.
+      return;
+    }
+    if (data === null || data === undefined || !this.mounted) return;
+    let leaveDesc: LeaveDesc;
+    try {
+      leaveDesc = LeaveDesc.fromJson(data);
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.leaveDesc = leaveDesc;
+      this.typesArrived(leaveDesc);
+    });
+  }
+
+  /** Runs inside the state update that shows the form. */
+  protected typesArrived(_leaveDesc: LeaveDesc): void {}
+
+  abstract chooseLeaveType(type: LeaveType): void;
+
+  typeReason(text: string): void {
+    this.setState(() => (this.reason = text));
+  }
+
+  /** The last day either date can take, or none when the year's end does not read or lies before `earliest`. */
+  private latestFor(earliest: Date): Date | null {
+    const latest = this.yearEnd;
+    return latest && !isEarlierDay(latest, earliest) ? latest : null;
+  }
+
+  /** From: only once a type is chosen; a From past To clears To. */
+  async pickFromDate(): Promise<void> {
+    const type = this.selectedLeaveType;
+    if (!type) return;
+    const earliest = earliestFrom(this.today, type);
+    const latest = this.latestFor(earliest);
+    if (!latest) return;
+    const date = await datePicker.pick({
+      current: this.fromDate ?? earliest,
+      earliest,
+      latest,
+      onChange: datePickerChangeLog,
+    });
+    if (!date || !this.mounted) return;
+    this.setState(() => (this.fromDate = date));
+    if (this.toDate && isEarlierDay(this.toDate, date)) this.setState(() => (this.toDate = null));
+  }
+
+  /** To: only once From is chosen, from that day on. */
+  async pickToDate(): Promise<void> {
+    const earliest = this.fromDate;
+    if (!earliest) return;
+    const latest = this.latestFor(earliest);
+    if (!latest) return;
+    const date = await datePicker.pick({
+      current: this.toDate ?? earliest,
+      earliest,
+      latest,
+      onChange: datePickerChangeLog,
+    });
+    if (!date || !this.mounted) return;
+    this.setState(() => (this.toDate = date));
+  }
+
+  /** Whether a document must still be attached before the application can go. */
+  protected abstract fileMissing(): boolean;
+
+  /** The application as the service takes it. */
+  protected abstract applicationBody(form: LeaveApplication): LeaveApplicationBody;
+
+  /** "Apply" (or "Modify"): checks every field together and sends only when all pass. */
+  apply(): Promise<void> {
+    return this.oneAtATime('apply', async () => {
+      if (!this.leaveDesc) return;
+      const errors: LeaveFormErrors = {};
+      if (!this.selectedLeaveType) errors.type = 'Leave type is required.';
+      if (!this.fromDate) errors.from = 'From date is required.';
+      if (!this.toDate) errors.to = 'To date is required.';
+      const reasonError = reasonRequiredValidator(this.reason);
+      if (reasonError) errors.reason = reasonError;
+      if (this.fileMissing()) errors.file = 'File is required.';
+      this.setState(() => (this.errors = errors));
+      const { selectedLeaveType: type, fromDate: from, toDate: to } = this;
+      if (Object.keys(errors).length > 0 || !type || !from || !to) return;
+      await this.send(type, from, to);
+    });
+  }
+
+  private async send(type: LeaveType, from: Date, to: Date): Promise<void> {
+    const body = this.applicationBody({ type, from, to, reason: this.reason, files: null });
+    let reply;
+    try {
+      reply = await ApiRepository.callApi(true, apiInsertModifyLeave, { mapData: body });
+    } catch {
+      // Not answered: the client has said why, and every value stays for another try.
+      return;
+    }
+    // A refusal has had its "Alert !!": the form keeps its values.
+    if (!reply.success || !this.mounted) return;
+    await this.confirmationDialog(reply.message);
+  }
+
+  /**
+   * The success sheet. The service has taken the application, so the form
+   * closes with true however the sheet is closed: it is not sent twice.
+   */
+  async confirmationDialog(message: string): Promise<void> {
+    await showSuccessSheet(
+      message,
+      () => {
+        if (this.mounted) pop(true);
+      },
+      { closeUnderWhenDismissed: true },
+    );
+  }
+
+  cancel(): void {
+    pop();
+  }
+}

@@ -11,7 +11,7 @@ import { pickers, type CropOptions, type ImageSource, type PickedFile } from '..
 import { AttachmentOption } from '../../shared_views/attachments/AttachmentOption';
 import { choosePdfDocument } from '../../shared_views/attachments/choosePdfDocument';
 import { askAttachmentOption } from '../../shared_views/attachments/SelectFileOptionDialog';
-import { fileTooBigDialog, oppsDialog } from '../../shared_views/dialogs/oppsDialogs';
+import { fileTooBigDialog, opps } from '../../shared_views/dialogs/fileRefusedDialogs';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { answerFileLimit, homeworkAnswerBody } from './homeworkAnswerBody';
 
@@ -74,7 +74,7 @@ export class DialogSubmitHomeworkState extends PageState {
   /** "Select a file": the source, then a photo or a PDF document. One pick at a time. */
   askFileOption(): Promise<void> {
     return this.oneAtATime('file', async () => {
-      if (this.pickedFiles.length >= answerFileLimit) return oppsDialog('Attachment limit has been over.');
+      if (this.pickedFiles.length >= answerFileLimit) return opps('Attachment limit has been over.');
       keyboard.dismiss();
       const option = await askAttachmentOption();
       try {
@@ -115,7 +115,7 @@ export class DialogSubmitHomeworkState extends PageState {
       this.answerMessage = message;
     });
     if (message !== null) return;
-    if (this.pickedFiles.length === 0) return oppsDialog('Attachment is required.');
+    if (this.pickedFiles.length === 0) return opps('Attachment is required.');
     const confirmed = await showCustomDialog({
       title: 'Confirmation !!',
       message: 'Want to Submit Homework Now?',

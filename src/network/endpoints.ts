@@ -16,6 +16,7 @@ import type {
   FeesWarningQuery,
   ForgotPasswordBody,
   GatePassQuery,
+  HomeworkAnswerBody,
   HomeworkBody,
   HomeworkInteractionQuery,
   HomeworkSubjectQuery,
@@ -154,7 +155,7 @@ export const apiSubjectHomeworkNewV2 = caching<SubjectHomeworkPage, SubjectHomew
   'GetApiStudentHomeworkSubjectViewsV2',
   POST,
 );
-export const apiSubjectHomeworkSubmit = plain<LooseBody>('UploadSubjectWiseHwByStudent', POST);
+export const apiSubjectHomeworkSubmit = plain<HomeworkAnswerBody>('UploadSubjectWiseHwByStudent', POST);
 export const apiSummary = caching<StandardStudentBody>('GetStudentAppSummary', POST);
 export const apiSyllabus = caching<StandardStudentBody>('GetSyllabusDetailsForStudentApp', POST);
 export const apiTimetable = caching<StandardStudentBody>('GetStudentAppTimeTableDetails', POST);

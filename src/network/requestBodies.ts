@@ -1,3 +1,4 @@
+import type { FileAttachment } from '../models/fileAttachment';
 import type { LooseBody } from './Request';
 import type { StandardStudentBody, StudentFields } from './studentFields';
 
@@ -122,6 +123,12 @@ export type SubjectHomeworkPage = Texts<
   | 'homeworkStatus'
   | 'pageNumber'
 > & { IsStudentApp: 'true'; datetype: 'datewise' };
+
+/** "UploadSubjectWiseHwByStudent": the answer to one subject-wise homework with up to five files, the rest null. */
+export type HomeworkAnswerBody = Texts<'HwSubjectId' | 'HwSubjectStdId' | 'StdRemarks'> &
+  StudentFields<'SchoolId' | 'AcademicYearId' | 'StdId' | 'StdTransId'> & {
+    [N in 1 | 2 | 3 | 4 | 5 as `UploadFile${N}`]: FileAttachment | null;
+  };
 
 /** "GetStudentSubjectView", sent as the query of a GET. */
 export type HomeworkSubjectQuery = StudentFields<'SchoolId' | 'AcademicYearId' | 'StandardId'>;

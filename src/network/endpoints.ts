@@ -42,7 +42,7 @@ import type {
   SubjectHomeworkPage,
   SubjectInteractionQuery,
 } from './requestBodies';
-import { Request, RequestType, type LooseBody } from './Request';
+import { Request, RequestType } from './Request';
 import type { StandardStudentBody } from './studentFields';
 
 /*

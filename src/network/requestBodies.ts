@@ -88,12 +88,12 @@ type LeaveApplicationFields = StudentFields<'SchoolId' | 'AcademicYearId' | 'Sta
 /** "InsertUpdateStudentLeaveApplicationStudentApp" for a new application: no id, and "Files" {} without a file. */
 export type NewLeaveBody = LeaveApplicationFields & {
   StudentLeaveApplicationId: null;
-  Files: LooseBody;
+  Files: FileAttachment | Record<string, never>;
 };
 
 /** The same endpoint for a changed application: its id and stored document, "Files" only with a new one. */
 export type ModifyLeaveBody = LeaveApplicationFields &
-  Texts<'StudentLeaveApplicationId' | 'DocumentPath'> & { Files?: LooseBody };
+  Texts<'StudentLeaveApplicationId' | 'DocumentPath'> & { Files?: FileAttachment };
 
 export type LeaveApplicationBody = NewLeaveBody | ModifyLeaveBody;
 

@@ -1,9 +1,11 @@
 import { datePickerChangeLog } from '../../common/datePickerChangeLog';
+import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { reasonRequiredValidator } from '../../common/reasonRequiredValidator';
 import { AppPreferences } from '../../database/AppPreferences';
 import { pop } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
+import { readFileAttachment, type FileAttachment } from '../../models/fileAttachment';
 import { LeaveDesc, type LeaveType } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { ApiRepository } from '../../network/ApiRepository';
@@ -11,8 +13,11 @@ import { apiInsertModifyLeave, apiLeaveType } from '../../network/endpoints';
 import { pathValueOf } from '../../network/queryEncoding';
 import type { LeaveApplicationBody } from '../../network/requestBodies';
 import { datePicker } from '../../platform/datePicker';
+import { files } from '../../platform/files';
+import { pickers, type PickedFile } from '../../platform/pickers';
 import { showSuccessSheet } from '../../shared_views/dialogs/confirmationSheets';
-import { earliestFrom, isEarlierDay } from './leaveFormRules';
+import { fileTooBigDialog, unsupportedFileDialog } from '../../shared_views/dialogs/fileRefusedDialogs';
+import { earliestFrom, fitsSizeLimit, isAllowedPicture, isEarlierDay } from './leaveFormRules';
 import type { LeaveApplication } from './leaveRequests';
 
 /** The messages under the fields after a failed "Apply"; a field without one passed. */
@@ -42,6 +47,8 @@ export abstract class LeaveFormState extends PageState {
   /** The academic year's last day; none when it does not read. */
   yearEnd: Date | null = null;
   errors: LeaveFormErrors = {};
+  /** The picture picked to go with the application. */
+  pickedFile: PickedFile | null = null;
 
   override initState(): void {
     void this.open();
@@ -135,6 +142,37 @@ export abstract class LeaveFormState extends PageState {
     this.setState(() => (this.toDate = date));
   }
 
+  /**
+   * A picture from the gallery, attached when the type's rules take it: an
+   * allowed extension first, then a length up to the limit.
+   */
+  async getImage(): Promise<void> {
+    if (this.pickedFile) return;
+    const picture = await pickers.pickImage('gallery');
+    if (!picture || !this.mounted) return;
+    if (!isAllowedPicture(picture.name, this.leaveDesc)) {
+      await unsupportedFileDialog();
+      return;
+    }
+    let length: number;
+    try {
+      length = await files.length(picture.path);
+    } catch (error) {
+      diagnosticLog.write(`Picked picture unreadable : ${String(error)}`);
+      return;
+    }
+    if (!fitsSizeLimit(length, this.leaveDesc)) {
+      await fileTooBigDialog();
+      return;
+    }
+    this.setState(() => (this.pickedFile = picture));
+  }
+
+  /** The cancel icon beside the attachment's name. */
+  removePicture(): void {
+    this.setState(() => (this.pickedFile = null));
+  }
+
   /** Whether a document must still be attached before the application can go. */
   protected abstract fileMissing(): boolean;
 
@@ -160,7 +198,17 @@ export abstract class LeaveFormState extends PageState {
   }
 
   private async send(type: LeaveType, from: Date, to: Date): Promise<void> {
-    const body = this.applicationBody({ type, from, to, reason: this.reason, files: null });
+    let files: FileAttachment | null = null;
+    if (this.pickedFile) {
+      try {
+        files = await readFileAttachment(this.pickedFile);
+      } catch (error) {
+        // Gone from the device since it was picked: nothing is sent.
+        diagnosticLog.write(`Attachment unreadable : ${String(error)}`);
+        return;
+      }
+    }
+    const body = this.applicationBody({ type, from, to, reason: this.reason, files });
     let reply;
     try {
       reply = await ApiRepository.callApi(true, apiInsertModifyLeave, { mapData: body });

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../common/colors';
@@ -8,6 +7,11 @@ import { fontFamily } from '../../common/fonts';
 import { textMedium } from '../../common/textFunctions';
 import type { LeaveType } from '../../models/leave';
 import { AppBar } from '../../shared_views/AppBar';
+import {
+  AttachmentField,
+  AttachmentPreviews,
+  type AttachmentPreview,
+} from '../../shared_views/attachments/AttachmentField';
 import { ButtonBar } from '../../shared_views/ButtonBar';
 import { FieldFrame } from '../../shared_views/form/FieldFrame';
 import { FormDropdown } from '../../shared_views/form/FormDropdown';
@@ -42,8 +46,16 @@ export interface LeaveFormViewProps {
   typeName: (type: LeaveType) => string;
   /** Whether the reason's label carries the "*". */
   reasonStar: boolean;
-  /** The attachment field and what it shows under it. */
-  fileField: ReactNode;
+  /** What the attachment field shows, and the pictures under it. */
+  attachment: LeaveAttachment;
+}
+
+export interface LeaveAttachment {
+  fileName: string | null;
+  placeholder: string;
+  onPick?: () => void;
+  onRemove?: () => void;
+  previews: AttachmentPreview[];
 }
 
 /** The form of a leave application, shown once the school's leave types have arrived, over its two buttons. */
@@ -53,7 +65,7 @@ export function LeaveFormView({
   sendLabel,
   typeName,
   reasonStar,
-  fileField,
+  attachment,
 }: LeaveFormViewProps) {
   const { leaveDesc, errors } = state;
   const types = leaveDesc?.getStudentLeaveTypes ?? [];
@@ -96,7 +108,15 @@ export function LeaveFormView({
               />
             </FieldFrame>
             <FormLabel label="Choose File" required={state.selectedLeaveType?.requireDocument ?? false} />
-            <FieldFrame error={errors.file}>{fileField}</FieldFrame>
+            <FieldFrame error={errors.file}>
+              <AttachmentField
+                fileName={attachment.fileName}
+                placeholder={attachment.placeholder}
+                onPick={attachment.onPick}
+                onRemove={attachment.onRemove}
+              />
+            </FieldFrame>
+            <AttachmentPreviews previews={attachment.previews} />
           </ScrollView>
         ) : (
           <View style={styles.form} />

@@ -12,9 +12,13 @@ const leaveDatePattern = 'dd/MMM/yyyy';
 export class ModifyLeavePageState extends LeaveFormState {
   /** The file base address, with its closing "/". */
   cdnLink = '';
-  /** The stored document's address; "" once the user has set it aside. */
+  /** The stored document's address. */
   documentUrl = '';
-  /** Whether the stored document is shown. */
+  /**
+   * Whether the application has a stored document, shown here. It cannot be
+   * removed: the service keeps what the application names, unless a newly
+   * picked picture replaces it.
+   */
   hasDocument = false;
 
   constructor(readonly leave: Leave) {
@@ -52,8 +56,10 @@ export class ModifyLeavePageState extends LeaveFormState {
     });
   }
 
+  /** The stored document counts, also once it has been set aside here: the service still has it. */
   protected fileMissing(): boolean {
-    return false;
+    const required = this.selectedLeaveType?.requireDocument ?? false;
+    return required && !this.pickedFile && this.leave.DocumentPath === '';
   }
 
   protected applicationBody(form: LeaveApplication): ModifyLeaveBody {

@@ -12,11 +12,12 @@ export class NewLeavePageState extends LeaveFormState {
       this.fromDate = null;
       this.toDate = null;
       this.reason = '';
+      this.pickedFile = null;
     });
   }
 
   protected fileMissing(): boolean {
-    return false;
+    return (this.selectedLeaveType?.requireDocument ?? false) && !this.pickedFile;
   }
 
   protected applicationBody(form: LeaveApplication): NewLeaveBody {

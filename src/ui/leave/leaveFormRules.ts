@@ -24,18 +24,14 @@ export function extensionOf(name: string): string {
   return segment.slice(dot).replaceAll('.', '').toLowerCase();
 }
 
-export type PictureRefusal = 'unsupported' | 'tooBig';
-
-/**
- * Why a picked picture cannot be attached, or null when it can: its extension
- * must be one of the allowed values (compared in small letters, a value with a
- * dot fits none), and its length at most "FileSizeInByte". A limit that does
- * not read as a whole number admits no file.
- */
-export function pictureRefusal(name: string, length: number, desc: LeaveDesc | null): PictureRefusal | null {
+/** Whether a picture of that name may be attached: its extension is one of the allowed values, compared in small letters. */
+export function isAllowedPicture(name: string, desc: LeaveDesc | null): boolean {
   const allowed = (desc?.fileSupportedType ?? []).map((type) => type.value.toLowerCase());
-  if (!allowed.includes(extensionOf(name))) return 'unsupported';
+  return allowed.includes(extensionOf(name));
+}
+
+/** Whether a picture of that length fits "FileSizeInByte"; a limit that does not read as a whole number fits none. */
+export function fitsSizeLimit(length: number, desc: LeaveDesc | null): boolean {
   const limit = desc ? wholeNumber(desc.fileSizeInByte) : 0;
-  if (limit === undefined || length > limit) return 'tooBig';
-  return null;
+  return limit !== undefined && length <= limit;
 }

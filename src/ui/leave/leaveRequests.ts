@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 
 import { formatDayMonthYear } from '../../common/dayMonthYear';
+import type { FileAttachment } from '../../models/fileAttachment';
 import type { Leave, LeaveType } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import type { LooseBody } from '../../network/Request';
 import type {
   CancelLeaveBody,
   LeaveMonthBody,
@@ -42,8 +42,8 @@ export interface LeaveApplication {
   to: Date;
   /** As typed, blanks and all. */
   reason: string;
-  /** The picked picture's attachment object, or null without one. */
-  files: LooseBody | null;
+  /** The picked picture, or null without one. */
+  files: FileAttachment | null;
 }
 
 /** A new application: no id yet, and "Files" {} without a picture. */

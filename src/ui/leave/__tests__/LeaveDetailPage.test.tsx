@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { aDecidedLeaveJson, aLeave, aLeaveJson } from '../../../../test/factories/leave';
+import { aDecidedLeaveJson, aLeave, aLeaveDescJson, aLeaveJson } from '../../../../test/factories/leave';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { fakeConnectivity, fakeFiles, pressBack } from '../../../../test/fakes';
+import { fakeConnectivity, fakeFiles, fakeService, pressBack } from '../../../../test/fakes';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
@@ -17,6 +17,7 @@ const pressButton = (name: string | RegExp) =>
 async function openDetail(json: JsonObject) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
   AppPreferences.instance.setCDNLink('https://files.test/');
+  fakeService.answerData('GetStudentLeaveTypeDetailsStudentApp', aLeaveDescJson());
   await renderApp();
   await navigate(() => pushNamed('/ForgotPage'));
   const { value } = await navigate(() => pushNamed('/LeaveDetailPage', aLeave(json)));

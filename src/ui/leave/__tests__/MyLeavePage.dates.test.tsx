@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { aDecidedLeaveJson, aLeaveJson } from '../../../../test/factories/leave';
+import { aDecidedLeaveJson, aLeaveDescJson, aLeaveJson } from '../../../../test/factories/leave';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeService, pressBack, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
@@ -251,6 +251,7 @@ describe('MyLeavePage: the pages it opens', () => {
 
   it('reloads the month only when the new application or the detail closes with true', async () => {
     fakeService.answerData(leavesEndpoint, [pending]);
+    fakeService.answerData('GetStudentLeaveTypeDetailsStudentApp', aLeaveDescJson());
     await openLeaves();
 
     await pressButton('Add Leave');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
+import { fillNewApplication, openLeaveRoute } from './leaveForms';
 import { selectStudent } from './students';
 
 /**
@@ -37,6 +38,29 @@ export interface SweepRow {
   /** Whether the page has an app bar whose "Back" returns to the page beneath. */
   back: boolean;
 }
+
+/** Asha Verma's pending application, as the leave list hands it to the modification. */
+const pendingLeave = {
+  StudentLeaveApplicationId: '2163',
+  LeaveTypeId: '1',
+  LeaveTypeName: 'Casual Leave',
+  LeaveName: 'Casual Leave',
+  ClassSection: 'V - A',
+  StudentName: 'Asha Verma',
+  DateFrom: '28/Dec/2026',
+  DateTo: '30/Dec/2026',
+  DateFromDDMMYYYY: '28/12/2026',
+  DateToDDMMYYYY: '30/12/2026',
+  LeaveDays: '3',
+  RequestedDate: '18/Dec/2026',
+  LeaveReason: 'Travelling to our home town for the holidays.',
+  DocumentPath: '',
+  LeaveStatus: 'Pending',
+  ApporveRejectEmpName: '',
+  ApporveRejectUserPhoto: '',
+  LeaveApproveDate: '',
+  TeacherRemarks: '',
+};
 
 export const sweepRows: SweepRow[] = [
   {
@@ -236,6 +260,66 @@ export const sweepRows: SweepRow[] = [
     success: 'Holiday Period : Diwali Vacation',
     emptySuccess: 'unchanged',
     usable: 'Holiday Homework',
+    back: true,
+  },
+  {
+    route: '/MyLeavePage',
+    client: 'caching',
+    endpoints: ['GetStudentLeaveGridDetailsStudentApp', 'GetStudentHolidayDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' }),
+    success: 'From 28/Dec/2026 to 30/Dec/2026',
+    emptySuccess: 'unchanged',
+    usable: 'My Leaves',
+    back: true,
+  },
+  {
+    // The cancellation of a pending row.
+    route: '/MyLeavePage',
+    client: 'plain',
+    endpoints: ['CancelStudentLeaveApplicationStudentApp'],
+    open: async (page) => {
+      await openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' });
+      await page.getByRole('button', { name: 'Cancel Leave' }).first().click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'My Leaves',
+    back: true,
+  },
+  {
+    route: '/AddLeavePage',
+    client: 'plain',
+    endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/AddLeavePage'),
+    success: 'Leave Type',
+    emptySuccess: 'unchanged',
+    usable: 'Add Leave',
+    back: true,
+  },
+  {
+    // The application sent.
+    route: '/AddLeavePage',
+    client: 'plain',
+    endpoints: ['InsertUpdateStudentLeaveApplicationStudentApp'],
+    open: async (page) => {
+      await openLeaveRoute(page, '/AddLeavePage');
+      await fillNewApplication(page);
+      await page.getByRole('button', { name: 'Apply' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'Add Leave',
+    back: true,
+  },
+  {
+    route: '/ModifyLeavePage',
+    client: 'plain',
+    endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/ModifyLeavePage', pendingLeave),
+    success: 'Leave Type',
+    emptySuccess: 'unchanged',
+    usable: 'Modify Leave',
     back: true,
   },
 ];

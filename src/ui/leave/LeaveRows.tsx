@@ -18,13 +18,8 @@ export function LeaveRow({ leave, index, onOpen, onCancel }: LeaveRowProps) {
   const pending = isPending(leave);
   const dates = `From ${leave.DateFrom} to ${leave.DateTo}`;
   return (
-    <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${leave.LeaveTypeName}, ${leave.LeaveDays} Day(s), ${pending ? 'Pending' : leave.LeaveStatus}, ${dates}`}
-        onPress={onOpen}
-        style={styles.opener}
-      >
+    <View testID="leave-row" style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.opener}>
         <View testID="leave-days" style={[styles.days, { backgroundColor: cardAccentColor(index) }]}>
           {textBold(`${leave.LeaveDays}\nDay(s)`, { color: colors.white, textAlign: 'center' })}
         </View>

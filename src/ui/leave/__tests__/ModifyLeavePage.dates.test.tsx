@@ -207,7 +207,7 @@ describe('ModifyLeavePage', () => {
     await renderApp();
     await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));
     await settled();
-    await pressButton(/^Sick Leave/);
+    await pressButton(/Sick Leave/);
     await screen.findByRole('button', { name: 'Modify' });
     await pressButton('Modify');
     await settled();

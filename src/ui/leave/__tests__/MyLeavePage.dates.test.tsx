@@ -265,13 +265,13 @@ describe('MyLeavePage: the pages it opens', () => {
     await settled();
     expect(fakeService.callsTo(leavesEndpoint)).toHaveLength(2);
 
-    await pressButton(/^Sick Leave/);
+    await pressButton(/Sick Leave/);
     expect(routeStack().at(-1)).toBe('/LeaveDetailPage');
     await act(async () => pressBack());
     await settled();
     expect(fakeService.callsTo(leavesEndpoint)).toHaveLength(2);
 
-    await pressButton(/^Sick Leave/);
+    await pressButton(/Sick Leave/);
     await navigate(() => pop(true));
     await settled();
     expect(fakeService.callsTo(leavesEndpoint)).toHaveLength(3);

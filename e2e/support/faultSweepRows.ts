@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { aLeaveJson } from '../../test/factories/leave';
+
 import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
 import { fillNewApplication, openLeaveRoute } from './leaveForms';
@@ -40,27 +42,13 @@ export interface SweepRow {
 }
 
 /** Asha Verma's pending application, as the leave list hands it to the modification. */
-const pendingLeave = {
+const pendingLeave = aLeaveJson({
   StudentLeaveApplicationId: '2163',
   LeaveTypeId: '1',
   LeaveTypeName: 'Casual Leave',
-  LeaveName: 'Casual Leave',
-  ClassSection: 'V - A',
-  StudentName: 'Asha Verma',
   DateFrom: '28/Dec/2026',
   DateTo: '30/Dec/2026',
-  DateFromDDMMYYYY: '28/12/2026',
-  DateToDDMMYYYY: '30/12/2026',
-  LeaveDays: '3',
-  RequestedDate: '18/Dec/2026',
-  LeaveReason: 'Travelling to our home town for the holidays.',
-  DocumentPath: '',
-  LeaveStatus: 'Pending',
-  ApporveRejectEmpName: '',
-  ApporveRejectUserPhoto: '',
-  LeaveApproveDate: '',
-  TeacherRemarks: '',
-};
+});
 
 export const sweepRows: SweepRow[] = [
   {

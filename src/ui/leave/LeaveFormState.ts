@@ -102,44 +102,36 @@ export abstract class LeaveFormState extends PageState {
     this.setState(() => (this.reason = text));
   }
 
-  /** The last day either date can take, or none when the year's end does not read or lies before `earliest`. */
-  private latestFor(earliest: Date): Date | null {
+  /**
+   * The date-wheel sheet from `earliest` to the year's last day; null when it
+   * was dismissed, or when the year's end does not read or lies before `earliest`.
+   */
+  private async pickDay(current: Date | null, earliest: Date): Promise<Date | null> {
     const latest = this.yearEnd;
-    return latest && !isEarlierDay(latest, earliest) ? latest : null;
-  }
-
-  /** From: only once a type is chosen; a From past To clears To. */
-  async pickFromDate(): Promise<void> {
-    const type = this.selectedLeaveType;
-    if (!type) return;
-    const earliest = earliestFrom(this.today, type);
-    const latest = this.latestFor(earliest);
-    if (!latest) return;
+    if (!latest || isEarlierDay(latest, earliest)) return null;
     const date = await datePicker.pick({
-      current: this.fromDate ?? earliest,
+      current: current ?? earliest,
       earliest,
       latest,
       onChange: datePickerChangeLog,
     });
-    if (!date || !this.mounted) return;
+    return this.mounted ? date : null;
+  }
+
+  /** From: only once a type is chosen; a From past To clears To. */
+  async pickFromDate(): Promise<void> {
+    if (!this.selectedLeaveType) return;
+    const date = await this.pickDay(this.fromDate, earliestFrom(this.today, this.selectedLeaveType));
+    if (!date) return;
     this.setState(() => (this.fromDate = date));
     if (this.toDate && isEarlierDay(this.toDate, date)) this.setState(() => (this.toDate = null));
   }
 
   /** To: only once From is chosen, from that day on. */
   async pickToDate(): Promise<void> {
-    const earliest = this.fromDate;
-    if (!earliest) return;
-    const latest = this.latestFor(earliest);
-    if (!latest) return;
-    const date = await datePicker.pick({
-      current: this.toDate ?? earliest,
-      earliest,
-      latest,
-      onChange: datePickerChangeLog,
-    });
-    if (!date || !this.mounted) return;
-    this.setState(() => (this.toDate = date));
+    if (!this.fromDate) return;
+    const date = await this.pickDay(this.toDate, this.fromDate);
+    if (date) this.setState(() => (this.toDate = date));
   }
 
   /**

@@ -130,7 +130,7 @@ describe('ModifyLeavePage', () => {
     await pickDate('To', new Date(2026, 11, 18));
     await modify();
     const [body] = saved();
-    expect(body).toEqual({
+    const expected = {
       SchoolId: '41',
       AcademicYearId: '12',
       StandardId: '5',
@@ -146,24 +146,10 @@ describe('ModifyLeavePage', () => {
       DocumentPath: 'leave/301/medical-note.jpg',
       Description: 'Fever and a cold.',
       PostBy: 'stapp',
-    });
-    expect(Object.keys(body!)).toEqual([
-      'SchoolId',
-      'AcademicYearId',
-      'StandardId',
-      'DivisionId',
-      'IsStudentApp',
-      'UserId',
-      'StdTransId',
-      'StudentLeaveApplicationId',
-      'LeaveTypeId',
-      'DateFrom',
-      'DateTo',
-      'IsFileSelect',
-      'DocumentPath',
-      'Description',
-      'PostBy',
-    ]);
+    };
+    expect(body).toEqual(expected);
+    // The keys in the service's order.
+    expect(Object.keys(body!)).toEqual(Object.keys(expected));
   });
 
   it('sends a new picture under "Files" with the stored "DocumentPath"; its cancel icon removes only it', async () => {

@@ -173,7 +173,7 @@ describe('NewLeavePage', () => {
     await pressButton('Apply');
     await settled();
     const [body] = saved();
-    expect(body).toEqual({
+    const expected = {
       SchoolId: '41',
       AcademicYearId: '12',
       StandardId: '5',
@@ -189,24 +189,10 @@ describe('NewLeavePage', () => {
       IsFileSelect: false,
       Description: '  Family function  ',
       PostBy: 'stapp',
-    });
-    expect(Object.keys(body!)).toEqual([
-      'SchoolId',
-      'AcademicYearId',
-      'StandardId',
-      'DivisionId',
-      'IsStudentApp',
-      'UserId',
-      'StdTransId',
-      'StudentLeaveApplicationId',
-      'LeaveTypeId',
-      'DateFrom',
-      'DateTo',
-      'Files',
-      'IsFileSelect',
-      'Description',
-      'PostBy',
-    ]);
+    };
+    expect(body).toEqual(expected);
+    // The keys in the service's order.
+    expect(Object.keys(body!)).toEqual(Object.keys(expected));
     expect(screen.getByText('Leave applied successfully.')).toBeOnTheScreen();
   });
 

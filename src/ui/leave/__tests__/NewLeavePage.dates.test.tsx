@@ -5,6 +5,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import {
   fakeDatePicker,
   fakeFiles,
+  fakeLog,
   fakePickers,
   fakeService,
   pressBack,
@@ -26,8 +27,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 const pressButton = (name: string | RegExp) => press(screen.getByRole('button', { name }));
 const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 
-async function openForm({ fromList = false } = {}) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
+async function openForm({ fromList = false, schoolId = '41' } = {}) {
+  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser({ ...student, schoolId }).toJson()));
   await renderApp();
   if (fromList) {
     await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));
@@ -81,6 +82,11 @@ describe('NewLeavePage', () => {
     expect(screen.getByRole('button', { name: 'Select a File' })).toBeOnTheScreen();
     await chooseType('Casual Leave');
     expect(screen.getByRole('button', { name: 'Leave Type: Casual Leave' })).toBeOnTheScreen();
+  });
+
+  it('encodes the school id in the query, so that it cannot add keys of its own', async () => {
+    await openForm({ schoolId: '41&IsAdmin=1' });
+    expect(fakeService.callsTo(typesEndpoint)[0]!.query).toBe('SchoolId=41%26IsAdmin%3D1');
   });
 
   it.each([
@@ -137,6 +143,8 @@ describe('NewLeavePage', () => {
     await pickDate('To', new Date(2026, 11, 18));
     expect(fakeDatePicker.requests[2]!.earliest).toEqual(new Date(2026, 11, 14));
     expect(screen.getByRole('button', { name: 'To: 18 Dec, 2026' })).toBeOnTheScreen();
+    // The wheels' days go to the log as they turn.
+    expect(fakeLog.lines).toContain(`change ${new Date(2026, 11, 18).toString()}`);
   });
 
   it('keeps To when From moves to the same day, and clears it when From moves past it', async () => {

@@ -15,6 +15,7 @@ import { videoPlatformPage } from './videoPlatform.mjs';
 import { Faults } from './faults.mjs';
 import { PushChannel } from './pushChannel.mjs';
 import { requestFault } from './requestCheck.mjs';
+import { uploadAt } from './uploads.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -74,6 +75,21 @@ async function serveStatic(res, root, urlPath, fallback) {
   } catch {
     return send(res, 404, 'The web build is missing: run `npm run build:web` first.');
   }
+}
+
+/** A sample file, or one the app uploaded. */
+async function serveFile(res, root, urlPath, state) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.slice(1));
+  } catch {
+    return send(res, 400, 'Bad path');
+  }
+  const upload = uploadAt(state, path);
+  if (!upload) return serveStatic(res, root, urlPath);
+  return send(res, 200, Buffer.from(upload.base64, 'base64'), {
+    'Content-Type': upload.type ?? 'application/octet-stream',
+  });
 }
 
 async function handleApi(req, res, url, faults) {
@@ -160,7 +176,7 @@ export function startDemoService({
           : url.pathname.startsWith('/portal/') || url.pathname.startsWith('/search/')
             ? handlePortal(req, res, url)
             : url.pathname.startsWith('/files/')
-              ? serveStatic(res, files, url.pathname.slice('/files'.length))
+              ? serveFile(res, files, url.pathname.slice('/files'.length), faults.state)
               : outside !== undefined
                 ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
                 : video !== undefined

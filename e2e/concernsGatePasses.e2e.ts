@@ -78,7 +78,7 @@ describe('the concern and gate-pass screens against the demo service', () => {
     await checkAccessibility(page, 'concern-new');
 
     await fillNewConcern(page);
-    await page.getByRole('button', { name: 'Attachment: Select a File' }).click();
+    await page.getByRole('button', { name: 'Select a File' }).click();
     await page.getByText('Select File Option').waitFor();
     await checkAccessibility(page, 'concern-file-option');
     const [chooser] = await Promise.all([

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { aLeaveJson } from '../../test/factories/leave';
+
 import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
 import { fillNewConcern } from './concernForm';
+import { fillNewApplication, openLeaveRoute } from './leaveForms';
 import { selectStudent } from './students';
 
 /**
@@ -38,6 +41,15 @@ export interface SweepRow {
   /** Whether the page has an app bar whose "Back" returns to the page beneath. */
   back: boolean;
 }
+
+/** Asha Verma's pending application, as the leave list hands it to the modification. */
+const pendingLeave = aLeaveJson({
+  StudentLeaveApplicationId: '2163',
+  LeaveTypeId: '1',
+  LeaveTypeName: 'Casual Leave',
+  DateFrom: '28/Dec/2026',
+  DateTo: '30/Dec/2026',
+});
 
 export const sweepRows: SweepRow[] = [
   {
@@ -282,7 +294,7 @@ export const sweepRows: SweepRow[] = [
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('button', { name: 'Yes' }).click();
     },
-    success: 'has been created successfully',
+    success: 'Confirmation !!',
     emptySuccess: 'success',
     usable: 'Write your comment',
     back: true,
@@ -299,6 +311,66 @@ export const sweepRows: SweepRow[] = [
     success: 'GatePass No. : GP-2601',
     emptySuccess: 'unchanged',
     usable: 'Gate Pass',
+    back: true,
+  },
+  {
+    route: '/MyLeavePage',
+    client: 'caching',
+    endpoints: ['GetStudentLeaveGridDetailsStudentApp', 'GetStudentHolidayDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' }),
+    success: 'From 28/Dec/2026 to 30/Dec/2026',
+    emptySuccess: 'unchanged',
+    usable: 'My Leaves',
+    back: true,
+  },
+  {
+    // The cancellation of a pending row.
+    route: '/MyLeavePage',
+    client: 'plain',
+    endpoints: ['CancelStudentLeaveApplicationStudentApp'],
+    open: async (page) => {
+      await openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' });
+      await page.getByRole('button', { name: 'Cancel Leave' }).first().click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'My Leaves',
+    back: true,
+  },
+  {
+    route: '/AddLeavePage',
+    client: 'plain',
+    endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/AddLeavePage'),
+    success: 'Leave Type',
+    emptySuccess: 'unchanged',
+    usable: 'Add Leave',
+    back: true,
+  },
+  {
+    // The application sent.
+    route: '/AddLeavePage',
+    client: 'plain',
+    endpoints: ['InsertUpdateStudentLeaveApplicationStudentApp'],
+    open: async (page) => {
+      await openLeaveRoute(page, '/AddLeavePage');
+      await fillNewApplication(page);
+      await page.getByRole('button', { name: 'Apply' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'Add Leave',
+    back: true,
+  },
+  {
+    route: '/ModifyLeavePage',
+    client: 'plain',
+    endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/ModifyLeavePage', pendingLeave),
+    success: 'Leave Type',
+    emptySuccess: 'unchanged',
+    usable: 'Modify Leave',
     back: true,
   },
 ];

@@ -62,22 +62,6 @@ export function VideoDetailPage(_props: PageProps<'/VideoDetailPage'>) {
   return <PlaceholderPage title="VideoDetailPage" />;
 }
 
-export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
-  return <PlaceholderPage title="MyLeavePage" />;
-}
-
-export function NewLeavePage(_props: PageProps<'/AddLeavePage'>) {
-  return <PlaceholderPage title="NewLeavePage" />;
-}
-
-export function ModifyLeavePage(_props: PageProps<'/ModifyLeavePage'>) {
-  return <PlaceholderPage title="ModifyLeavePage" />;
-}
-
-export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
-  return <PlaceholderPage title="LeaveDetailPage" />;
-}
-
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
 }

@@ -135,6 +135,11 @@ export interface RouteResults {
   '/NotificationPage': 1 | 3;
   /** "3": show the notices. */
   '/SummaryPage': '3';
+  /** True after a saved application: the leave list reloads. */
+  '/AddLeavePage': true;
+  '/ModifyLeavePage': true;
+  /** The modification's result, handed on. */
+  '/LeaveDetailPage': true;
   /** True once the service has taken the new concern. */
   '/NewConcernPage': true;
 }

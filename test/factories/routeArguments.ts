@@ -1,13 +1,13 @@
 import { Achievement } from '../../src/models/achievement';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
-import { Leave } from '../../src/models/leave';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
 import { VideoAlbum } from '../../src/models/video';
 import { aConcern } from './concern';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
+import { aLeave } from './leave';
 import { aLiveClass } from './liveClass';
 import { aNotice } from './notice';
 import { aProfile } from './profile';
@@ -85,8 +85,8 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/SiblingPage': profile,
   '/MyLeavePage': menu,
   '/AddLeavePage': undefined,
-  '/ModifyLeavePage': new Leave(),
-  '/LeaveDetailPage': new Leave(),
+  '/ModifyLeavePage': aLeave(),
+  '/LeaveDetailPage': aLeave(),
   '/TransportPage': menu,
   '/TransportRoutePage': { data: aTransport(), isPickup: true },
   '/TransportTrackPage': 'https://track.test/bus/12',

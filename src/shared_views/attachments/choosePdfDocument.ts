@@ -1,7 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { files } from '../../platform/files';
 import { pickers, type PickedFile } from '../../platform/pickers';
-import { fileTooBigDialog, unsupportedFileTypeDialog } from '../dialogs/oppsDialogs';
+import { fileTooBigDialog, unsupportedFileTypeDialog } from '../dialogs/fileRefusedDialogs';
 
 /** The longest document that "Choose file" takes: 5 MiB, whatever a form allows for photos. */
 export const documentSizeLimit = 5 * 1_048_576;

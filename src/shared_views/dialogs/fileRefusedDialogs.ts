@@ -1,7 +1,7 @@
 import { showCustomDialog } from './showCustomDialog';
 
 /** An "Opps!!" dialog with "Okay" alone; the back key leaves it open. */
-function opps(message: string): Promise<void> {
+export function opps(message: string): Promise<void> {
   return showCustomDialog({ title: 'Opps!!', message, positiveText: 'Okay', negativeText: '' }).then(
     () => undefined,
   );
@@ -15,4 +15,9 @@ export function unsupportedFileDialog(): Promise<void> {
 /** The picked file is longer than the form takes. */
 export function fileTooBigDialog(): Promise<void> {
   return opps('This file size is too big.');
+}
+
+/** A chosen document that is not a PDF. */
+export function unsupportedFileTypeDialog(): Promise<void> {
+  return opps('Selected file type is not supported.');
 }

@@ -7,7 +7,7 @@ import type { PageProps } from '../../main/routeArguments';
 import type { Concern } from '../../models/concern';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
-import { AppBarTabs } from '../../shared_views/AppBarTabs';
+import { AccentTabs } from '../../shared_views/AccentTabs';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
@@ -16,7 +16,6 @@ import { concernStatusColor } from './concernStatusColors';
 import { concernTabs, MyConcernPageState } from './MyConcernPageState';
 
 const addButton = require('../../../assets/images/ic_add_leave.svg');
-const tabs = concernTabs.map((status) => ({ key: status, label: status }));
 
 function ConcernCard({ concern, color, onPress }: { concern: Concern; color: string; onPress: () => void }) {
   return (
@@ -40,7 +39,14 @@ export function MyConcernPage({ argument }: PageProps<'/ConcernListPage'>) {
         title={argument.lable}
         actions={optionUserIcon(state.selectedUser)}
         bottom={
-          <AppBarTabs tabs={tabs} selected={state.selectedStatus} onSelect={(tab) => state.chooseTab(tab)} />
+          <AccentTabs
+            tabs={concernTabs.map((status) => ({
+              label: status,
+              active: state.selectedStatus === status,
+              onPress: () => state.chooseTab(status),
+            }))}
+            capitals={false}
+          />
         }
       />
       <PageBody>

@@ -1,138 +1,91 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
-import { textBold, textMedium } from '../../common/textFunctions';
 import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
-import type { ConcernSubType, ConcernType } from '../../models/concern';
-import { namedImage } from '../../shared_views/accessibilityProps';
+import type { PickedFile } from '../../platform/pickers';
 import { AppBar } from '../../shared_views/AppBar';
-import { DropdownField } from '../../shared_views/DropdownField';
+import { AttachmentField, AttachmentPreviews } from '../../shared_views/attachments/AttachmentField';
+import { ButtonBar } from '../../shared_views/ButtonBar';
+import { FieldFrame } from '../../shared_views/form/FieldFrame';
+import { FormDropdown } from '../../shared_views/form/FormDropdown';
+import { FormLabel } from '../../shared_views/form/FormLabel';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { NewConcernPageState } from './NewConcernPageState';
 
-const labelGrey = '#807C7C';
+const hintGrey = '#807C7C';
 const formGrey = '#F3F2F1';
-/** The theme's error colour, readable on the form's grey. */
-const errorRed = '#B00020';
 
-const categoryName = (category: ConcernType) => category.categoryname;
-const typeName = (concernType: ConcernSubType) => concernType.concernTypeName;
-
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <View style={styles.label}>
-      {textBold(text, { color: labelGrey })}
-      {required && textBold('*', { color: colors.accent })}
-    </View>
-  );
+/** A photo is previewed; a PDF, whatever its name's letter case, has no picture to show. */
+function previewsOf(file: PickedFile | null) {
+  return file && !file.name.toLowerCase().endsWith('.pdf') ? [{ uri: file.path, name: file.name }] : [];
 }
 
-/** A field with its check's message under it, after a save that did not pass. */
-function Field({ error, children }: { error: string | null; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      {children}
-      {error !== null && (
-        <View accessibilityLiveRegion="polite">{textMedium(error, { color: errorRed, fontSize: 12 })}</View>
-      )}
-    </View>
-  );
-}
-
-function AttachmentField({ state }: { state: NewConcernPageState }) {
-  const file = state.chosenFile;
-  if (!file) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Attachment: Select a File"
-        onPress={() => void state.askFileOption()}
-        style={styles.fileBox}
-      >
-        {textMedium('Select a File', { color: labelGrey, textAlign: 'center' })}
-      </Pressable>
-    );
-  }
-  // A document has no picture to show; whatever its name's letter case, it is no image.
-  const isDocument = file.name.toLowerCase().endsWith('.pdf');
-  return (
-    <>
-      <View style={styles.fileBox}>
-        <View style={styles.fileName}>{textMedium(file.name, { color: colors.text, maxLine: 2 })}</View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${file.name}`}
-          onPress={() => state.removeFile()}
-          hitSlop={8}
-        >
-          <MaterialIcons name="cancel" size={24} color={colors.accent} />
-        </Pressable>
-      </View>
-      {!isDocument && (
-        <Image
-          source={{ uri: file.path }}
-          style={styles.preview}
-          contentFit="cover"
-          {...namedImage(file.name)}
-        />
-      )}
-    </>
-  );
-}
+/** The position of the chosen entry in its list, or null. */
+const positionOf = <T,>(list: readonly T[], chosen: T | null) => {
+  const index = chosen === null ? -1 : list.indexOf(chosen);
+  return index < 0 ? null : index;
+};
 
 function ConcernForm({ state }: { state: NewConcernPageState }) {
   const { errors } = state;
+  const categories = state.categories ?? [];
+  const types = state.concernTypes;
+  const file = state.chosenFile;
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Label text="Category" required />
-      <Field error={errors.category}>
-        <DropdownField
-          label="Category"
-          hint="Select Category"
-          items={state.categories ?? []}
-          itemLabel={categoryName}
-          value={state.category}
-          onChoose={(category) => state.chooseCategory(category)}
-        />
-      </Field>
-      {state.concernTypes !== null && (
-        <>
-          <Label text="Concern Type" required />
-          <Field error={errors.concernType}>
-            <DropdownField
-              label="Concern Type"
-              hint="Select Type"
-              items={state.concernTypes}
-              itemLabel={typeName}
-              value={state.concernType}
-              onChoose={(concernType) => state.chooseType(concernType)}
-            />
-          </Field>
-        </>
-      )}
-      <Label text="Reason*" />
-      <Field error={errors.reason}>
-        <TextInput
-          accessibilityLabel="Reason"
-          placeholder="Write your comment"
-          placeholderTextColor={labelGrey}
-          multiline
-          numberOfLines={5}
-          value={state.reason}
-          onChangeText={(text) => state.typeReason(text)}
-          style={styles.reason}
-        />
-      </Field>
-      <Label text="Attachment (jpg, jpeg, png, pdf)" />
-      <AttachmentField state={state} />
+      <View style={styles.card}>
+        <FormLabel label="Category" required />
+        <FieldFrame error={errors.category}>
+          <FormDropdown
+            label="Category"
+            hint="Select Category"
+            entries={categories.map((category) => category.categoryname)}
+            chosen={positionOf(categories, state.category)}
+            onChoose={(index) => state.chooseCategory(categories[index]!)}
+          />
+        </FieldFrame>
+        {types !== null && (
+          <>
+            <FormLabel label="Concern Type" required />
+            <FieldFrame error={errors.concernType}>
+              <FormDropdown
+                label="Concern Type"
+                hint="Select Type"
+                entries={types.map((type) => type.concernTypeName)}
+                chosen={positionOf(types, state.concernType)}
+                onChoose={(index) => state.chooseType(types[index]!)}
+              />
+            </FieldFrame>
+          </>
+        )}
+        <FormLabel label="Reason*" />
+        <FieldFrame error={errors.reason}>
+          <TextInput
+            accessibilityLabel="Reason"
+            placeholder="Write your comment"
+            placeholderTextColor={hintGrey}
+            multiline
+            numberOfLines={5}
+            value={state.reason}
+            onChangeText={(text) => state.typeReason(text)}
+            style={styles.reason}
+          />
+        </FieldFrame>
+        <FormLabel label="Attachment (jpg, jpeg, png, pdf)" />
+        <FieldFrame>
+          <AttachmentField
+            fileName={file?.name ?? null}
+            placeholder="Select a File"
+            onPick={file ? undefined : () => void state.askFileOption()}
+            onRemove={() => state.removeFile()}
+          />
+        </FieldFrame>
+        <AttachmentPreviews previews={previewsOf(file)} />
+      </View>
     </ScrollView>
   );
 }
@@ -140,30 +93,17 @@ function ConcernForm({ state }: { state: NewConcernPageState }) {
 /** Raises a concern with the school; closes with true once the service has taken it. */
 export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {
   const state = usePageState(() => new NewConcernPageState());
-  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <AppBar title="Add Concern" actions={optionUserIcon(state.selectedUser)} />
       <PageBody>
         <View style={styles.body}>{state.categories !== null && <ConcernForm state={state} />}</View>
-        <View style={[styles.bar, { paddingBottom: bottom }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            onPress={() => void state.save()}
-            style={[styles.barButton, { backgroundColor: colors.positive }]}
-          >
-            {textBold('SAVE', { color: colors.white })}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={() => pop()}
-            style={[styles.barButton, { backgroundColor: colors.negative }]}
-          >
-            {textBold('CANCEL', { color: colors.white })}
-          </Pressable>
-        </View>
+        <ButtonBar
+          buttons={[
+            { label: 'Save', color: colors.positive, onPress: () => void state.save() },
+            { label: 'Cancel', color: colors.negative, onPress: () => pop() },
+          ]}
+        />
       </PageBody>
     </View>
   );
@@ -172,37 +112,17 @@ export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: formGrey },
   body: { flex: 1 },
-  form: { padding: 16, gap: 8 },
-  label: { flexDirection: 'row', marginTop: 8 },
-  field: { gap: 4 },
+  form: { padding: 12 },
+  // The fields and their messages on white, where the accent's messages read well.
+  card: { backgroundColor: colors.white, borderRadius: 5, paddingHorizontal: 14, paddingBottom: 16 },
   reason: {
-    minHeight: 48,
+    minHeight: 44,
     maxHeight: 120,
-    padding: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#D8D5D2',
-    backgroundColor: colors.white,
-    fontFamily: fontFamily.regular,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
     fontSize: 15,
+    fontFamily: fontFamily.regular,
     color: colors.text,
     textAlignVertical: 'top',
   },
-  fileBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    gap: 8,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#D8D5D2',
-    borderStyle: 'dashed',
-    backgroundColor: colors.white,
-  },
-  fileName: { flex: 1 },
-  preview: { width: 100, height: 100 },
-  bar: { flexDirection: 'row' },
-  barButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

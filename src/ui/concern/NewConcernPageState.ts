@@ -16,8 +16,8 @@ import { AttachmentOption } from '../../shared_views/attachments/AttachmentOptio
 import { choosePdfDocument } from '../../shared_views/attachments/choosePdfDocument';
 import { askAttachmentOption } from '../../shared_views/attachments/SelectFileOptionDialog';
 import { askConfirmation, showSuccessSheet } from '../../shared_views/dialogs/confirmationSheets';
-import { unsupportedFileDialog } from '../../shared_views/dialogs/fileRefusedDialogs';
-import { fileTooBigDialog, oppsDialog } from '../../shared_views/dialogs/oppsDialogs';
+import { fileTooBigDialog, opps, unsupportedFileDialog } from '../../shared_views/dialogs/fileRefusedDialogs';
+
 import { categoryQuery, concernTypeQuery } from './concernQueries';
 import { newConcernBody } from './newConcernBody';
 
@@ -155,7 +155,7 @@ export class NewConcernPageState extends StudentPageState {
         attachment = await readFileAttachment(this.chosenFile);
       } catch (error) {
         diagnosticLog.write(`Attachment unreadable : ${String(error)}`);
-        await oppsDialog('The attached file can no longer be read. Please remove it and attach it again.');
+        await opps('The attached file can no longer be read. Please remove it and attach it again.');
         return;
       }
     }

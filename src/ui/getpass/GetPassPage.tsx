@@ -10,7 +10,7 @@ import type { PageProps } from '../../main/routeArguments';
 import type { GetPass } from '../../models/getpass';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
-import { AppBarTabs } from '../../shared_views/AppBarTabs';
+import { AccentTabs } from '../../shared_views/AccentTabs';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
@@ -20,11 +20,6 @@ import { GetPassPageState } from './GetPassPageState';
 const labelColour = '#0A0101';
 const valueColour = '#8B8383';
 const titleMedium = 16;
-
-const tabs = [
-  { key: 'student', label: 'Student' },
-  { key: 'parent', label: 'Parent' },
-] as const;
 
 const label = (text: string) => textBold(text, { color: labelColour });
 const value = (text: string) => textBold(text, { color: valueColour });
@@ -95,11 +90,11 @@ export function GetPassPage({ argument }: PageProps<'/GetPassPage'>) {
         title={argument.lable}
         actions={optionUserIcon(state.selectedUser)}
         bottom={
-          <AppBarTabs
-            tabs={tabs}
-            selected={student ? 'student' : 'parent'}
-            onSelect={(tab) => state.showStudentTab(tab === 'student')}
-            capitals
+          <AccentTabs
+            tabs={[
+              { label: 'Student', active: student, onPress: () => state.showStudentTab(true) },
+              { label: 'Parent', active: !student, onPress: () => state.showStudentTab(false) },
+            ]}
           />
         }
       />

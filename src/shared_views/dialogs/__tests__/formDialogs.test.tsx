@@ -4,7 +4,7 @@ import { pressBack } from '../../../../test/fakes';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { pop, pushNamed, routeStack } from '../../../main/navigation';
 import { askConfirmation, showSuccessSheet } from '../confirmationSheets';
-import { fileTooBigDialog, unsupportedFileDialog } from '../fileRefusedDialogs';
+import { fileTooBigDialog, unsupportedFileDialog, unsupportedFileTypeDialog } from '../fileRefusedDialogs';
 
 /** Runs an opener inside act, handing back its promise unawaited. */
 async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
@@ -113,6 +113,7 @@ describe('the refused-file dialogs', () => {
   it.each([
     [unsupportedFileDialog, 'This file format is not supported.'],
     [fileTooBigDialog, 'This file size is too big.'],
+    [unsupportedFileTypeDialog, 'Selected file type is not supported.'],
   ])('say why under "Opps!!", stay on the back key and close with "Okay" alone', async (show, message) => {
     const { result } = await open(show);
     expect(screen.getByText('Opps!!')).toBeOnTheScreen();

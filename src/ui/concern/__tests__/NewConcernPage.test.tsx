@@ -187,7 +187,7 @@ describe('NewConcernPage', () => {
 
   describe('the attachment', () => {
     async function attach(option: string) {
-      await press('Attachment: Select a File');
+      await press('Select a File');
       expect(screen.getByText('Select File Option')).toBeOnTheScreen();
       await press(option);
     }
@@ -227,11 +227,11 @@ describe('NewConcernPage', () => {
       if (message !== null) {
         expect(screen.getByText(message)).toBeOnTheScreen();
         await press(/okay/i);
-        expect(screen.getByRole('button', { name: 'Attachment: Select a File' })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Select a File' })).toBeOnTheScreen();
         return;
       }
       expect(screen.getByText(name)).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Attachment: Select a File' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Select a File' })).toBeNull();
       // A photo is previewed, a document not.
       expect(screen.queryByLabelText(name) !== null).toBe(option !== 'Choose file');
     });

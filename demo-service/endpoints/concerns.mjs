@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { addDays, demoToday, serviceDateTime } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
+import { keepUpload } from '../uploads.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../data/concerns.json', import.meta.url), 'utf8'));
 
@@ -71,7 +72,7 @@ function isAttachment(files) {
   );
 }
 
-function raiseConcern({ body, state }) {
+function raiseConcern({ body, state, origin }) {
   const category = categoryOf(body.categorymstid);
   if (!category) return envelope(null, { success: false, message: 'Please choose a concern category.' });
   const type = typeOf(category, body.concerntypemstid);
@@ -86,6 +87,16 @@ function raiseConcern({ body, state }) {
     return envelope(null, { success: false, message: 'The attachment could not be read.' });
   const count = (state.raisedConcernCount ?? 0) + 1;
   const id = String(9000 + count);
+  let filePath = '';
+  if (body.Files !== null) {
+    // Kept under its name as sent; the address carries it encoded.
+    const folder = `concerns/uploads/${body.StdId}/${id}`;
+    keepUpload(state, `${folder}/${body.Files.filename}`, {
+      base64: body.Files.base64,
+      type: body.Files.filetype,
+    });
+    filePath = `${origin}/files/${folder}/${encodeURIComponent(body.Files.filename)}`;
+  }
   const concern = {
     StdConcernMstId: id,
     ReferenceText: `CON-${id}`,
@@ -96,8 +107,7 @@ function raiseConcern({ body, state }) {
     LastReOpenDateDime: '',
     Remarks: body.Remarks,
     IsAttachment: body.Files !== null,
-    // The demo keeps no uploaded file to serve.
-    FilePath1: '',
+    FilePath1: filePath,
     IsCloseByParent: false,
     GetStudentConcernProcessDetails: [],
   };

@@ -81,11 +81,14 @@ describe('the demo concern writes', () => {
     assert.equal(raised.IsSuccess, true);
     assert.match(raised.Message, /^Your concern CON-9001 has been created successfully\.$/);
     const fees = newConcern({ categorymstid: '5', concerntypemstid: null, leveltypemstid: null });
-    const file = { filename: 'note.pdf', filesize: 3, filetype: 'application/pdf', base64: 'QUJD' };
+    const file = { filename: 'bus note.pdf', filesize: 3, filetype: 'application/pdf', base64: 'QUJD' };
     assert.equal((await call('PostStudentConcern', { ...fees, Files: file })).IsSuccess, true);
     const open = (await tab('1001', 'Open')).Data;
     assert.deepEqual(open.map((c) => c.ReferenceText).slice(0, 2), ['CON-9002', 'CON-9001']);
     assert.equal(open[0].IsAttachment, true);
+    const kept = await fetch(open[0].FilePath1);
+    assert.deepEqual([kept.headers.get('content-type'), await kept.text()], ['application/pdf', 'ABC']);
+    assert.equal(open[1].FilePath1, '');
     assert.equal((await tab('1002', 'Open')).Data.length, 1);
   });
 

@@ -106,6 +106,7 @@ describe('MyConcernPage', () => {
 
   it('reloads after the new-concern form closes with true, and only then', async () => {
     fakeService.answerData(list, []);
+    fakeService.answerData('GetCategoryNameLst', []);
     await openConcerns();
     await press(screen.getByRole('button', { name: 'Add Concern' }));
     expect(routeStack().at(-1)).toBe('/NewConcernPage');

@@ -35,7 +35,8 @@ async function openForm(): Promise<{ closed: Promise<unknown> }> {
 
 async function choose(field: RegExp, entry: string) {
   await press(field);
-  await press(entry);
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: entry })));
+  await settled();
 }
 
 /** Fills the form up to the question, and answers it "Yes". */
@@ -56,7 +57,7 @@ describe('NewConcernPage', () => {
     await openForm();
     expect(fakeService.callsTo(categories)[0]!.query).toBe('schoolId=41&userId=1001');
     expect(screen.getByText('Add Concern')).toBeOnTheScreen();
-    expect(screen.queryByText('Concern Type')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Concern Type: / })).toBeNull();
     await choose(/^Category/, 'Transport');
     expect(fakeService.callsTo(types)[0]!.query).toBe('schoolId=41&userId=1001&categorymstid=7');
     expect(screen.getByRole('button', { name: 'Concern Type: Select Type' })).toBeOnTheScreen();
@@ -173,7 +174,7 @@ describe('NewConcernPage', () => {
     await openForm();
     await choose(/^Category/, 'Transport');
     if (screen.queryByText('Alert !!')) await press(/okay/i);
-    expect(screen.queryByText('Concern Type') !== null).toBe(typeAsked);
+    expect(screen.queryByRole('button', { name: /^Concern Type: / }) !== null).toBe(typeAsked);
     await typeReason('Late');
     await press('Save');
     if (typeAsked) {

@@ -50,6 +50,23 @@ const pendingLeave = aLeaveJson({
   DateFrom: '28/Dec/2026',
   DateTo: '30/Dec/2026',
 });
+/** A list screen of the first demo child, opened by its route under its menu title. */
+function studentListRow(route: string, endpoint: string, lable: string, success: string): SweepRow {
+  return {
+    route,
+    client: 'caching',
+    endpoints: [endpoint],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, route, { lable });
+    },
+    success,
+    emptySuccess: 'unchanged',
+    usable: lable,
+    back: true,
+  };
+}
 
 export const sweepRows: SweepRow[] = [
   {
@@ -373,4 +390,23 @@ export const sweepRows: SweepRow[] = [
     usable: 'Modify Leave',
     back: true,
   },
+  studentListRow(
+    '/ExamTimetablePage',
+    'GetStudentAppExamTimeTableDetails',
+    'Exam Timetable',
+    'Exam Name : Unit Test 2',
+  ),
+  studentListRow(
+    '/ExamPaperPage',
+    'GetStudentAppExamPaperDetails',
+    'Exam Papers',
+    'Subject : Social Studies',
+  ),
+  studentListRow('/RemarkPage', 'GetRemarksDetailsStudentApp', 'Remarks', 'Remarks Category : Discipline'),
+  studentListRow(
+    '/AchievementPage',
+    'GetAchievementDetailsStudentApp',
+    'Achievements',
+    'Position : Participation',
+  ),
 ];

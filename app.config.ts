@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // taken by Firebase for the notifications the platform shows itself.
       ['expo-notifications', { icon: './assets/images/ic_notification.png', color: '#D4362D' }],
       '@react-native-firebase/messaging',
+      // Photos only: the picker adds no microphone permission for video the app never records.
+      ['expo-image-picker', { microphonePermission: false }],
     ],
   };
 };

@@ -15,6 +15,7 @@ import { videoPlatformPage } from './videoPlatform.mjs';
 import { Faults } from './faults.mjs';
 import { PushChannel } from './pushChannel.mjs';
 import { requestFault } from './requestCheck.mjs';
+import { uploadAt } from './uploads.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -97,6 +98,21 @@ async function answeredByFault(req, res, name, faults, options) {
   return false;
 }
 
+/** A sample file, or one the app uploaded. */
+async function serveFile(res, root, urlPath, state) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.slice(1));
+  } catch {
+    return send(res, 400, 'Bad path');
+  }
+  const upload = uploadAt(state, path);
+  if (!upload) return serveStatic(res, root, urlPath);
+  return send(res, 200, Buffer.from(upload.base64, 'base64'), {
+    'Content-Type': upload.type ?? 'application/octet-stream',
+  });
+}
+
 async function handleApi(req, res, url, faults) {
   const name = url.pathname.slice('/api/'.length);
   // Read the whole request before any answer, faults included: an answer sent
@@ -132,7 +148,7 @@ async function handlePortal(req, res, url, faults) {
 /** A file of the service (attachments, photos): a fault naming its path answers in its place. */
 async function handleFile(req, res, url, faults, files) {
   if (await answeredByFault(req, res, url.pathname.slice(1), faults, { exactly: true })) return;
-  return serveStatic(res, files, url.pathname.slice('/files'.length));
+  return serveFile(res, files, url.pathname.slice('/files'.length), faults.state);
 }
 
 async function handleControl(req, res, url, faults, pushChannel) {

@@ -18,6 +18,7 @@ jest.mock('../src/platform/connectivity/connectivity', () => ({
   connectivity: jest.requireActual('./fakes').fakeConnectivity,
 }));
 jest.mock('../src/platform/files/files', () => ({ files: jest.requireActual('./fakes').fakeFiles }));
+jest.mock('../src/platform/pickers/pickers', () => ({ pickers: jest.requireActual('./fakes').fakePickers }));
 jest.mock('../src/platform/keyboard/keyboard', () => ({
   keyboard: jest.requireActual('./fakes').fakeKeyboard,
 }));

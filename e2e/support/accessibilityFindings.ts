@@ -53,6 +53,9 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   },
   { colour: '#dc5c56', usedIn: "the student's message bubbles" },
   { colour: '#8a8484', usedIn: "a live class's schedule line and description" },
+  { colour: '#ff3333', usedIn: 'open and reopened concerns, the "Reopen / Close" bar' },
+  { colour: '#369da9', usedIn: 'concerns in process' },
+  { colour: '#47d147', usedIn: 'closed concerns' },
 ];
 
 export function clearFindings(): void {

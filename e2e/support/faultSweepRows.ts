@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { aLeaveJson } from '../../test/factories/leave';
+
 import { openRoute, signInToDashboard, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
+import { fillNewConcern } from './concernForm';
+import { fillNewApplication, openLeaveRoute } from './leaveForms';
 import { e2eOrigin } from './service.mjs';
 import { selectDemoStudent, selectStudent } from './students';
 
@@ -45,6 +49,14 @@ export interface SweepRow {
   back: boolean;
 }
 
+/** Asha Verma's pending application, as the leave list hands it to the modification. */
+const pendingLeave = aLeaveJson({
+  StudentLeaveApplicationId: '2163',
+  LeaveTypeId: '1',
+  LeaveTypeName: 'Casual Leave',
+  DateFrom: '28/Dec/2026',
+  DateTo: '30/Dec/2026',
+});
 /** A list screen of the first demo child, opened by its route under its menu title. */
 function studentListRow(route: string, endpoint: string, lable: string, success: string): SweepRow {
   return {
@@ -274,6 +286,128 @@ export const sweepRows: SweepRow[] = [
     success: 'Holiday Period : Diwali Vacation',
     emptySuccess: 'unchanged',
     usable: 'Holiday Homework',
+    back: true,
+  },
+  {
+    route: '/ConcernListPage',
+    client: 'caching',
+    endpoints: ['GetStudentConcernDetailsList'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ConcernListPage', { lable: 'My Concern' });
+    },
+    success: 'No : CON-8101',
+    emptySuccess: 'unchanged',
+    usable: 'My Concern',
+    back: true,
+  },
+  {
+    route: '/ConcernDetailPage',
+    client: 'caching',
+    endpoints: ['GetStudentConcernDetailsById'],
+    // Opened from its row of the list, as the user does; only the detail meets the fault.
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ConcernListPage', { lable: 'My Concern' });
+      await page.getByRole('tab', { name: 'Closed' }).click();
+      await page.getByText('No : CON-8104').click();
+    },
+    success: 'Response from School',
+    emptySuccess: 'unchanged',
+    usable: 'CON-8104',
+    back: true,
+  },
+  {
+    route: '/NewConcernPage',
+    client: 'plain',
+    endpoints: ['PostStudentConcern'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/NewConcernPage');
+      await fillNewConcern(page);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'Write your comment',
+    back: true,
+  },
+  {
+    route: '/GetPassPage',
+    client: 'caching',
+    endpoints: ['GetStudentGatepassDetails', 'GetParentsGatepassDetails'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/GetPassPage', { lable: 'Gate Pass' });
+    },
+    success: 'GatePass No. : GP-2601',
+    emptySuccess: 'unchanged',
+    usable: 'Gate Pass',
+    back: true,
+  },
+  {
+    route: '/MyLeavePage',
+    client: 'caching',
+    endpoints: ['GetStudentLeaveGridDetailsStudentApp', 'GetStudentHolidayDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' }),
+    success: 'From 28/Dec/2026 to 30/Dec/2026',
+    emptySuccess: 'unchanged',
+    usable: 'My Leaves',
+    back: true,
+  },
+  {
+    // The cancellation of a pending row.
+    route: '/MyLeavePage',
+    client: 'plain',
+    endpoints: ['CancelStudentLeaveApplicationStudentApp'],
+    open: async (page) => {
+      await openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' });
+      await page.getByRole('button', { name: 'Cancel Leave' }).first().click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'My Leaves',
+    back: true,
+  },
+  {
+    route: '/AddLeavePage',
+    client: 'plain',
+    endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/AddLeavePage'),
+    success: 'Leave Type',
+    emptySuccess: 'unchanged',
+    usable: 'Add Leave',
+    back: true,
+  },
+  {
+    // The application sent.
+    route: '/AddLeavePage',
+    client: 'plain',
+    endpoints: ['InsertUpdateStudentLeaveApplicationStudentApp'],
+    open: async (page) => {
+      await openLeaveRoute(page, '/AddLeavePage');
+      await fillNewApplication(page);
+      await page.getByRole('button', { name: 'Apply' }).click();
+    },
+    success: 'Confirmation !!',
+    emptySuccess: 'success',
+    usable: 'Add Leave',
+    back: true,
+  },
+  {
+    route: '/ModifyLeavePage',
+    client: 'plain',
+    endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    open: (page) => openLeaveRoute(page, '/ModifyLeavePage', pendingLeave),
+    success: 'Leave Type',
+    emptySuccess: 'unchanged',
+    usable: 'Modify Leave',
     back: true,
   },
   studentListRow(

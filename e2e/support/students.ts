@@ -15,9 +15,14 @@ type Hooks = {
 };
 
 /** Signs in a demo school's student in the page's preference store, as the sign-in would. */
-export async function selectStudent(page: Page, stdId: '1001' | '1003', studentName: string): Promise<void> {
+export async function selectStudent(
+  page: Page,
+  stdId: '1001' | '1003',
+  studentName: string,
+  overrides: Parameters<typeof aLoggedInUser>[0] = {},
+): Promise<void> {
   const user = JSON.stringify(
-    aLoggedInUser({ stdId, stdTransId: `500${stdId.slice(-1)}`, studentName }).toJson(),
+    aLoggedInUser({ stdId, stdTransId: `500${stdId.slice(-1)}`, studentName, ...overrides }).toJson(),
   );
   const candidates = JSON.stringify([aLoginUser({ stdId, studentName }).toJson()]);
   // Babel compiles this file: the function sent to the page must not be async (no helpers there).

@@ -22,13 +22,22 @@ const hidden = '***';
 // Passwords, one-time codes, push tokens and the live-class credentials the service issues.
 const secretKey = /password|secret|token|^otp$|^loginregid$|^liveclasskey$/i;
 
-/** A copy of a JSON value with the values of secret keys replaced, at any depth. */
+// An uploaded file's content: megabytes of a student's photos and documents, logged as their length.
+const fileContentKey = /^base64$/i;
+
+const contentLength = (text: string) => `<${text.length} characters>`;
+
+function redactValue(key: string, item: unknown): unknown {
+  if (secretKey.test(key)) return hidden;
+  if (fileContentKey.test(key) && typeof item === 'string') return contentLength(item);
+  return redactForLog(item);
+}
+
+/** A copy of a JSON value with the values of secret keys replaced and file contents cut to their length, at any depth. */
 export function redactForLog(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactForLog);
   if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, secretKey.test(key) ? hidden : redactForLog(item)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactValue(key, item)]));
 }
 
 // A "key": value pair inside text that does not parse (a cut-off answer still carries its secrets).
@@ -39,8 +48,10 @@ export function redactTextForLog(text: string): string {
   try {
     return JSON.stringify(redactForLog(JSON.parse(text)));
   } catch {
-    return text.replace(pairInText, (pair, key: string, colon: string) =>
-      secretKey.test(key) ? `"${key}"${colon}"${hidden}"` : pair,
-    );
+    return text.replace(pairInText, (pair, key: string, colon: string, value: string) => {
+      if (secretKey.test(key)) return `"${key}"${colon}"${hidden}"`;
+      if (fileContentKey.test(key)) return `"${key}"${colon}"${contentLength(value)}"`;
+      return pair;
+    });
   }
 }

@@ -13,6 +13,10 @@ export { LiveClassPage } from '../ui/live_class/LiveClassPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';
 export { AboutAppPage } from '../ui/me/AboutAppPage';
 export { GuardianPage } from '../ui/me/GuardianPage';
+export { LeaveDetailPage } from '../ui/leave/LeaveDetailPage';
+export { ModifyLeavePage } from '../ui/leave/ModifyLeavePage';
+export { MyLeavePage } from '../ui/leave/MyLeavePage';
+export { NewLeavePage } from '../ui/leave/NewLeavePage';
 export { MealMenuPage } from '../ui/meal_menu/MealMenuPage';
 export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';
@@ -41,6 +45,10 @@ export {
   SubjectWiseHomeworkInteractionPage,
 } from '../ui/homework/InteractionPage';
 export { TimetablePage } from '../ui/timetable/TimetablePage';
+export { GetPassPage } from '../ui/getpass/GetPassPage';
+export { ConcernDetailPage } from '../ui/concern/ConcernDetailPage';
+export { MyConcernPage } from '../ui/concern/MyConcernPage';
+export { NewConcernPage } from '../ui/concern/NewConcernPage';
 export * from '../ui/exam_timetable/examTimetablePages';
 export * from '../ui/exam_paper/examPaperPages';
 export { RemarkDetailPage } from '../ui/remarks/RemarkDetailPage';

@@ -30,22 +30,6 @@ export function VideoDetailPage(_props: PageProps<'/VideoDetailPage'>) {
   return <PlaceholderPage title="VideoDetailPage" />;
 }
 
-export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
-  return <PlaceholderPage title="MyLeavePage" />;
-}
-
-export function NewLeavePage(_props: PageProps<'/AddLeavePage'>) {
-  return <PlaceholderPage title="NewLeavePage" />;
-}
-
-export function ModifyLeavePage(_props: PageProps<'/ModifyLeavePage'>) {
-  return <PlaceholderPage title="ModifyLeavePage" />;
-}
-
-export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
-  return <PlaceholderPage title="LeaveDetailPage" />;
-}
-
 export function ELibrarySummaryPage(_props: PageProps<'/ELibrarySummaryPage'>) {
   return <PlaceholderPage title="ELibrarySummaryPage" />;
 }
@@ -60,20 +44,4 @@ export function ELibraryDocumentPage(_props: PageProps<'/ELibraryDocumentPage'>)
 
 export function VideoPlayerPage(_props: PageProps<'/YoutubePlayerPage'>) {
   return <PlaceholderPage title="VideoPlayerPage" />;
-}
-
-export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {
-  return <PlaceholderPage title="NewConcernPage" />;
-}
-
-export function MyConcernPage(_props: PageProps<'/ConcernListPage'>) {
-  return <PlaceholderPage title="MyConcernPage" />;
-}
-
-export function ConcernDetailPage(_props: PageProps<'/ConcernDetailPage'>) {
-  return <PlaceholderPage title="ConcernDetailPage" />;
-}
-
-export function GetPassPage(_props: PageProps<'/GetPassPage'>) {
-  return <PlaceholderPage title="GetPassPage" />;
 }

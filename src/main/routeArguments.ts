@@ -135,6 +135,13 @@ export interface RouteResults {
   '/NotificationPage': 1 | 3;
   /** "3": show the notices. */
   '/SummaryPage': '3';
+  /** True after a saved application: the leave list reloads. */
+  '/AddLeavePage': true;
+  '/ModifyLeavePage': true;
+  /** The modification's result, handed on. */
+  '/LeaveDetailPage': true;
+  /** True once the service has taken the new concern. */
+  '/NewConcernPage': true;
 }
 
 /** What opening a route settles with once it closes; undefined when it closed without a result. */

@@ -16,9 +16,11 @@ import type {
   FeesWarningQuery,
   ForgotPasswordBody,
   GatePassQuery,
+  HomeworkAnswerBody,
   HomeworkBody,
   HomeworkInteractionQuery,
   HomeworkSubjectQuery,
+  LeaveApplicationBody,
   InteractionMessageBody,
   LeaveMonthBody,
   LibraryDocumentBody,
@@ -40,7 +42,7 @@ import type {
   SubjectHomeworkPage,
   SubjectInteractionQuery,
 } from './requestBodies';
-import { Request, RequestType, type LooseBody } from './Request';
+import { Request, RequestType } from './Request';
 import type { StandardStudentBody } from './studentFields';
 
 /*
@@ -118,7 +120,10 @@ export const apiHolidayHomework = caching<StandardStudentBody>('GetStudentAppHol
 export const apiHolidayList = caching<LeaveMonthBody>('GetStudentHolidayDetailsStudentApp', POST);
 export const apiHomework = caching<HomeworkBody>('GetStudentHomework', POST);
 export const apiHomeworkSubject = caching<null, HomeworkSubjectQuery>('GetStudentSubjectView', GET);
-export const apiInsertModifyLeave = plain<LooseBody>('InsertUpdateStudentLeaveApplicationStudentApp', POST);
+export const apiInsertModifyLeave = plain<LeaveApplicationBody>(
+  'InsertUpdateStudentLeaveApplicationStudentApp',
+  POST,
+);
 export const apiLeaveType = plain<null>('GetStudentLeaveTypeDetailsStudentApp', GET);
 export const apiLibrarySubject = caching<LibrarySubjectBody>('GetSubjectHierarchyWises', POST);
 export const apiLibrarySubjectDocument = caching<LibraryDocumentBody>(
@@ -150,7 +155,7 @@ export const apiSubjectHomeworkNewV2 = caching<SubjectHomeworkPage, SubjectHomew
   'GetApiStudentHomeworkSubjectViewsV2',
   POST,
 );
-export const apiSubjectHomeworkSubmit = plain<LooseBody>('UploadSubjectWiseHwByStudent', POST);
+export const apiSubjectHomeworkSubmit = plain<HomeworkAnswerBody>('UploadSubjectWiseHwByStudent', POST);
 export const apiSummary = caching<StandardStudentBody>('GetStudentAppSummary', POST);
 export const apiSyllabus = caching<StandardStudentBody>('GetSyllabusDetailsForStudentApp', POST);
 export const apiTimetable = caching<StandardStudentBody>('GetStudentAppTimeTableDetails', POST);

@@ -1,4 +1,4 @@
-import type { LooseBody } from './Request';
+import type { FileAttachment } from '../models/fileAttachment';
 import type { StandardStudentBody, StudentFields } from './studentFields';
 
 /*
@@ -78,6 +78,24 @@ export type CalendarDayBody = StandardStudentBody & Texts<'EventDate'>;
 
 export type CancelLeaveBody = StandardStudentBody & Texts<'StudentLeaveApplicationId'>;
 
+/** What both leave applications begin with: the student, as the student app with a JSON true, then the leave. */
+type LeaveApplicationFields = StudentFields<'SchoolId' | 'AcademicYearId' | 'StandardId' | 'DivisionId'> & {
+  IsStudentApp: true;
+} & StudentFields<'UserId' | 'StdTransId'> &
+  Texts<'LeaveTypeId' | 'DateFrom' | 'DateTo' | 'Description'> & { IsFileSelect: boolean; PostBy: 'stapp' };
+
+/** "InsertUpdateStudentLeaveApplicationStudentApp" for a new application: no id, and "Files" {} without a file. */
+export type NewLeaveBody = LeaveApplicationFields & {
+  StudentLeaveApplicationId: null;
+  Files: FileAttachment | Record<string, never>;
+};
+
+/** The same endpoint for a changed application: its id and stored document, "Files" only with a new one. */
+export type ModifyLeaveBody = LeaveApplicationFields &
+  Texts<'StudentLeaveApplicationId' | 'DocumentPath'> & { Files?: FileAttachment };
+
+export type LeaveApplicationBody = NewLeaveBody | ModifyLeaveBody;
+
 /** "GetLastThreeAcademicYearByStudent", sent as the query of a GET. */
 export type AcademicYearListQuery = Texts<
   'schoolId' | 'academicYearId' | 'standardId' | 'divisionId' | 'stdId'
@@ -104,6 +122,12 @@ export type SubjectHomeworkPage = Texts<
   | 'homeworkStatus'
   | 'pageNumber'
 > & { IsStudentApp: 'true'; datetype: 'datewise' };
+
+/** "UploadSubjectWiseHwByStudent": the answer to one subject-wise homework with up to five files, the rest null. */
+export type HomeworkAnswerBody = Texts<'HwSubjectId' | 'HwSubjectStdId' | 'StdRemarks'> &
+  StudentFields<'SchoolId' | 'AcademicYearId' | 'StdId' | 'StdTransId'> & {
+    [N in 1 | 2 | 3 | 4 | 5 as `UploadFile${N}`]: FileAttachment | null;
+  };
 
 /** "GetStudentSubjectView", sent as the query of a GET. */
 export type HomeworkSubjectQuery = StudentFields<'SchoolId' | 'AcademicYearId' | 'StandardId'>;
@@ -185,11 +209,12 @@ export type StudentGatePassBody = StudentFields<'SchoolId' | 'AcademicYearId'> &
 /** "GetParentsGatepass": one pass's document, the same fields as the query and as the body. */
 export type ParentGatePassBody = StudentFields<'SchoolId' | 'AcademicYearId'> & Texts<'visitparentmstid'>;
 
-/** "PostStudentConcern": the attachment's own keys are settled by the concern screen. */
+/** "PostStudentConcern": a category without types sends the type's two ids as null; no file, "Files" null. */
 export type NewConcernBody = StudentFields<'SchoolId' | 'AcademicYearId'> &
-  Texts<'categorymstid' | 'concerntypemstid' | 'leveltypemstid'> &
-  StudentFields<'StdId' | 'StdTransId'> &
-  Texts<'Remarks' | 'CreateBy'> & { Files: LooseBody | null };
+  Texts<'categorymstid'> & { concerntypemstid: string | null; leveltypemstid: string | null } & StudentFields<
+    'StdId' | 'StdTransId'
+  > &
+  Texts<'Remarks' | 'CreateBy'> & { Files: FileAttachment | null };
 
 /** "PostStudentConcernReopen": the parent's answer to a concern's resolution. */
 export type ConcernAnswerBody = Texts<'SchoolId' | 'StdConcernMstId' | 'Remarks' | 'CreateBy'> & {

@@ -19,6 +19,7 @@ const studentFieldOf = {
   standardId: 'standardId',
   divisionId: 'divisionId',
   stdId: 'stdId',
+  userId: 'stdId',
   stdTransId: 'stdTransId',
 } as const satisfies Record<string, keyof LoggedInUser>;
 

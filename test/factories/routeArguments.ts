@@ -1,9 +1,9 @@
-import { Concern } from '../../src/models/concern';
-import { Leave } from '../../src/models/leave';
 import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { VideoAlbum } from '../../src/models/video';
+import { aConcern } from './concern';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
+import { aLeave } from './leave';
 import { aLiveClass } from './liveClass';
 import { aNotice } from './notice';
 import { aProfile } from './profile';
@@ -82,8 +82,8 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/SiblingPage': profile,
   '/MyLeavePage': menu,
   '/AddLeavePage': undefined,
-  '/ModifyLeavePage': new Leave(),
-  '/LeaveDetailPage': new Leave(),
+  '/ModifyLeavePage': aLeave(),
+  '/LeaveDetailPage': aLeave(),
   '/TransportPage': menu,
   '/TransportRoutePage': { data: aTransport(), isPickup: true },
   '/TransportTrackPage': 'https://track.test/bus/12',
@@ -99,7 +99,7 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/YoutubePlayerPage': 'dQw4w9WgXcQ',
   '/NewConcernPage': undefined,
   '/ConcernListPage': menu,
-  '/ConcernDetailPage': { concern: new Concern(), extras: menu },
+  '/ConcernDetailPage': { concern: aConcern(), extras: menu },
   '/GetPassPage': menu,
   '/LmsPage': { url: 'https://lms.test/launch?a=1' },
 };

@@ -14,6 +14,7 @@ import type { FilesService } from '../../src/platform/files';
 import type { KeyboardService } from '../../src/platform/keyboard';
 import type { LauncherService } from '../../src/platform/launcher';
 import type { PackageInformation, PackageInfoService } from '../../src/platform/packageInfo';
+import type { CropOptions, ImageSource, PickedFile, PickersService } from '../../src/platform/pickers';
 import type {
   LocalNotification,
   LocalNotificationsService,
@@ -258,19 +259,48 @@ export interface FakeDownload {
   fail?: boolean;
 }
 
-/** A device's files in memory: addresses the test serves, files kept, files opened. */
+/**
+ * A device's files in memory: addresses the test serves, files kept, files
+ * opened, and the picked files' contents (`local`, by path; `readBase64` of one
+ * missing there fails, as a file gone from the device would).
+ */
 export const fakeFiles: FilesService & {
   folder: string;
   kept: Map<string, string>;
   served: Map<string, FakeDownload>;
   downloads: string[];
   opened: string[];
+  local: Map<string, Uint8Array>;
+  /** A file on the device with that name and content (or that many bytes), as a picker hands it out. */
+  putLocal(name: string, content: number | string | Uint8Array): PickedFile;
 } = {
   folder: 'file:///data/user/0/app/files',
   kept: new Map(),
   served: new Map(),
   downloads: [],
   opened: [],
+  local: new Map(),
+  putLocal(name, content) {
+    const path = `file:///data/user/0/app/cache/${this.local.size + 1}/${name}`;
+    const bytes =
+      typeof content === 'number'
+        ? new Uint8Array(content)
+        : typeof content === 'string'
+          ? new TextEncoder().encode(content)
+          : content;
+    this.local.set(path, bytes);
+    return { path, name };
+  },
+  async length(path) {
+    const bytes = this.local.get(path);
+    if (!bytes) throw new Error(`No file at ${path}`);
+    return bytes.length;
+  },
+  async readBase64(path) {
+    const bytes = this.local.get(path);
+    if (!bytes) throw new Error(`No file at ${path}`);
+    return Buffer.from(bytes).toString('base64');
+  },
   async storageFolder() {
     return this.folder;
   },
@@ -290,6 +320,38 @@ export const fakeFiles: FilesService & {
   async open(path) {
     if (!this.kept.has(path)) throw new Error(`No file at ${path}`);
     this.opened.push(path);
+  },
+};
+
+/**
+ * The image picker, cropper and file picker: each answers with what the test
+ * set (null: the user backed out); `requests` records what was asked, in order.
+ */
+export const fakePickers: PickersService & {
+  image: PickedFile | null;
+  /** The cropper's answer; undefined gives back the picture it was handed. */
+  cropped: PickedFile | null | undefined;
+  document: PickedFile | null;
+  requests: string[];
+  cropOptions: CropOptions[];
+} = {
+  image: null,
+  cropped: undefined,
+  document: null,
+  requests: [],
+  cropOptions: [],
+  async pickImage(source: ImageSource) {
+    this.requests.push(source);
+    return this.image;
+  },
+  async cropImage(image, options) {
+    this.requests.push(`crop ${image.name}`);
+    this.cropOptions.push(options);
+    return this.cropped === undefined ? image : this.cropped;
+  },
+  async pickFile(extensions) {
+    this.requests.push(`file ${extensions.join(',')}`);
+    return this.document;
   },
 };
 
@@ -491,6 +553,12 @@ export function resetPlatformFakes(): void {
   fakeFiles.served = new Map();
   fakeFiles.downloads = [];
   fakeFiles.opened = [];
+  fakeFiles.local = new Map();
+  fakePickers.image = null;
+  fakePickers.cropped = undefined;
+  fakePickers.document = null;
+  fakePickers.requests = [];
+  fakePickers.cropOptions = [];
   fakeKeyboard.shown = false;
   fakeKeyboard.dismissals = 0;
   fakeKeyboard.listeners.clear();

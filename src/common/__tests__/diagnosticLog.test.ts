@@ -30,6 +30,20 @@ describe('the diagnostic log', () => {
     expect(shown).toContain('"Name": "Asha"');
   });
 
+  it('logs an uploaded file only by the length of its content, also in text that does not parse', () => {
+    const content = 'JVBERi0xLjQK'.repeat(100);
+    const body = {
+      UploadFile1: { filename: 'a.pdf', filesize: 900, filetype: 'application/pdf', base64: content },
+    };
+    const shown = JSON.stringify(redactForLog(body));
+    expect(shown).not.toContain('JVBERi0');
+    expect(shown).toContain('"base64":"<1200 characters>"');
+    expect(shown).toContain('"filename":"a.pdf"');
+    const cut = redactTextForLog(JSON.stringify(body).slice(0, -3));
+    expect(cut).not.toContain('JVBERi0');
+    expect(cut).toContain('"filename":"a.pdf"');
+  });
+
   it('writes nothing when disabled, as in a release build', () => {
     const lines: string[] = [];
     diagnosticLog.output = (line) => lines.push(line);

@@ -48,4 +48,19 @@ export const files: FilesService = {
       type: file.type || '*/*',
     });
   },
+
+  async length(path) {
+    return existing(path).size;
+  },
+
+  async readBase64(path) {
+    return existing(path).base64();
+  },
 };
+
+/** A file that is there: `File` reads a missing one as empty, which must not pass for a picked file. */
+function existing(path: string): File {
+  const file = new File(path);
+  if (!file.exists) throw new Error(`No file at ${path}`);
+  return file;
+}

@@ -79,4 +79,26 @@ export const files: FilesService = {
     // The new tab has loaded the file by then; the address is not needed after.
     setTimeout(() => URL.revokeObjectURL(address), 60_000);
   },
+
+  async length(path) {
+    return (await picked(path)).size;
+  },
+
+  async readBase64(path) {
+    const blob = await picked(path);
+    const dataUrl = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error(`${path} could not be read`));
+      reader.readAsDataURL(blob);
+    });
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
 };
+
+/** A picked file: in the browser the pickers hand out object addresses of the chosen files. */
+async function picked(path: string): Promise<Blob> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`${path} could not be read`);
+  return response.blob();
+}

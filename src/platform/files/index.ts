@@ -16,6 +16,10 @@ export interface FilesService {
   download(url: string, path: string, onProgress: ProgressListener): Promise<void>;
   /** Opens a kept file in the viewer that the system chooses. */
   open(path: string): Promise<void>;
+  /** The length in bytes of a picked file (a path that `pickers` gave); fails when it cannot be read. */
+  length(path: string): Promise<number>;
+  /** A picked file's whole content in standard Base64, without line breaks. */
+  readBase64(path: string): Promise<string>;
 }
 
 export { files };

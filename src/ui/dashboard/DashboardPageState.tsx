@@ -10,6 +10,7 @@ import { share } from '../../platform/share';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 
 import { parseDayMonthYear } from '../../common/dayMonthYear';
+import { monthNumber } from '../../common/monthNumber';
 import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
 import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
@@ -711,9 +712,4 @@ export class DashboardPageState extends PageState {
 /** The colours of a mark text: one, or several joined by ",". */
 export function markColours(eventColor: string): string[] {
   return eventColor.includes(',') ? eventColor.split(',') : [eventColor];
-}
-
-/** Months counted from year 0, so that years compare before months. */
-function monthNumber(date: Date): number {
-  return date.getFullYear() * 12 + date.getMonth();
 }

@@ -1,21 +1,9 @@
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
+import { SheetButton } from '../../shared_views/dialogs/SheetButton';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
-
-function SheetButton({ label, color, onPress }: { label: string; color: ColorValue; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
-    >
-      {textBold(label.toUpperCase(), { color: colors.white, fontSize: 14 })}
-    </Pressable>
-  );
-}
 
 /** Asks before signing out: closes with true for "Log Out". */
 export function LogoutConfirmSheet() {
@@ -35,5 +23,4 @@ export function LogoutConfirmSheet() {
 const styles = StyleSheet.create({
   sheet: { gap: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 4 },
-  button: { borderRadius: 4, paddingHorizontal: 18, paddingVertical: 10 },
 });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardAccentColor } from '../../common/cardAccentColors';
@@ -8,8 +7,10 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { pushNamed } from '../../main/navigation';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { Notice } from '../../models/notice';
+import { AccentTabs } from '../../shared_views/AccentTabs';
 import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';
+import { MonthBar } from '../../shared_views/MonthBar';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import type { DashboardPageState } from './DashboardPageState';
 import { NoticeAttachmentButtons } from './NoticeAttachmentButtons';
@@ -23,27 +24,18 @@ export function NoticeTab({ state }: { state: DashboardPageState }) {
   const controller = state.showNotices ? state.noticeScroll : state.circularScroll;
   return (
     <View style={styles.tab}>
-      <View style={styles.subTabs} role="tablist">
-        <SubTab label="Notice" active={state.showNotices} onPress={() => state.showNoticeList(true)} />
-        <SubTab label="Circular" active={!state.showNotices} onPress={() => state.showNoticeList(false)} />
-      </View>
-      <View style={styles.monthBar}>
-        <MonthArrow
-          label="Previous month"
-          icon="arrow-back-ios"
-          enabled={state.canStepNoticeBack}
-          onPress={() => state.stepNoticeMonth(-1)}
-        />
-        <View accessibilityLiveRegion="polite">
-          {textBold(format(state.noticeMonth, 'MMMM, yyyy'), { color: colors.text, fontSize: 16 })}
-        </View>
-        <MonthArrow
-          label="Next month"
-          icon="arrow-forward-ios"
-          enabled={state.canStepNoticeForward}
-          onPress={() => state.stepNoticeMonth(1)}
-        />
-      </View>
+      <AccentTabs
+        tabs={[
+          { label: 'Notice', active: state.showNotices, onPress: () => state.showNoticeList(true) },
+          { label: 'Circular', active: !state.showNotices, onPress: () => state.showNoticeList(false) },
+        ]}
+      />
+      <MonthBar
+        month={state.noticeMonth}
+        canStepBack={state.canStepNoticeBack}
+        canStepForward={state.canStepNoticeForward}
+        onStep={(step) => state.stepNoticeMonth(step)}
+      />
       {list && list.length > 0 ? (
         <MyScrollbar key={state.showNotices ? 'notices' : 'circulars'} controller={controller}>
           <FlatList
@@ -67,42 +59,6 @@ export function NoticeTab({ state }: { state: DashboardPageState }) {
         noData()
       )}
     </View>
-  );
-}
-
-function SubTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="tab"
-      aria-selected={active}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.subTab, active && styles.subTabActive]}
-    >
-      {textBold(label.toUpperCase(), { color: colors.white })}
-    </Pressable>
-  );
-}
-
-interface MonthArrowProps {
-  label: string;
-  icon: 'arrow-back-ios' | 'arrow-forward-ios';
-  enabled: boolean;
-  onPress: () => void;
-}
-
-function MonthArrow({ label, icon, enabled, onPress }: MonthArrowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.arrow}
-    >
-      <MaterialIcons name={icon} size={18} color={enabled ? colors.text : colors.grey} />
-    </Pressable>
   );
 }
 
@@ -152,23 +108,6 @@ function NoticeCard({ notice, index, stretchTile, user }: NoticeCardProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
-  subTabs: { flexDirection: 'row', backgroundColor: colors.accent },
-  subTab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  subTabActive: { borderBottomColor: colors.white },
-  monthBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-    gap: 16,
-  },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 10, paddingBottom: 16, gap: 10 },
   card: {
     flexDirection: 'row',

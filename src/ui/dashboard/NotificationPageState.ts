@@ -1,5 +1,6 @@
 import { startOfDay, subDays } from 'date-fns';
 
+import { datePickerChangeLog } from '../../common/datePickerChangeLog';
 import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
 import { Menu } from '../../constant/Menu';
 import { redirectTo } from '../../constant/redirectTo';
@@ -73,7 +74,7 @@ export class NotificationPageState extends PageState {
       current: this.selectedDate,
       earliest: this.earliestDate,
       latest: this.currentDate,
-      onChange: (day) => diagnosticLog.write(`change ${day.toString()}`),
+      onChange: datePickerChangeLog,
     });
     if (!date || !this.mounted) return;
     diagnosticLog.write(`confirm ${date.toString()}`);

@@ -1,0 +1,36 @@
+// The student's answer to a subject-wise homework, with its files inside the
+// body. The control state's "homeworkAnswerRefusal" makes the service refuse
+// it with that message, as it does after the due date.
+import { envelope } from '../envelope.mjs';
+import { answerFault, keepAnswer } from '../homeworkAnswers.mjs';
+
+const uploadKeys = ['UploadFile1', 'UploadFile2', 'UploadFile3', 'UploadFile4', 'UploadFile5'];
+
+function uploadAnswer({ body, state }) {
+  const fault = answerFault(body);
+  if (fault) return { status: 400, envelope: envelope(null, { success: false, message: fault }) };
+  if (state.homeworkAnswerRefusal) {
+    return envelope(null, { success: false, message: String(state.homeworkAnswerRefusal) });
+  }
+  keepAnswer(state, body);
+  return envelope(null, { message: 'Homework submitted successfully.' });
+}
+
+export const endpoints = {
+  UploadSubjectWiseHwByStudent: {
+    method: 'POST',
+    body: {
+      required: [
+        'HwSubjectId',
+        'HwSubjectStdId',
+        'StdRemarks',
+        'SchoolId',
+        'AcademicYearId',
+        'StdId',
+        'StdTransId',
+        ...uploadKeys,
+      ],
+    },
+    answer: uploadAnswer,
+  },
+};

@@ -3,7 +3,19 @@
 // uploaded files, which the service then serves under /answers/. A homework
 // list puts a handed-in answer into its row with `withAnswer`.
 
+const textKeys = [
+  'HwSubjectId',
+  'HwSubjectStdId',
+  'StdRemarks',
+  'SchoolId',
+  'AcademicYearId',
+  'StdId',
+  'StdTransId',
+];
 const fileKeys = ['UploadFile1', 'UploadFile2', 'UploadFile3', 'UploadFile4', 'UploadFile5'];
+
+/** The keys of an answer body, in the order the app sends them. */
+export const answerKeys = [...textKeys, ...fileKeys];
 const attachmentKeys = ['filename', 'filesize', 'filetype', 'base64'];
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -28,15 +40,7 @@ function attachmentFault(key, file) {
 
 /** Why an answer body cannot be taken, or null: texts, and files one after another from UploadFile1. */
 export function answerFault(body) {
-  for (const key of [
-    'HwSubjectId',
-    'HwSubjectStdId',
-    'StdRemarks',
-    'SchoolId',
-    'AcademicYearId',
-    'StdId',
-    'StdTransId',
-  ]) {
+  for (const key of textKeys) {
     if (typeof body[key] !== 'string') return `"${key}" must be a text.`;
   }
   if (body.HwSubjectStdId === '') return '"HwSubjectStdId" is empty.';

@@ -2,9 +2,7 @@
 // body. The control state's "homeworkAnswerRefusal" makes the service refuse
 // it with that message, as it does after the due date.
 import { envelope } from '../envelope.mjs';
-import { answerFault, keepAnswer } from '../homeworkAnswers.mjs';
-
-const uploadKeys = ['UploadFile1', 'UploadFile2', 'UploadFile3', 'UploadFile4', 'UploadFile5'];
+import { answerFault, answerKeys, keepAnswer } from '../homeworkAnswers.mjs';
 
 function uploadAnswer({ body, state }) {
   const fault = answerFault(body);
@@ -19,18 +17,7 @@ function uploadAnswer({ body, state }) {
 export const endpoints = {
   UploadSubjectWiseHwByStudent: {
     method: 'POST',
-    body: {
-      required: [
-        'HwSubjectId',
-        'HwSubjectStdId',
-        'StdRemarks',
-        'SchoolId',
-        'AcademicYearId',
-        'StdId',
-        'StdTransId',
-        ...uploadKeys,
-      ],
-    },
+    body: { required: answerKeys },
     answer: uploadAnswer,
   },
 };

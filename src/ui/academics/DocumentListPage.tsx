@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -9,6 +8,7 @@ import { usePageState } from '../../main/PageState';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
+import { FilterButton } from '../../shared_views/filter/FilterButton';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
@@ -56,14 +56,7 @@ export function DocumentListPage<R>({ screen, title }: { screen: DocumentScreen<
             />
           </MyScrollbar>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          onPress={() => void state.openFilter()}
-          style={styles.filterButton}
-        >
-          <MaterialIcons name="sort" size={40} color={colors.white} />
-        </Pressable>
+        <FilterButton onPress={() => void state.openFilter()} />
       </PageBody>
     </View>
   );
@@ -84,16 +77,4 @@ const styles = StyleSheet.create({
   pictureBox: { width: 70, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   picture: { width: 50, height: 50 },
   lines: { flex: 1, padding: 10, gap: 2 },
-  filterButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: colors.accentDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

@@ -9,8 +9,7 @@ import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
-import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
-import { TableCalendar } from '../../table_calendar/TableCalendar';
+import { DayCalendar } from './DayCalendar';
 import { HomeworkEntryCard } from './HomeworkEntryCard';
 import { HomeworkPageState } from './HomeworkPageState';
 
@@ -22,21 +21,7 @@ export function HomeworkPage({ argument }: PageProps<'/HomeworkPage'>) {
     <View style={styles.page}>
       <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       <PageBody>
-        {state.calendarReady && (
-          <TableCalendar
-            calendarFormat={state.calendarFormat}
-            firstDay={state.firstDay}
-            lastDay={state.lastDay}
-            focusedDay={state.focusedDay}
-            weekendDays={[]}
-            calendarStyle={defaultCalendarStyle}
-            headerStyle={defaultHeaderStyle}
-            selectedDayPredicate={(day) => state.isSelected(day)}
-            onDaySelected={(selected, focused) => state.onDaySelected(selected, focused)}
-            onPageChanged={(focused) => state.onPageChanged(focused)}
-            onFormatChanged={(format) => state.onFormatChanged(format)}
-          />
-        )}
+        <DayCalendar state={state} />
         {list === null ? (
           <ScrollView {...keyboardScrollable} contentContainerStyle={styles.empty}>
             {noData()}

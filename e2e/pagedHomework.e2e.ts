@@ -130,7 +130,7 @@ describe('paged homework in the browser', () => {
 
     const daySent = sent.length;
     await page.getByRole('button', { name: 'Submit' }).first().click();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
     // The closed dialog starts the day's list again at its first page.
     expect(sent.slice(daySent)).toEqual([expect.objectContaining({ ToDate: '21/12/2026', pageNumber: '1' })]);

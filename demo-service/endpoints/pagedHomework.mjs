@@ -9,6 +9,7 @@
 import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
+import { withAnswer } from '../homeworkAnswers.mjs';
 import { compactDay, dayOf, dayText, isSchoolDay, weekdays } from '../schoolDays.mjs';
 
 const { subjects, teachers, files, classWork, subjectWise } = JSON.parse(
@@ -212,15 +213,16 @@ export const endpoints = {
       required: [...subjectWiseKeys, 'stdTransId', 'homeworkStatus', 'pageNumber', 'datetype'],
       optional: ['ToDate', 'fromDate', 'SubjectIdStr'],
     },
-    answer({ body, query, origin }) {
+    answer({ body, query, state, origin }) {
       const fault = queryFault(query, body);
       if (fault) return refused(fault);
       if (body.datetype === 'datewise' && body.ToDate !== body.fromDate) {
         return refused('A day\u2019s homework goes from and to the same day.');
       }
       const options = { ...body, date: body.ToDate, subjectIdStr: body.SubjectIdStr };
+      // A row the student has answered since comes back "Submitted", with the answer handed in.
       return pageOf(options, body.standardId, (row) =>
-        subjectWiseRow(body.standardId, body.stdId, origin, row),
+        withAnswer(subjectWiseRow(body.standardId, body.stdId, origin, row), state, origin),
       );
     },
   },

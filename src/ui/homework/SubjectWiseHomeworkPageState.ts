@@ -6,7 +6,8 @@ import { CacheApiRepository } from '../../network/CacheApiRepository';
 import type { CommonCallBack } from '../../network/CommonResp';
 import { apiSubjectHomeworkNewV2 } from '../../network/endpoints';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
-import { showSubmitHomework, showViewHomework } from './homeworkAnswerDialogs';
+import { showDialogSubmitHomework } from './DialogSubmitHomework';
+import { showDialogViewHomework } from './DialogViewHomework';
 import { homeworkFolder } from './homeworkAttachments';
 import { subjectHomeworkAllPage, subjectHomeworkDayPage } from './homeworkRequests';
 import { PagedHomeworkPageState } from './PagedHomeworkPageState';
@@ -55,12 +56,12 @@ export class SubjectWiseHomeworkPageState extends PagedHomeworkPageState<Subject
    * holds the card starts again at page 1 and brings the row's new status.
    */
   async submit(homework: SubjectHomework, list: PagedRecords<SubjectHomework>): Promise<void> {
-    await showSubmitHomework(homework, this.selectedUser);
+    await showDialogSubmitHomework(homework, this.selectedUser);
     if (this.mounted) await list.restart();
   }
 
   /** "View": the submitted answer; nothing is done when it closes. */
   view(homework: SubjectHomework): Promise<void> {
-    return showViewHomework(homework, this.selectedUser, this.args.type);
+    return showDialogViewHomework(homework, this.selectedUser, this.args.type);
   }
 }

@@ -5,6 +5,8 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  homeworkCard,
+  openedFile,
   openFromDashboard,
   screenshot,
   untilLoginPage,
@@ -23,13 +25,7 @@ beforeEach(async () => {
 
 const band = '21 Dec 2026 | A letter to a friend';
 const text = (value: string) => page.getByText(value, { exact: true });
-/** The card whose header band reads so. */
-const card = () =>
-  page
-    .locator('div')
-    .filter({ has: text(band) })
-    .filter({ has: page.getByRole('button') })
-    .last();
+const card = () => homeworkCard(page, band);
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const answer = 'Dear Ravi, our school trip to the hills was wonderful. Photos at https://example.org/trip';
 
@@ -86,13 +82,8 @@ describe('answering subject-wise homework in the browser', () => {
     await screenshot(page, 'homework-answer-view');
     await checkAccessibility(page, 'homework answer');
 
-    const [tab] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.getByRole('button', { name: 'Open letter.pdf' }).click(),
-    ]);
-    await tab.waitForLoadState();
-    expect(tab.url()).toMatch(/^blob:/);
-    await tab.close();
+    const file = await openedFile(page, () => page.getByRole('button', { name: 'Open letter.pdf' }).click());
+    expect(file).toMatch(/^blob:/);
     await page.getByRole('button', { name: 'Close' }).click();
     await text('Your Answer').waitFor({ state: 'detached' });
   });

@@ -4,6 +4,8 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  homeworkCard,
+  openedFile,
   openFromDashboard,
   screenshot,
   untilLoginPage,
@@ -33,13 +35,7 @@ function fieldsSentTo(endpoint: string): Record<string, unknown>[] {
 }
 
 const text = (value: string) => page.getByText(value, { exact: true });
-/** The card whose header band reads so. */
-const card = (band: string) =>
-  page
-    .locator('div')
-    .filter({ has: text(band) })
-    .filter({ has: page.getByRole('button') })
-    .last();
+const card = (band: string) => homeworkCard(page, band);
 const footerEnd = () => page.getByText('You reached at the end', { exact: true });
 
 /** Whether the list's footer lies wholly on the screen. */
@@ -64,15 +60,6 @@ async function scrollToEnd(testID: string) {
     await nextFrame();
     if (await atEnd()) return;
   }
-}
-
-/** The tab that a downloaded file opens in, once the tap that downloads it is done. */
-async function openedFile(tap: () => Promise<void>): Promise<string> {
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), tap()]);
-  await tab.waitForLoadState();
-  const url = tab.url();
-  await tab.close();
-  return url;
 }
 
 describe('paged homework in the browser', () => {
@@ -123,7 +110,7 @@ describe('paged homework in the browser', () => {
     await card('21 Dec 2026 | Seed diary').waitFor();
     await screenshot(page, 'subject-homework-monday');
 
-    const file = await openedFile(() =>
+    const file = await openedFile(page, () =>
       page.getByRole('button', { name: 'Download attachment 1' }).first().click(),
     );
     expect(file).toMatch(/^blob:/);

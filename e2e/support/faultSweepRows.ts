@@ -38,6 +38,24 @@ export interface SweepRow {
   back: boolean;
 }
 
+/** A list screen of the first demo child, opened by its route under its menu title. */
+function studentListRow(route: string, endpoint: string, lable: string, success: string): SweepRow {
+  return {
+    route,
+    client: 'caching',
+    endpoints: [endpoint],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, route, { lable });
+    },
+    success,
+    emptySuccess: 'unchanged',
+    usable: lable,
+    back: true,
+  };
+}
+
 export const sweepRows: SweepRow[] = [
   {
     route: '/',
@@ -238,4 +256,23 @@ export const sweepRows: SweepRow[] = [
     usable: 'Holiday Homework',
     back: true,
   },
+  studentListRow(
+    '/ExamTimetablePage',
+    'GetStudentAppExamTimeTableDetails',
+    'Exam Timetable',
+    'Exam Name : Unit Test 2',
+  ),
+  studentListRow(
+    '/ExamPaperPage',
+    'GetStudentAppExamPaperDetails',
+    'Exam Papers',
+    'Subject : Social Studies',
+  ),
+  studentListRow('/RemarkPage', 'GetRemarksDetailsStudentApp', 'Remarks', 'Remarks Category : Discipline'),
+  studentListRow(
+    '/AchievementPage',
+    'GetAchievementDetailsStudentApp',
+    'Achievements',
+    'Position : Participation',
+  ),
 ];

@@ -42,4 +42,10 @@ export {
   SubjectWiseHomeworkInteractionPage,
 } from '../ui/homework/InteractionPage';
 export { TimetablePage } from '../ui/timetable/TimetablePage';
+export * from '../ui/exam_timetable/examTimetablePages';
+export * from '../ui/exam_paper/examPaperPages';
+export { RemarkDetailPage } from '../ui/remarks/RemarkDetailPage';
+export { RemarkPage } from '../ui/remarks/RemarkPage';
+export { AchievementDetailPage } from '../ui/achievement/AchievementDetailPage';
+export { AchievementPage } from '../ui/achievement/AchievementPage';
 export * from './placeholderPages';

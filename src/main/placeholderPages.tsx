@@ -6,44 +6,12 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function ExamTimetablePage(_props: PageProps<'/ExamTimetablePage'>) {
-  return <PlaceholderPage title="ExamTimetablePage" />;
-}
-
-export function ExamTimetableDetailPage(_props: PageProps<'/ExamTimetableDetailPage'>) {
-  return <PlaceholderPage title="ExamTimetableDetailPage" />;
-}
-
-export function ExamPaperPage(_props: PageProps<'/ExamPaperPage'>) {
-  return <PlaceholderPage title="ExamPaperPage" />;
-}
-
-export function ExamPaperDetailPage(_props: PageProps<'/ExamPaperDetailPage'>) {
-  return <PlaceholderPage title="ExamPaperDetailPage" />;
-}
-
-export function RemarkPage(_props: PageProps<'/RemarkPage'>) {
-  return <PlaceholderPage title="RemarkPage" />;
-}
-
-export function RemarkDetailPage(_props: PageProps<'/RemarkDetailPage'>) {
-  return <PlaceholderPage title="RemarkDetailPage" />;
-}
-
 export function PhotoGalleryPage(_props: PageProps<'/PhotoGalleryPage'>) {
   return <PlaceholderPage title="PhotoGalleryPage" />;
 }
 
 export function PhotoGalleryDetailPage(_props: PageProps<'/PhotoGalleryDetailPage'>) {
   return <PlaceholderPage title="PhotoGalleryDetailPage" />;
-}
-
-export function AchievementPage(_props: PageProps<'/AchievementPage'>) {
-  return <PlaceholderPage title="AchievementPage" />;
-}
-
-export function AchievementDetailPage(_props: PageProps<'/AchievementDetailPage'>) {
-  return <PlaceholderPage title="AchievementDetailPage" />;
 }
 
 export function VideoPage(_props: PageProps<'/VideoPage'>) {

@@ -65,21 +65,15 @@ export function PagedList<T>({
     if (busy.current) return;
     busy.current = true;
     setLoadState('loading');
-    let loaded = false;
-    try {
-      loaded = await onLoadMore();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoadState(loaded ? 'waiting' : 'failed');
-    }
+    // A page that cannot be had for any reason is a failed one: a tap tries again.
+    const loaded = await onLoadMore().catch(() => false);
+    busy.current = false;
+    if (mounted.current) setLoadState(loaded ? 'waiting' : 'failed');
   };
   const refresh = async () => {
     setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    await onRefresh().catch(() => undefined);
+    if (mounted.current) setRefreshing(false);
   };
 
   // The footer's text while it is scrolled away ("") is left out: it is not seen

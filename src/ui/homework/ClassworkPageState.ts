@@ -19,11 +19,6 @@ export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
     return AppPreferences.instance.getHWClassWorkMenuProperty();
   }
 
-  /**
-   * The fields go as the query and as the body; the endpoint's query is
-   * rewritten and read in the same step, so the day and the year's loads
-   * started side by side each send their own.
-   */
   protected override dayPage(pageNumber: number): Promise<CommonCallBack> {
     const fields = classWorkDayPage(this.selectedUser, this.selectedDay, this.args.type, pageNumber);
     apiClassHomeworkV2.createUrl({ map: fields });

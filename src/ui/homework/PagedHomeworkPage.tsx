@@ -1,12 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { usePageState } from '../../main/PageState';
-import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { AppBarTabs } from '../../shared_views/AppBarTabs';
-import { noData } from '../../shared_views/emptyViews';
 import { FilterButton } from '../../shared_views/filter/FilterButton';
 import { MyScrollbar, type MyScrollbarProps } from '../../shared_views/MyScrollbar';
 import { MyScrollbar1 } from '../../shared_views/MyScrollbar1';
@@ -15,6 +13,7 @@ import { PageBody } from '../../shared_views/PageFrame';
 import { PagedList } from '../../shared_views/PagedList';
 import type { ScrollController } from '../../shared_views/ScrollController';
 import { DayCalendar } from './DayCalendar';
+import { emptyListView } from './emptyListView';
 import type { PagedHomeworkPageState } from './PagedHomeworkPageState';
 import type { PagedRecords } from './PagedRecords';
 
@@ -118,11 +117,7 @@ function HomeworkList<R>({
   testID,
 }: HomeworkListProps<R>) {
   if (list.rows.length === 0) {
-    return (
-      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.empty}>
-        {noData()}
-      </ScrollView>
-    );
+    return emptyListView();
   }
   return (
     <View style={styles.list}>
@@ -144,6 +139,5 @@ function HomeworkList<R>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  empty: { paddingTop: 100 },
   list: { flex: 1, margin: 10 },
 });

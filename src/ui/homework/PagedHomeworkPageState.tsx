@@ -48,7 +48,12 @@ export abstract class PagedHomeworkPageState<R> extends DayCalendarPageState {
 
   /** The stored menu property of the screen's menu. */
   protected abstract readMenuProperty(): Promise<string>;
-  /** Sends the request for a page of the selected day. */
+  /**
+   * Sends the request for a page of the selected day. Both endpoints take the
+   * fields as the query and as the body; the shared endpoint's query is
+   * rewritten and read in the same step, so the day's and the year's loads,
+   * started side by side, each send their own.
+   */
   protected abstract dayPage(pageNumber: number): Promise<CommonCallBack>;
   /** Sends the request for a page of the year, with the ticked subjects. */
   protected abstract allPage(pageNumber: number): Promise<CommonCallBack>;

@@ -23,12 +23,7 @@ export class SubjectWiseHomeworkPageState extends PagedHomeworkPageState<Subject
     return AppPreferences.instance.getHWSubjectWiseMenuProperty();
   }
 
-  /**
-   * The fields go as the query and as the body; the endpoint's query is
-   * rewritten and read in the same step, so the day and the year's loads
-   * started side by side each send their own. Further pages load under the
-   * footer, without the indicator.
-   */
+  /** Further pages load under the footer, without the indicator. */
   protected override dayPage(pageNumber: number): Promise<CommonCallBack> {
     const fields = subjectHomeworkDayPage(this.selectedUser, this.selectedDay, pageNumber);
     apiSubjectHomeworkNewV2.createUrl({ map: fields });

@@ -250,7 +250,7 @@ describe('SubjectWiseHomeworkPage', () => {
     const dayPages = day().length;
 
     await press(screen.getAllByRole('button', { name: 'Submit' })[0]!);
-    await press(await screen.findByRole('button', { name: 'Close' }));
+    await press(await screen.findByRole('button', { name: 'Cancel' }));
     await noIndicator();
     expect(year().map((fields) => fields.pageNumber)).toEqual(['1', '2', '3', '1']);
     expect(ofList('all', 'all-homework-list')).toHaveLength(20);

@@ -13,6 +13,7 @@ import { outsidePage } from './outsidePages.mjs';
 import { portalPage } from './portalPages.mjs';
 import { videoPlatformPage } from './videoPlatform.mjs';
 import { Faults } from './faults.mjs';
+import { answerFile } from './homeworkAnswers.mjs';
 import { PushChannel } from './pushChannel.mjs';
 import { requestFault } from './requestCheck.mjs';
 import { uploadAt } from './uploads.mjs';
@@ -138,6 +139,13 @@ async function handleApi(req, res, url, faults) {
   sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
 }
 
+/** A file handed in with a homework answer, kept in the control state. */
+function serveAnswerFile(res, url, state) {
+  const file = answerFile(state, url.pathname);
+  if (!file) return send(res, 404, 'Not found');
+  send(res, 200, file.bytes, { 'Content-Type': file.type });
+}
+
 async function handlePortal(req, res, url, faults) {
   const body = req.method === 'POST' ? await readBody(req) : '';
   if (await answeredByFault(req, res, url.pathname.slice(1), faults, { exactly: true })) return;
@@ -196,11 +204,13 @@ export function startDemoService({
             ? handlePortal(req, res, url, faults)
             : url.pathname.startsWith('/files/')
               ? handleFile(req, res, url, faults, files)
-              : outside !== undefined
-                ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
-                : video !== undefined
-                  ? Promise.resolve(send(res, 200, video.body, { 'Content-Type': video.contentType }))
-                  : serveStatic(res, root, url.pathname, 'index.html');
+              : url.pathname.startsWith('/answers/')
+                ? Promise.resolve(serveAnswerFile(res, url, faults.state))
+                : outside !== undefined
+                  ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
+                  : video !== undefined
+                    ? Promise.resolve(send(res, 200, video.body, { 'Content-Type': video.contentType }))
+                    : serveStatic(res, root, url.pathname, 'index.html');
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

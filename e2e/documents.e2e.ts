@@ -4,6 +4,7 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  openedFile,
   screenshot,
   openFromDashboard,
   untilLoginPage,
@@ -50,13 +51,8 @@ describe('assignments in the browser', () => {
     await screenshot(page, 'assignment-detail');
     await checkAccessibility(page, 'assignment-detail');
 
-    const [tab] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.getByRole('button', { name: 'Download' }).click(),
-    ]);
-    await tab.waitForLoadState();
-    expect(tab.url()).toMatch(/^blob:/);
-    await tab.close();
+    const file = await openedFile(page, () => page.getByRole('button', { name: 'Download' }).click());
+    expect(file).toMatch(/^blob:/);
 
     const readLog = async () =>
       ((await demoService.state()).readLog ?? []) as {

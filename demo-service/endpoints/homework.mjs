@@ -7,36 +7,24 @@ import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
+import { compactDay, dayOf, dayText, isSchoolDay, weekdays } from '../schoolDays.mjs';
+import { subjectOfSubjectHomework } from './pagedHomework.mjs';
 
 const read = (name) => JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
-const { holidays, standards } = read('homework.json');
+const { standards } = read('homework.json');
 const { teachers, threads } = read('interactions.json');
 const { students } = read('startup.json');
 
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const yearStart = Date.UTC(2026, 3, 1);
-const yearEnd = Date.UTC(2027, 2, 31);
 const typeLetters = { Regular: 'R', ClassWise: 'C' };
-
-/** The UTC midnight of a "dd/MM/yyyy" text, or undefined. */
-function dayOf(text) {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
-  if (!match) return undefined;
-  const day = new Date(Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])));
-  return day.getUTCDate() === Number(match[1]) ? day : undefined;
-}
-
 const two = (n) => String(n).padStart(2, '0');
-const compact = (day) => `${day.getUTCFullYear()}${two(day.getUTCMonth() + 1)}${two(day.getUTCDate())}`;
 
 /** The plan's entries of that day, with the ids and dates the service gives them. */
 function entriesOf(standardId, type, day) {
   const plan = standards[standardId]?.[type]?.[weekdays[day.getUTCDay()]];
   if (!plan) return undefined;
-  const dateText = `${two(day.getUTCDate())} ${months[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+  const dateText = dayText(day);
   return plan.map((entry, index) => ({
-    HwId: `${standardId}${typeLetters[type]}${compact(day)}${index + 1}`,
+    HwId: `${standardId}${typeLetters[type]}${compactDay(day)}${index + 1}`,
     HwText: entry.HwText,
     SmsStatus: false,
     IsAttachment: entry.IsAttachment ?? false,
@@ -55,13 +43,8 @@ function entriesOf(standardId, type, day) {
 
 function studentHomework({ body }) {
   const day = dayOf(body?.HwDate);
-  const closed =
-    !day ||
-    day.getTime() < yearStart ||
-    day.getTime() > yearEnd ||
-    day.getUTCDay() === 0 ||
-    holidays.includes(body.HwDate);
-  const entries = closed ? undefined : entriesOf(String(body?.StandardId ?? ''), body?.HwType, day);
+  const entries =
+    !day || !isSchoolDay(day) ? undefined : entriesOf(String(body?.StandardId ?? ''), body?.HwType, day);
   return entries ? envelope(entries) : envelope(null, { success: false });
 }
 
@@ -104,7 +87,7 @@ const threadKey = (kind, id, stdId) => `${kind}:${id}:${stdId}`;
 
 function threadOf(state, kind, id, stdId, origin) {
   const sent = state.interactions?.[threadKey(kind, id, stdId)] ?? [];
-  const subject = kind === 'SubjectWiseHomework' ? undefined : subjectOfEntry(id);
+  const subject = kind === 'SubjectWiseHomework' ? subjectOfSubjectHomework(id) : subjectOfEntry(id);
   return [...(subject ? firstMessages(subject, stdId, origin) : []), ...sent];
 }
 

@@ -201,3 +201,21 @@ export async function openFromDashboard(page: Page, tile: string): Promise<void>
   await signInToDashboard(page);
   await page.getByRole('button', { name: tile, exact: true }).click();
 }
+
+/** The address of the tab that a tapped attachment opens in, once the tap that downloads it is done. */
+export async function openedFile(page: Page, tap: () => Promise<void>): Promise<string> {
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), tap()]);
+  await tab.waitForLoadState();
+  const url = tab.url();
+  await tab.close();
+  return url;
+}
+
+/** The homework card whose header band reads so. */
+export function homeworkCard(page: Page, band: string) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(band, { exact: true }) })
+    .filter({ has: page.getByRole('button') })
+    .last();
+}

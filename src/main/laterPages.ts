@@ -38,7 +38,9 @@ export { TransportPage } from '../ui/transport/TransportPage';
 export { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
 export { NotificationPage } from '../ui/dashboard/NotificationPage';
 export { SummaryPage } from '../ui/dashboard/SummaryPage';
+export { ClassworkPage } from '../ui/homework/ClassworkPage';
 export { HomeworkPage } from '../ui/homework/HomeworkPage';
+export { SubjectWiseHomeworkPage } from '../ui/homework/SubjectWiseHomeworkPage';
 export {
   ClassworkInteractionPage,
   HomeworkInteractionPage,

@@ -6,14 +6,6 @@ import { PlaceholderPage } from '../shared_views/PlaceholderPage';
  * screen is written, which then takes its place in the route table.
  */
 
-export function ClassworkPage(_props: PageProps<'/ClassworkPage'>) {
-  return <PlaceholderPage title="ClassworkPage" />;
-}
-
-export function SubjectWiseHomeworkPage(_props: PageProps<'/SubjectWiseHomeworkPage'>) {
-  return <PlaceholderPage title="SubjectWiseHomeworkPage" />;
-}
-
 export function PhotoGalleryPage(_props: PageProps<'/PhotoGalleryPage'>) {
   return <PlaceholderPage title="PhotoGalleryPage" />;
 }

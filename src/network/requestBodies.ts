@@ -106,22 +106,28 @@ export type AcademicYearListQuery = Texts<
 /** "GetOnlineFeeDetailsV2", sent as the query of a GET. */
 export type FeesWarningQuery = Texts<'schoolId' | 'academicYearId' | 'stdId' | 'stdTransId'>;
 
-/** "GetStudentHomeworkV2": one page of the class work, sent both as the query and as the body. */
-export type ClassHomeworkPage = HomeworkBody & Texts<'pageNumber'> & { datetype: 'datewise' };
+/** "GetStudentHomeworkV2": one page of a day's class work, sent both as the query and as the body. */
+export type ClassHomeworkDayPage = HomeworkBody & Texts<'pageNumber'> & { datetype: 'datewise' };
+
+/** "GetStudentHomeworkV2": one page of the year's class work, of the ticked subjects ("SubjectIdStr") when any. */
+export type ClassHomeworkAllPage = StandardStudentBody &
+  Texts<'HwType' | 'pageNumber'> & { datetype: 'all'; SubjectIdStr?: string };
+
+export type ClassHomeworkPage = ClassHomeworkDayPage | ClassHomeworkAllPage;
+
+/** The subject-wise homework's fields: the student's in the service's own spellings, and an empty status. */
+type SubjectHomeworkFields = Texts<
+  'schoolId' | 'academicYearId' | 'standardId' | 'DivisionId' | 'stdId' | 'stdTransId' | 'pageNumber'
+> & { IsStudentApp: 'true'; homeworkStatus: '' };
 
 /** "GetApiStudentHomeworkSubjectViewsV2": one page of a day's subject-wise homework, query and body alike. */
-export type SubjectHomeworkPage = Texts<
-  | 'schoolId'
-  | 'academicYearId'
-  | 'ToDate'
-  | 'fromDate'
-  | 'standardId'
-  | 'DivisionId'
-  | 'stdId'
-  | 'stdTransId'
-  | 'homeworkStatus'
-  | 'pageNumber'
-> & { IsStudentApp: 'true'; datetype: 'datewise' };
+export type SubjectHomeworkDayPage = SubjectHomeworkFields &
+  Texts<'ToDate' | 'fromDate'> & { datetype: 'datewise' };
+
+/** "GetApiStudentHomeworkSubjectViewsV2": one page of the year's, of the ticked subjects when any. */
+export type SubjectHomeworkAllPage = SubjectHomeworkFields & { datetype: 'all'; SubjectIdStr?: string };
+
+export type SubjectHomeworkPage = SubjectHomeworkDayPage | SubjectHomeworkAllPage;
 
 /** "UploadSubjectWiseHwByStudent": the answer to one subject-wise homework with up to five files, the rest null. */
 export type HomeworkAnswerBody = Texts<'HwSubjectId' | 'HwSubjectStdId' | 'StdRemarks'> &

@@ -17,6 +17,8 @@ interface Props<R> {
   values: string[][];
   /** The width of the tab column to that of the values. */
   columns: [number, number];
+  /** What a value's line shows, when it is not the value itself (a subject's name for its id). */
+  labelOf?: (value: string) => string;
 }
 
 const tickBlue = '#3995F2';
@@ -28,7 +30,7 @@ const lineGrey = '#BDBDBD';
  * "Apply" and "Reset". Ticks go straight into the list screen's filter, so a
  * dismissed sheet keeps them for the next opening.
  */
-export function CategoryFilterSheet<R>({ filter, values, columns }: Props<R>) {
+export function CategoryFilterSheet<R>({ filter, values, columns, labelOf = (value) => value }: Props<R>) {
   const close = useCloseDialog<FilterChoice>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = values[filter.categoryIndex] ?? [];
@@ -59,6 +61,7 @@ export function CategoryFilterSheet<R>({ filter, values, columns }: Props<R>) {
         <ScrollView style={{ flex: columns[1] }} {...keyboardScrollable}>
           {shown.map((value) => {
             const ticked = filter.isChosen(filter.categoryIndex, value);
+            const label = labelOf(value);
             const toggle = () => {
               filter.toggle(filter.categoryIndex, value);
               redraw();
@@ -67,14 +70,14 @@ export function CategoryFilterSheet<R>({ filter, values, columns }: Props<R>) {
               <Pressable
                 key={value}
                 style={styles.valueRow}
-                {...checkedControl('checkbox', value, ticked, toggle)}
+                {...checkedControl('checkbox', label, ticked, toggle)}
               >
                 <MaterialIcons
                   name={ticked ? 'check-box' : 'check-box-outline-blank'}
                   size={25}
                   color={ticked ? tickBlue : colors.text}
                 />
-                <View style={styles.valueText}>{textMedium(value, { color: colors.text })}</View>
+                <View style={styles.valueText}>{textMedium(label, { color: colors.text })}</View>
               </Pressable>
             );
           })}

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { usePageState } from '../../main/PageState';
 import { AppBar } from '../AppBar';
 import { noData } from '../emptyViews';
+import { FilterButton } from '../filter/FilterButton';
 import { MyScrollbar } from '../MyScrollbar';
 import { optionUserIcon } from '../optionUserIcon';
 import { PageBody } from '../PageFrame';
@@ -46,16 +46,7 @@ export function FilteredListPage<R>({ list, title, card, filterNeedsRecords = fa
             />
           </MyScrollbar>
         )}
-        {filterShown && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={() => void state.openFilter()}
-            style={styles.filterButton}
-          >
-            <MaterialIcons name="sort" size={40} color={colors.white} />
-          </Pressable>
-        )}
+        {filterShown && <FilterButton onPress={() => void state.openFilter()} />}
       </PageBody>
     </View>
   );
@@ -64,16 +55,4 @@ export function FilteredListPage<R>({ list, title, card, filterNeedsRecords = fa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 8, paddingBottom: 96 },
-  filterButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: colors.accentDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

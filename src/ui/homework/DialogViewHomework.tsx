@@ -6,12 +6,14 @@ import { textBold } from '../../common/textFunctions';
 import { isWebAddress } from '../../common/webAddress';
 import type { SubjectHomework } from '../../models/homework';
 import type { LoggedInUser } from '../../models/LoggedInUser';
+import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { DialogButton } from '../../shared_views/dialogs/DialogButton';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
 import { loadImage } from '../../shared_views/loadImage';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
+import { homeworkFolder } from './homeworkAttachments';
 import { pdfIcon } from './pdfIcon';
 
 interface Props {
@@ -29,7 +31,7 @@ export function DialogViewHomework({ homework, user, type }: Props) {
   const tiles = (row: number, paths: string[]) => (
     <View testID={`answer-files-${row}`} style={styles.row}>
       {paths.map((path, i) =>
-        path === '' ? null : attachmentItem(path, side, `${user?.stdId ?? ''}/${type}`, i),
+        path === '' ? null : attachmentItem(path, side, homeworkFolder(user, type), i),
       )}
     </View>
   );
@@ -59,7 +61,13 @@ function attachmentItem(address: string, side: number, folder: string, key: numb
       style={[styles.tile, { width: side, height: side }]}
     >
       {address.endsWith('.pdf') ? (
-        <Image testID="pdf-tile" source={pdfIcon} contentFit="fill" style={StyleSheet.absoluteFill} />
+        <Image
+          testID="pdf-tile"
+          source={pdfIcon}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+          {...decorativeImage}
+        />
       ) : (
         loadImage(web ? address : '', 'cover', { width: side, height: side })
       )}

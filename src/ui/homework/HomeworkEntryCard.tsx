@@ -5,6 +5,7 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { Homework } from '../../models/homework';
+import { AttachmentsRow, numberedAttachments } from './AttachmentsRow';
 
 export const cardColour = '#F3F2F1';
 export const bandColour = '#DFDDDA';
@@ -16,13 +17,6 @@ interface HomeworkEntryCardProps {
   type: string;
   onAttachment(relativePath: string): void;
   onComments(): void;
-}
-
-/** The attachments of a class-work entry, in order; only those with a path. */
-function classWorkAttachments(homework: Homework): { path: string; number: number }[] {
-  return [homework.filepath, homework.filepath2, homework.filepath3]
-    .map((path, index) => ({ path, number: index + 1 }))
-    .filter(({ path }) => path !== '');
 }
 
 /** One entry of the day: its date band, its text, its attachments and the way to its conversation. */
@@ -54,20 +48,10 @@ export function HomeworkEntryCard({ homework, type, onAttachment, onComments }: 
       <View style={styles.body}>
         {textMediumLinkify(homework.hwText, { color: mutedText })}
         {hasAttachments && (
-          <View style={styles.attachments}>
-            {textBold('Attachments : ', { color: colors.text })}
-            {classWorkAttachments(homework).map(({ path, number }) => (
-              <Pressable
-                key={number}
-                accessibilityRole="button"
-                accessibilityLabel={`Download attachment ${number}`}
-                onPress={() => onAttachment(path)}
-                hitSlop={6}
-              >
-                <MaterialIcons name="file-download" size={26} color={colors.negativeStrong} />
-              </Pressable>
-            ))}
-          </View>
+          <AttachmentsRow
+            attachments={numberedAttachments([homework.filepath, homework.filepath2, homework.filepath3])}
+            onAttachment={onAttachment}
+          />
         )}
         {conversation && (
           <Pressable accessibilityRole="button" onPress={onComments} style={styles.comments}>
@@ -96,7 +80,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   body: { padding: 10, gap: 8 },
-  attachments: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   comments: {
     alignSelf: 'flex-end',
     backgroundColor: colors.positive,

@@ -1,16 +1,14 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import type { PageProps } from '../../main/routeArguments';
 import { usePageState } from '../../main/PageState';
 import { AppBar } from '../../shared_views/AppBar';
-import { keyboardScrollable } from '../../shared_views/accessibilityProps';
-import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
-import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
-import { TableCalendar } from '../../table_calendar/TableCalendar';
+import { DayCalendar } from './DayCalendar';
+import { emptyListView } from './emptyListView';
 import { HomeworkEntryCard } from './HomeworkEntryCard';
 import { HomeworkPageState } from './HomeworkPageState';
 
@@ -22,25 +20,9 @@ export function HomeworkPage({ argument }: PageProps<'/HomeworkPage'>) {
     <View style={styles.page}>
       <AppBar title={argument.lable} actions={optionUserIcon(state.selectedUser)} />
       <PageBody>
-        {state.calendarReady && (
-          <TableCalendar
-            calendarFormat={state.calendarFormat}
-            firstDay={state.firstDay}
-            lastDay={state.lastDay}
-            focusedDay={state.focusedDay}
-            weekendDays={[]}
-            calendarStyle={defaultCalendarStyle}
-            headerStyle={defaultHeaderStyle}
-            selectedDayPredicate={(day) => state.isSelected(day)}
-            onDaySelected={(selected, focused) => state.onDaySelected(selected, focused)}
-            onPageChanged={(focused) => state.onPageChanged(focused)}
-            onFormatChanged={(format) => state.onFormatChanged(format)}
-          />
-        )}
+        <DayCalendar state={state} />
         {list === null ? (
-          <ScrollView {...keyboardScrollable} contentContainerStyle={styles.empty}>
-            {noData()}
-          </ScrollView>
+          emptyListView()
         ) : (
           <View style={styles.list}>
             <MyScrollbar controller={state.scrollController}>
@@ -67,6 +49,5 @@ export function HomeworkPage({ argument }: PageProps<'/HomeworkPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  empty: { paddingTop: 100 },
   list: { flex: 1, margin: 10 },
 });

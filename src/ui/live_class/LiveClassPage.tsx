@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
-import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
+import { AppBarTabs } from '../../shared_views/AppBarTabs';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
@@ -16,29 +16,6 @@ import { LiveClassPageState } from './LiveClassPageState';
 import { liveClassStatuses, statusColor } from './liveClassSources';
 
 const searchFill = '#D8D5D2';
-
-function Tabs({ state }: { state: LiveClassPageState }) {
-  return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
-      {liveClassStatuses.map(({ status, caption }) => {
-        const open = state.filterStatus === status;
-        return (
-          <Pressable
-            key={status}
-            accessibilityRole="tab"
-            accessibilityLabel={caption}
-            accessibilityState={{ selected: open }}
-            onPress={() => state.chooseTab(status)}
-            style={styles.tab}
-          >
-            {textBold(caption.toUpperCase(), { color: colors.white, fontSize: 14 })}
-            <View style={[styles.indicator, open && styles.indicatorOpen]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 /** The live classes of the selected student's class, in three tabs by status. */
 export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
@@ -50,7 +27,13 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
       <AppBar
         title={state.argument.lable}
         actions={optionUserIcon(state.selectedUser)}
-        bottom={<Tabs state={state} />}
+        bottom={
+          <AppBarTabs
+            tabs={liveClassStatuses.map(({ status, caption }) => ({ key: status, caption }))}
+            selected={state.filterStatus}
+            onSelect={(status) => state.chooseTab(status)}
+          />
+        }
       />
       <PageBody>
         <View style={styles.search}>
@@ -95,10 +78,6 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  indicator: { alignSelf: 'stretch', height: 2, marginTop: 12, backgroundColor: 'transparent' },
-  indicatorOpen: { backgroundColor: colors.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

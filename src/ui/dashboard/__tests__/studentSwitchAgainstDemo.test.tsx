@@ -4,7 +4,7 @@ import { fakeService } from '../../../../test/fakes';
 import { asha, dashboardEndpoints, rohan } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
 import { startDemoService, type RunningDemoService } from '../../../../test/demoService';
-import { nodeFetch } from '../../../../test/nodeFetch';
+import { forwardToDemo } from '../../../../test/forwardToDemo';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { pushNamed } from '../../../main/navigation';
@@ -16,31 +16,12 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 
-/** The dashboard's requests go on to the demo service; gives the count of answers received so far. */
-function forwardToDemo(): () => number {
-  let answered = 0;
-  fakeService.answer('*', async (call) => {
-    const response = await nodeFetch(
-      `${service.apiBaseUrl}${call.endpoint}${call.query && `?${call.query}`}`,
-      {
-        method: call.method,
-        headers: call.headers,
-        body: call.body,
-      },
-    );
-    const text = await response.text();
-    answered += 1;
-    return { status: response.status, text };
-  });
-  return () => answered;
-}
-
 it('keeps only the second child’s data when the first child’s answers come after the switch', async () => {
   // The first call of each load, the first child's, is held back by the service.
   fakeService.useRealFetch();
   for (const endpoint of dashboardEndpoints) await service.fault({ endpoint, delayMs: 300, times: 1 });
   fakeService.install();
-  const answered = forwardToDemo();
+  const answered = forwardToDemo(service);
   signIn([asha, rohan]);
   const init = jest.spyOn(DashboardPageState.prototype, 'initState');
   await renderApp();

@@ -68,8 +68,10 @@ describe('DialogViewHomework', () => {
   it('shows the PDF icon only for ".pdf" as written; ".PDF" is shown as a picture', async () => {
     await open({ myAnsPath1: `${files}/a.pdf`, myAnsPath2: `${files}/b.PDF` });
     const [pdf, upper] = within(screen.getByTestId('answer-files-1')).getAllByRole('button');
-    expect(within(pdf!).getByTestId('pdf-tile')).toBeOnTheScreen();
-    expect(within(upper!).queryByTestId('pdf-tile')).toBeNull();
+    // The icon is decoration: the tile's button names the file.
+    const icon = { includeHiddenElements: true };
+    expect(within(pdf!).getByTestId('pdf-tile', icon)).toBeOnTheScreen();
+    expect(within(upper!).queryByTestId('pdf-tile', icon)).toBeNull();
     expect(within(upper!).getByTestId('network-image-frame')).toBeOnTheScreen();
   });
 

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFiles, fakeLauncher, fakeService } from '../../../../test/fakes';
 import { aHomeworkJson } from '../../../../test/factories/homework';
-import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fixNow } from '../../../../test/fixNow';
+import { selectStudent } from '../../../../test/pagedHomework';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { swipeToPage } from '../../../../test/swipePages';
-import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import type { HomeworkType } from '../../../main/routeArguments';
 import { Homework } from '../../../models/homework';
@@ -25,19 +24,6 @@ const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
 
 beforeEach(() => setNow(2026, 12, 22));
 afterEach(() => jest.useRealTimers());
-
-function selectStudent(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
-  AppPreferences.instance.setSelectedUser(
-    JSON.stringify(
-      aLoggedInUser({
-        startAcademicYearDate: '01/04/2026',
-        endAcademicYearDate: '31/03/2027',
-        ...overrides,
-      }).toJson(),
-    ),
-  );
-  AppPreferences.instance.setCDNLink(cdn);
-}
 
 async function openHomework(type: HomeworkType = 'Regular', lable = 'Homework') {
   await renderApp();

@@ -55,6 +55,9 @@ jest.mock('../src/platform/appLifecycle/appLifecycle', () => ({
 jest.mock('../src/platform/videoPlayer/VideoPlayerView', () => ({
   VideoPlayerView: jest.requireActual('./fakes').FakeVideoPlayerView,
 }));
+jest.mock('../src/platform/photoPager/PhotoPager', () => ({
+  PhotoPager: jest.requireActual('./fakes').FakePhotoPager,
+}));
 jest.mock('../src/platform/localNotifications/localNotifications', () => ({
   localNotifications: jest.requireActual('./fakes').fakeLocalNotifications,
 }));

@@ -8,6 +8,9 @@ export { LoginPage } from '../ui/auth/LoginPage';
 export { VerifyPage } from '../ui/auth/VerifyPage';
 export { AttendancePage } from '../ui/attendance/AttendancePage';
 export { BirthdayPage } from '../ui/birthday/BirthdayPage';
+export { ELibraryDocumentPage } from '../ui/e_library/ELibraryDocumentPage';
+export { ELibrarySubjectPage } from '../ui/e_library/ELibrarySubjectPage';
+export { ELibrarySummaryPage } from '../ui/e_library/ELibrarySummaryPage';
 export { LiveClassDetailPage } from '../ui/live_class/LiveClassDetailPage';
 export { LiveClassPage } from '../ui/live_class/LiveClassPage';
 export { MaintenancePage } from '../ui/maintenance/MaintenancePage';
@@ -17,6 +20,8 @@ export { MealMenuPage } from '../ui/meal_menu/MealMenuPage';
 export { MePage } from '../ui/me/MePage';
 export { ParentPage } from '../ui/me/ParentPage';
 export { SiblingPage } from '../ui/me/SiblingPage';
+export { PhotoGalleryDetailPage } from '../ui/photo_gallery/PhotoGalleryDetailPage';
+export { PhotoGalleryPage } from '../ui/photo_gallery/PhotoGalleryPage';
 export { PtmDetailPage } from '../ui/ptm/PtmDetailPage';
 export { PtmPage } from '../ui/ptm/PtmPage';
 export * from '../ui/academics/documentPages';
@@ -40,4 +45,7 @@ export {
   SubjectWiseHomeworkInteractionPage,
 } from '../ui/homework/InteractionPage';
 export { TimetablePage } from '../ui/timetable/TimetablePage';
+export { VideoDetailPage } from '../ui/video/VideoDetailPage';
+export { VideoPage } from '../ui/video/VideoPage';
+export { VideoPlayerPage } from '../ui/video/VideoPlayerPage';
 export * from './placeholderPages';

@@ -38,28 +38,12 @@ export function RemarkDetailPage(_props: PageProps<'/RemarkDetailPage'>) {
   return <PlaceholderPage title="RemarkDetailPage" />;
 }
 
-export function PhotoGalleryPage(_props: PageProps<'/PhotoGalleryPage'>) {
-  return <PlaceholderPage title="PhotoGalleryPage" />;
-}
-
-export function PhotoGalleryDetailPage(_props: PageProps<'/PhotoGalleryDetailPage'>) {
-  return <PlaceholderPage title="PhotoGalleryDetailPage" />;
-}
-
 export function AchievementPage(_props: PageProps<'/AchievementPage'>) {
   return <PlaceholderPage title="AchievementPage" />;
 }
 
 export function AchievementDetailPage(_props: PageProps<'/AchievementDetailPage'>) {
   return <PlaceholderPage title="AchievementDetailPage" />;
-}
-
-export function VideoPage(_props: PageProps<'/VideoPage'>) {
-  return <PlaceholderPage title="VideoPage" />;
-}
-
-export function VideoDetailPage(_props: PageProps<'/VideoDetailPage'>) {
-  return <PlaceholderPage title="VideoDetailPage" />;
 }
 
 export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
@@ -80,22 +64,6 @@ export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
 
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
   return <PlaceholderPage title="SummaryPage" />;
-}
-
-export function ELibrarySummaryPage(_props: PageProps<'/ELibrarySummaryPage'>) {
-  return <PlaceholderPage title="ELibrarySummaryPage" />;
-}
-
-export function ELibrarySubjectPage(_props: PageProps<'/ELibrarySubjectPage'>) {
-  return <PlaceholderPage title="ELibrarySubjectPage" />;
-}
-
-export function ELibraryDocumentPage(_props: PageProps<'/ELibraryDocumentPage'>) {
-  return <PlaceholderPage title="ELibraryDocumentPage" />;
-}
-
-export function VideoPlayerPage(_props: PageProps<'/YoutubePlayerPage'>) {
-  return <PlaceholderPage title="VideoPlayerPage" />;
 }
 
 export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {

@@ -3,12 +3,11 @@ import { Concern } from '../../src/models/concern';
 import { ExamPaper } from '../../src/models/exam_paper';
 import { ExamTimetable } from '../../src/models/exam_timetable';
 import { Leave } from '../../src/models/leave';
-import { PhotoAlbum } from '../../src/models/photo_gallery';
 import { Remark } from '../../src/models/remark';
-import { VideoAlbum } from '../../src/models/video';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aLiveClass } from './liveClass';
+import { aPhotoAlbum, aVideoAlbum } from './media';
 import { aNotice } from './notice';
 import { aProfile } from './profile';
 import { aPtm } from './ptm';
@@ -70,14 +69,14 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/RemarkPage': menu,
   '/RemarkDetailPage': new Remark(),
   '/PhotoGalleryPage': menu,
-  '/PhotoGalleryDetailPage': new PhotoAlbum(),
+  '/PhotoGalleryDetailPage': aPhotoAlbum(),
   '/MealMenuPage': menu,
   '/PtmPage': menu,
   '/PtmDetailPage': aPtm(),
   '/AchievementPage': menu,
   '/AchievementDetailPage': new Achievement(),
   '/VideoPage': menu,
-  '/VideoDetailPage': new VideoAlbum(),
+  '/VideoDetailPage': aVideoAlbum(),
   '/NoticeDetailPage': aNotice(),
   '/MePage': undefined,
   '/ParentPage': { parent: true, profile },

@@ -1,39 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardAccentColor } from '../../common/cardAccentColors';
 import { colors } from '../../common/colors';
-import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
-import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
-import type { DocumentScreen } from './documentScreens';
 import { DocumentListPageState } from './DocumentListPageState';
-
-const downloadPicture = require('../../../assets/images/ic_download.svg') as ImageSourcePropType;
-const rowGrey = '#8B8383';
-
-function DocumentRow<R>({ screen, record, index }: { screen: DocumentScreen<R>; record: R; index: number }) {
-  const { date, lines } = screen.row(record);
-  const [second, third] = lines;
-  return (
-    <Pressable accessibilityRole="button" onPress={() => screen.openDetail(record)} style={styles.card}>
-      <View style={[styles.pictureBox, { backgroundColor: cardAccentColor(index) }]} testID="row-colour">
-        <Image source={downloadPicture} contentFit="contain" style={styles.picture} {...decorativeImage} />
-      </View>
-      <View style={styles.lines}>
-        {textBold(date, { color: colors.accent })}
-        {second && textMedium(second[0] + second[1], { color: rowGrey })}
-        {third && textMedium(third[0] + third[1], { color: rowGrey, fontSize: 12, maxLine: 1 })}
-      </View>
-    </Pressable>
-  );
-}
+import { DocumentRow } from './DocumentRow';
+import type { DocumentScreen } from './documentScreens';
 
 /** A list of published documents under the menu's title, with the filter button. */
 export function DocumentListPage<R>({ screen, title }: { screen: DocumentScreen<R>; title: string }) {
@@ -72,18 +49,6 @@ export function DocumentListPage<R>({ screen, title }: { screen: DocumentScreen<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 8, paddingBottom: 96 },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderColor: colors.accent,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 8,
-    overflow: 'hidden',
-    marginBottom: 8,
-  },
-  pictureBox: { width: 70, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  picture: { width: 50, height: 50 },
-  lines: { flex: 1, padding: 10, gap: 2 },
   filterButton: {
     position: 'absolute',
     right: 16,

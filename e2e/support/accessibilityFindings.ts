@@ -53,6 +53,9 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   },
   { colour: '#dc5c56', usedIn: "the student's message bubbles" },
   { colour: '#8a8484', usedIn: "a live class's schedule line and description" },
+  { colour: '#f9af1a', usedIn: "the e-library's greeting" },
+  { colour: '#f37641', usedIn: "the student's name on the e-library's home" },
+  { colour: '#d15951', usedIn: 'the e-library’s "Live Classes"' },
 ];
 
 export function clearFindings(): void {

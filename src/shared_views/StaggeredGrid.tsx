@@ -16,8 +16,9 @@ export interface StaggeredGridProps<T> {
 }
 
 /**
- * A staggered grid: each tile goes in the column that is shortest so far, so
- * tiles of different heights leave no gaps. Lazy, like the app's other lists.
+ * A staggered grid: tiles go in turn across the columns, each just below the
+ * tile above it, so that tiles of different heights leave no gaps. Lazy, like
+ * the app's other lists.
  */
 export function StaggeredGrid<T>({
   data,
@@ -31,6 +32,8 @@ export function StaggeredGrid<T>({
     <FlashList
       {...controller.scrollProps}
       masonry
+      // The library's rearranging stacks tiles of equal heights in the first columns: tiles go in turn.
+      optimizeItemArrangement={false}
       numColumns={crossAxisCount}
       data={data}
       keyExtractor={keyExtractor}

@@ -28,12 +28,7 @@ interface AlbumGridProps<A> {
 function AlbumTile({ content, onPress }: { content: AlbumTileContent; onPress: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={content.name}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={styles.picture}>
         <NetworkImage url={content.picture} fit="cover" width="100%" height={width / 2} borderRadius={8} />
       </View>

@@ -34,7 +34,6 @@ function LiveClassEntry({ state }: { state: ELibrarySummaryPageState }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Live Classes"
       onPress={() => state.openLiveClasses()}
       style={[styles.liveEntry, { width: width / 2 }]}
     >

@@ -69,12 +69,7 @@ export function LessonItem({ lesson, color, onVideo, onDocuments }: LessonItemPr
           />
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Document ${lesson.DocumentCount}`}
-        onPress={onDocuments}
-        style={styles.chip}
-      >
+      <Pressable accessibilityRole="button" onPress={onDocuments} style={styles.chip}>
         {textBold('Document', { color, fontSize: 12 })}
         <CountBadge count={lesson.DocumentCount} style={styles.chipBadge} />
       </Pressable>

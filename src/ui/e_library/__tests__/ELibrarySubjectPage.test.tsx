@@ -55,7 +55,8 @@ const settled = async () => {
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 };
 /** The documents' chip of the lesson with that count. */
-const documentChip = (count: string) => screen.getByRole('button', { name: `Document ${count}` });
+const documentChip = (count: string) =>
+  screen.getAllByRole('button', { name: 'Document' }).find((chip) => within(chip).queryByText(count))!;
 
 describe('ELibrarySubjectPage', () => {
   it('asks with the student id as "UserIdOrStdId", then the subject', async () => {

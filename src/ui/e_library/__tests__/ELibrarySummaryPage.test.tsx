@@ -70,7 +70,7 @@ describe('ELibrarySummaryPage', () => {
     expect(screen.getByText('Asha Verma')).toBeOnTheScreen();
     expect(screen.getByText('40 Video | 40 Document')).toBeOnTheScreen();
     expect(screen.getByText('STD. V')).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'Live Classes' })).getByText('5')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Live Classes/ })).getByText('5')).toBeOnTheScreen();
     expect(screen.queryByText('Good Night')).toBeNull();
     for (const name of subjectNames) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.queryByText('Trust me, it is empty !')).toBeNull();
@@ -94,7 +94,7 @@ describe('ELibrarySummaryPage', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(screen.getByText('0 Video | 0 Document')).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'Live Classes' })).getByText('0')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Live Classes/ })).getByText('0')).toBeOnTheScreen();
     expect(screen.getByText('Trust me, it is empty !')).toBeOnTheScreen();
     expect(screen.queryByText('Alert !!')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('ELibrarySummaryPage', () => {
     fakeService.answerData(endpoint, tenSubjects);
     fakeService.answerData('GetClassScheduleLiveClasses', []);
     await openLibrary();
-    await press(await screen.findByRole('button', { name: 'Live Classes' }));
+    await press(await screen.findByRole('button', { name: /^Live Classes/ }));
     await waitFor(() => expect(routeStack()).toEqual(['/', '/ELibrarySummaryPage', '/LiveClassPage']));
     expect(topArgument()).toEqual({ lable: 'Live Class' });
   });

@@ -43,7 +43,7 @@ describe('PhotoGalleryPage', () => {
     for (const count of ['12 Photo(s)', '1 Photo', '2 Photo(s)', '0 Photo', '3.0 Photo']) {
       expect(screen.getByText(count)).toBeOnTheScreen();
     }
-    await press(screen.getByRole('button', { name: 'Republic Day' }));
+    await press(screen.getByRole('button', { name: /^Republic Day/ }));
     await waitFor(() => expect(routeStack()).toEqual(['/', '/PhotoGalleryPage', '/PhotoGalleryDetailPage']));
     expect((routeArgument(navigatorKey.getCurrentRoute()?.params) as PhotoAlbum).albumId).toBe('22');
   });

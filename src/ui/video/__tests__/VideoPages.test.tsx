@@ -43,7 +43,7 @@ describe('VideoPage', () => {
     for (const count of ['12 Video(s)', '1 Video', '2 Video(s)', '0 Video', 'many Video']) {
       expect(screen.getByText(count)).toBeOnTheScreen();
     }
-    const tile = screen.getByRole('button', { name: 'Annual Day' });
+    const tile = screen.getByRole('button', { name: /^Annual Day/ });
     const thumbnail = within(tile).getByTestId('network-image', { includeHiddenElements: true });
     expect(thumbnail.props.source[0].uri).toBe('https://thumbnails.test/vi/annualDay01/0.jpg');
 

@@ -2,12 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
+import { showDialog } from './dialogs/showDialog';
 import { useCloseDialog } from './dialogs/useCloseDialog';
 
 const headGrey = '#757575';
 
+/** Opens an album's description sheet; settles once it is closed. */
+export async function showDescriptionSheet(title: string, description: string): Promise<void> {
+  await showDialog(<DescriptionSheet title={title} description={description} />, {
+    title,
+    presentation: 'bottomSheet',
+    barrierDismissible: true,
+  });
+}
+
 /** An album's name and description in a sheet, with "Ok" to close it. */
-export function DescriptionSheet({ title, description }: { title: string; description: string }) {
+function DescriptionSheet({ title, description }: { title: string; description: string }) {
   const close = useCloseDialog();
   return (
     <View style={styles.sheet}>

@@ -1,8 +1,7 @@
 import type { ELibraryDocumentArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { ELibraryDocument } from '../../models/e_library';
-import { readList } from '../../models/readList';
-import { callForRecord } from '../../network/callForRecord';
+import { cachedListOf } from '../../network/cachedList';
 import { apiLibrarySubjectDocument } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { libraryDocumentBody } from './eLibraryBodies';
@@ -18,15 +17,10 @@ export class ELibraryDocumentPageState extends StudentPageState {
 
   override async getData(): Promise<void> {
     const { SubjectId, LessonId } = this.argument;
-    const topics = await callForRecord(
+    const topics = await cachedListOf(
       apiLibrarySubjectDocument,
-      {
-        mapData: libraryDocumentBody(this.selectedUser, SubjectId, LessonId),
-        showErrorDialog: false,
-        doShowLoader: true,
-      },
-      (data) => readList(ELibraryDocument, data),
-      'Data',
+      libraryDocumentBody(this.selectedUser, SubjectId, LessonId),
+      ELibraryDocument,
     );
     if (topics === null) return;
     this.setState(() => (this.topics = topics));

@@ -1,8 +1,7 @@
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { ELibrarySubject } from '../../models/e_library';
-import { readList } from '../../models/readList';
-import { callForRecord } from '../../network/callForRecord';
+import { cachedListOf } from '../../network/cachedList';
 import { apiLibrarySubject } from '../../network/endpoints';
 import { librarySubjectBody } from './eLibraryBodies';
 import { subjectPosition } from './subjectLooks';
@@ -13,11 +12,10 @@ export class ELibrarySummaryPageState extends StudentPageState {
   subjects: ELibrarySubject[] = [];
 
   override async getData(): Promise<void> {
-    const subjects = await callForRecord(
+    const subjects = await cachedListOf(
       apiLibrarySubject,
-      { mapData: librarySubjectBody(this.selectedUser), showErrorDialog: false, doShowLoader: true },
-      (data) => readList(ELibrarySubject, data),
-      'Data',
+      librarySubjectBody(this.selectedUser),
+      ELibrarySubject,
     );
     if (subjects === null) return;
     this.setState(() => (this.subjects = subjects));

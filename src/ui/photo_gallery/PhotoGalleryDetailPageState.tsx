@@ -1,13 +1,11 @@
 import { push } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { PhotoAlbum } from '../../models/photo_gallery';
-import { readList } from '../../models/readList';
-import { callForRecord } from '../../network/callForRecord';
+import { cachedListAt } from '../../network/cachedList';
 import { apiPhotoGallery } from '../../network/endpoints';
 import { pathValueOf } from '../../network/queryEncoding';
 import { studentFields } from '../../network/studentFields';
-import { DescriptionSheet } from '../../shared_views/DescriptionSheet';
-import { showDialog } from '../../shared_views/dialogs/showDialog';
+import { showDescriptionSheet } from '../../shared_views/DescriptionSheet';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { GalleryPhotoViewWrapper } from './GalleryPhotoViewWrapper';
 
@@ -23,18 +21,11 @@ export class PhotoGalleryDetailPageState extends StudentPageState {
 
   override async getData(): Promise<void> {
     // The query is composed as the service reads it; each value is encoded, so an id cannot add a field.
-    apiPhotoGallery.createUrl({
-      pathValue: pathValueOf({
-        ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
-        albumId: this.album.albumId,
-      }),
+    const query = pathValueOf({
+      ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
+      albumId: this.album.albumId,
     });
-    const photos = await callForRecord(
-      apiPhotoGallery,
-      { showErrorDialog: false, doShowLoader: true },
-      (data) => readList(PhotoAlbum, data),
-      'Data',
-    );
+    const photos = await cachedListAt(apiPhotoGallery, query, PhotoAlbum);
     if (photos !== null) this.setState(() => (this.photos = photos));
   }
 
@@ -45,9 +36,6 @@ export class PhotoGalleryDetailPageState extends StudentPageState {
   }
 
   openDescription(): void {
-    void showDialog(
-      <DescriptionSheet title={this.album.albumName} description={this.album.albumDescription} />,
-      { title: this.album.albumName, presentation: 'bottomSheet', barrierDismissible: true },
-    );
+    void showDescriptionSheet(this.album.albumName, this.album.albumDescription);
   }
 }

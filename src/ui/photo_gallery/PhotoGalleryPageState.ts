@@ -2,8 +2,7 @@ import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { PhotoAlbum } from '../../models/photo_gallery';
-import { readList } from '../../models/readList';
-import { callForRecord } from '../../network/callForRecord';
+import { cachedListOf } from '../../network/cachedList';
 import { apiPhotoAlbum } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -19,12 +18,7 @@ export class PhotoGalleryPageState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const albums = await callForRecord(
-      apiPhotoAlbum,
-      { mapData: standardStudentBody(this.selectedUser), showErrorDialog: false, doShowLoader: true },
-      (data) => readList(PhotoAlbum, data),
-      'Data',
-    );
+    const albums = await cachedListOf(apiPhotoAlbum, standardStudentBody(this.selectedUser), PhotoAlbum);
     if (albums !== null) this.setState(() => (this.albums = albums));
   }
 

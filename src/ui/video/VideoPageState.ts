@@ -1,9 +1,8 @@
 import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
-import { readList } from '../../models/readList';
 import { VideoAlbum } from '../../models/video';
-import { callForRecord } from '../../network/callForRecord';
+import { cachedListOf } from '../../network/cachedList';
 import { apiVideos } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -19,12 +18,7 @@ export class VideoPageState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const albums = await callForRecord(
-      apiVideos,
-      { mapData: standardStudentBody(this.selectedUser), showErrorDialog: false, doShowLoader: true },
-      (data) => readList(VideoAlbum, data),
-      'Data',
-    );
+    const albums = await cachedListOf(apiVideos, standardStudentBody(this.selectedUser), VideoAlbum);
     if (albums !== null) this.setState(() => (this.albums = albums));
   }
 

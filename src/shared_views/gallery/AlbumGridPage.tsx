@@ -1,9 +1,14 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
+import type { LoggedInUser } from '../../models/LoggedInUser';
+import { AppBar } from '../AppBar';
 import { noData } from '../emptyViews';
 import { MyScrollbar } from '../MyScrollbar';
 import { NetworkImage } from '../NetworkImage';
+import { optionUserIcon } from '../optionUserIcon';
+import { PageBody } from '../PageFrame';
 import type { ScrollController } from '../ScrollController';
 import { StaggeredGrid } from '../StaggeredGrid';
 
@@ -17,7 +22,10 @@ export interface AlbumTileContent {
   count: string;
 }
 
-interface AlbumGridProps<A> {
+interface AlbumGridPageProps<A> {
+  /** The menu's title. */
+  title: string;
+  selectedUser: LoggedInUser | null;
   /** Null until a list has come: the empty view shows. An empty list is an empty grid. */
   albums: readonly A[] | null;
   tileOf(album: A): AlbumTileContent;
@@ -38,24 +46,40 @@ function AlbumTile({ content, onPress }: { content: AlbumTileContent; onPress: (
   );
 }
 
-/** The albums of a gallery, two a row, each as tall as its tile. */
-export function AlbumGrid<A>({ albums, tileOf, onOpen, controller }: AlbumGridProps<A>) {
-  if (albums === null) return noData();
+/** A gallery's page: its albums, two a row, each as tall as its tile, under the menu's title. */
+export function AlbumGridPage<A>({
+  title,
+  selectedUser,
+  albums,
+  tileOf,
+  onOpen,
+  controller,
+}: AlbumGridPageProps<A>) {
   return (
-    <MyScrollbar controller={controller}>
-      <StaggeredGrid
-        data={albums}
-        crossAxisCount={4}
-        spanOf={() => 2}
-        keyExtractor={(_album, index) => String(index)}
-        renderItem={(album) => <AlbumTile content={tileOf(album)} onPress={() => onOpen(album)} />}
-        controller={controller}
-      />
-    </MyScrollbar>
+    <View style={styles.page}>
+      <AppBar title={title} actions={optionUserIcon(selectedUser)} />
+      <PageBody>
+        {albums === null ? (
+          noData()
+        ) : (
+          <MyScrollbar controller={controller}>
+            <StaggeredGrid
+              data={albums}
+              crossAxisCount={4}
+              spanOf={() => 2}
+              keyExtractor={(_album, index) => String(index)}
+              renderItem={(album) => <AlbumTile content={tileOf(album)} onPress={() => onOpen(album)} />}
+              controller={controller}
+            />
+          </MyScrollbar>
+        )}
+      </PageBody>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
   tile: { padding: 10, gap: 4 },
   picture: { borderWidth: 1, borderColor: border, borderRadius: 9, overflow: 'hidden' },
 });

@@ -1,14 +1,12 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
-import { readList } from '../../models/readList';
 import { VideoAlbum } from '../../models/video';
-import { callForRecord } from '../../network/callForRecord';
+import { cachedListAt } from '../../network/cachedList';
 import { apiVideoList } from '../../network/endpoints';
 import { pathValueOf } from '../../network/queryEncoding';
 import { studentFields } from '../../network/studentFields';
-import { showDialog } from '../../shared_views/dialogs/showDialog';
-import { DescriptionSheet } from '../../shared_views/DescriptionSheet';
+import { showDescriptionSheet } from '../../shared_views/DescriptionSheet';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { videoIdOf } from './videoLinks';
 
@@ -24,18 +22,11 @@ export class VideoDetailPageState extends StudentPageState {
 
   override async getData(): Promise<void> {
     // The query is composed as the service reads it; each value is encoded, so an id cannot add a field.
-    apiVideoList.createUrl({
-      pathValue: pathValueOf({
-        ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
-        videoId: this.album.videoId,
-      }),
+    const query = pathValueOf({
+      ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
+      videoId: this.album.videoId,
     });
-    const videos = await callForRecord(
-      apiVideoList,
-      { showErrorDialog: false, doShowLoader: true },
-      (data) => readList(VideoAlbum, data),
-      'Data',
-    );
+    const videos = await cachedListAt(apiVideoList, query, VideoAlbum);
     if (videos !== null) this.setState(() => (this.videos = videos));
   }
 
@@ -50,9 +41,6 @@ export class VideoDetailPageState extends StudentPageState {
   }
 
   openDescription(): void {
-    void showDialog(
-      <DescriptionSheet title={this.album.eventName} description={this.album.eventDescription} />,
-      { title: this.album.eventName, presentation: 'bottomSheet', barrierDismissible: true },
-    );
+    void showDescriptionSheet(this.album.eventName, this.album.eventDescription);
   }
 }

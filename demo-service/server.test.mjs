@@ -103,7 +103,7 @@ describe('the sample data', () => {
     });
     const known = await (await call('GetRemarksDetailsStudentApp', remarksOf('1001'))).json();
     assert.equal(known.IsSuccess, true);
-    assert.equal(known.Data.length, 3);
+    assert.equal(known.Data.length, 6);
     assert.equal(known.Data[0].RemarkName, 'Helped classmates with the science project');
     const unknown = await (await call('GetRemarksDetailsStudentApp', remarksOf('9'))).json();
     assert.deepEqual(unknown, { IsSuccess: false, Message: 'No Record Found', Data: null });

@@ -28,7 +28,7 @@ describe('the response store in the browser', () => {
   it('serves a read from SQLite after a reload while the service fails, then while it is unreachable', async () => {
     const online = await callCached(page, 'apiRemarks', remarksOf('1001'));
     expect(online.success).toBe(true);
-    expect(online.data).toHaveLength(3);
+    expect(online.data).toHaveLength(6);
 
     await demoService.fault({ endpoint: 'GetRemarksDetailsStudentApp', status: 500 });
     await reload();

@@ -38,6 +38,24 @@ export interface SweepRow {
   back: boolean;
 }
 
+/** A list screen of the first demo child, opened by its route under its menu title. */
+function studentListRow(route: string, endpoint: string, lable: string, success: string): SweepRow {
+  return {
+    route,
+    client: 'caching',
+    endpoints: [endpoint],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, route, { lable });
+    },
+    success,
+    emptySuccess: 'unchanged',
+    usable: lable,
+    back: true,
+  };
+}
+
 export const sweepRows: SweepRow[] = [
   {
     route: '/',
@@ -238,6 +256,25 @@ export const sweepRows: SweepRow[] = [
     usable: 'Holiday Homework',
     back: true,
   },
+  studentListRow(
+    '/ExamTimetablePage',
+    'GetStudentAppExamTimeTableDetails',
+    'Exam Timetable',
+    'Exam Name : Unit Test 2',
+  ),
+  studentListRow(
+    '/ExamPaperPage',
+    'GetStudentAppExamPaperDetails',
+    'Exam Papers',
+    'Subject : Social Studies',
+  ),
+  studentListRow('/RemarkPage', 'GetRemarksDetailsStudentApp', 'Remarks', 'Remarks Category : Discipline'),
+  studentListRow(
+    '/AchievementPage',
+    'GetAchievementDetailsStudentApp',
+    'Achievements',
+    'Position : Participation',
+  ),
   {
     route: '/ELibrarySummaryPage',
     client: 'caching',
@@ -291,20 +328,7 @@ export const sweepRows: SweepRow[] = [
     usable: 'Parts of a Plant',
     back: true,
   },
-  {
-    route: '/VideoPage',
-    client: 'caching',
-    endpoints: ['GetVideoEventDetailsStudentApp'],
-    open: async (page) => {
-      await waitForStartUp(page);
-      await selectStudent(page, '1001', 'Asha Verma');
-      await openRoute(page, '/VideoPage', { lable: 'Video Gallery' });
-    },
-    success: 'Annual Day 2026',
-    emptySuccess: 'unchanged',
-    usable: 'Video Gallery',
-    back: true,
-  },
+  studentListRow('/VideoPage', 'GetVideoEventDetailsStudentApp', 'Video Gallery', 'Annual Day 2026'),
   {
     route: '/VideoDetailPage',
     client: 'caching',
@@ -325,20 +349,7 @@ export const sweepRows: SweepRow[] = [
     usable: 'Annual Day 2026',
     back: true,
   },
-  {
-    route: '/PhotoGalleryPage',
-    client: 'caching',
-    endpoints: ['GetAlbumsStudentApp'],
-    open: async (page) => {
-      await waitForStartUp(page);
-      await selectStudent(page, '1001', 'Asha Verma');
-      await openRoute(page, '/PhotoGalleryPage', { lable: 'Photo Gallery' });
-    },
-    success: 'Sports Day 2026',
-    emptySuccess: 'unchanged',
-    usable: 'Photo Gallery',
-    back: true,
-  },
+  studentListRow('/PhotoGalleryPage', 'GetAlbumsStudentApp', 'Photo Gallery', 'Sports Day 2026'),
   {
     route: '/PhotoGalleryDetailPage',
     client: 'caching',

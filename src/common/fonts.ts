@@ -1,6 +1,7 @@
 import { FontDisplay } from 'expo-font';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { UnifrakturMaguntia_400Regular } from '@expo-google-fonts/unifrakturmaguntia/400Regular';
 
 /** Family names under which the bundled Lato faces are registered. */
 export const fontFamily = {
@@ -8,9 +9,13 @@ export const fontFamily = {
   bold: 'Lato-Bold',
 } as const;
 
+/** The blackletter face of the achievement certificate (UnifrakturMaguntia, under the OFL). */
+export const certificateFont = 'OldEng';
+
 export const fontAssets = {
   [fontFamily.regular]: Lato_400Regular,
   [fontFamily.bold]: Lato_700Bold,
+  [certificateFont]: UnifrakturMaguntia_400Regular,
 };
 
 /**
@@ -20,4 +25,5 @@ export const fontAssets = {
 export const swappedFontAssets = {
   [fontFamily.regular]: { uri: Lato_400Regular, display: FontDisplay.SWAP },
   [fontFamily.bold]: { uri: Lato_700Bold, display: FontDisplay.SWAP },
+  [certificateFont]: { uri: UnifrakturMaguntia_400Regular, display: FontDisplay.SWAP },
 };

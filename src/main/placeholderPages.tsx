@@ -14,38 +14,6 @@ export function SubjectWiseHomeworkPage(_props: PageProps<'/SubjectWiseHomeworkP
   return <PlaceholderPage title="SubjectWiseHomeworkPage" />;
 }
 
-export function ExamTimetablePage(_props: PageProps<'/ExamTimetablePage'>) {
-  return <PlaceholderPage title="ExamTimetablePage" />;
-}
-
-export function ExamTimetableDetailPage(_props: PageProps<'/ExamTimetableDetailPage'>) {
-  return <PlaceholderPage title="ExamTimetableDetailPage" />;
-}
-
-export function ExamPaperPage(_props: PageProps<'/ExamPaperPage'>) {
-  return <PlaceholderPage title="ExamPaperPage" />;
-}
-
-export function ExamPaperDetailPage(_props: PageProps<'/ExamPaperDetailPage'>) {
-  return <PlaceholderPage title="ExamPaperDetailPage" />;
-}
-
-export function RemarkPage(_props: PageProps<'/RemarkPage'>) {
-  return <PlaceholderPage title="RemarkPage" />;
-}
-
-export function RemarkDetailPage(_props: PageProps<'/RemarkDetailPage'>) {
-  return <PlaceholderPage title="RemarkDetailPage" />;
-}
-
-export function AchievementPage(_props: PageProps<'/AchievementPage'>) {
-  return <PlaceholderPage title="AchievementPage" />;
-}
-
-export function AchievementDetailPage(_props: PageProps<'/AchievementDetailPage'>) {
-  return <PlaceholderPage title="AchievementDetailPage" />;
-}
-
 export function MyLeavePage(_props: PageProps<'/MyLeavePage'>) {
   return <PlaceholderPage title="MyLeavePage" />;
 }

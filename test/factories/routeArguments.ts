@@ -1,9 +1,5 @@
-import { Achievement } from '../../src/models/achievement';
 import { Concern } from '../../src/models/concern';
-import { ExamPaper } from '../../src/models/exam_paper';
-import { ExamTimetable } from '../../src/models/exam_timetable';
 import { Leave } from '../../src/models/leave';
-import { Remark } from '../../src/models/remark';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aLiveClass } from './liveClass';
@@ -15,6 +11,7 @@ import { aLoginUser } from './signedInRecords';
 import { aTransport } from './transport';
 import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
 import { aHolidayHomework, anAssignment, aSyllabus } from './documents';
+import { aRemark, anAchievement, anExamPaper, anExamTimetable } from './progressRecords';
 
 const menu = { lable: 'Title' };
 const homework = (type: 'Regular' | 'ClassWise' | 'SubjectWise') => ({ lable: 'Homework', type });
@@ -53,11 +50,11 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/HolidayHomeworkPage': menu,
   '/HolidayHomeworkDetailPage': aHolidayHomework(),
   '/ExamTimetablePage': menu,
-  '/ExamTimetableDetailPage': new ExamTimetable(),
+  '/ExamTimetableDetailPage': anExamTimetable(),
   '/ExamResultPage': menu,
   '/ExamResultDetailPage': { exams: [anExam()], lable: 'Term 1' },
   '/ExamPaperPage': menu,
-  '/ExamPaperDetailPage': new ExamPaper(),
+  '/ExamPaperDetailPage': anExamPaper(),
   '/ExamReportCard': menu,
   '/ExamReportCardDetail': {
     id: '7',
@@ -67,14 +64,14 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   },
   '/TimetablePage': menu,
   '/RemarkPage': menu,
-  '/RemarkDetailPage': new Remark(),
+  '/RemarkDetailPage': aRemark(),
   '/PhotoGalleryPage': menu,
   '/PhotoGalleryDetailPage': aPhotoAlbum(),
   '/MealMenuPage': menu,
   '/PtmPage': menu,
   '/PtmDetailPage': aPtm(),
   '/AchievementPage': menu,
-  '/AchievementDetailPage': new Achievement(),
+  '/AchievementDetailPage': anAchievement(),
   '/VideoPage': menu,
   '/VideoDetailPage': aVideoAlbum(),
   '/NoticeDetailPage': aNotice(),

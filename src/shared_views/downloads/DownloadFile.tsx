@@ -1,4 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
+import { isWebAddress } from '../../common/webAddress';
 import { noInternetDialog } from '../dialogs/clientDialogs';
 import { hasConnection } from '../../platform/connectivity';
 import { files } from '../../platform/files';
@@ -20,10 +21,17 @@ function downloadFailedDialog(): void {
  * Opens an attachment from its local copy, downloading it first when there is
  * none. `folderPath` is the student id, "/" and the screen's section (for
  * example "1001/notice"). Downloaded files are kept and opened from then on,
- * also offline. Never fails: whatever goes wrong is logged and ends the call.
+ * also offline. Only http and https addresses are fetched: the address is a
+ * record's path behind the file base address, both the service's, and either
+ * may be missing or of another scheme. Never fails: whatever goes wrong is
+ * logged and ends the call.
  */
 export async function DownloadFile(url: string, folderPath: string): Promise<void> {
   try {
+    if (!isWebAddress(url)) {
+      diagnosticLog.write(`DownloadFile : not a web address: ${url}`);
+      return downloadFailedDialog();
+    }
     const target = attachmentPath(await files.storageFolder(), folderPath, url);
     const found = await files.exists(target);
     diagnosticLog.write(`File => ${target} , exists => ${found}`);

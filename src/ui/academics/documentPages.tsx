@@ -1,6 +1,6 @@
 import type { PageProps } from '../../main/routeArguments';
-import { DocumentDetailPage } from './DocumentDetailPage';
-import { DocumentListPage } from './DocumentListPage';
+import { DocumentDetailPage } from '../../shared_views/documents/DocumentDetailPage';
+import { DocumentListPage } from '../../shared_views/documents/DocumentListPage';
 import { assignmentScreen, holidayHomeworkScreen, syllabusScreen } from './documentScreens';
 
 export function AssignmentPage({ argument }: PageProps<'/AssignmentPage'>) {

@@ -3,28 +3,7 @@ import { Assignment } from '../../models/assignment';
 import { HolidayHomework } from '../../models/holiday_homework';
 import { Syllabus } from '../../models/syllabus';
 import { apiAssignment, apiHolidayHomework, apiSyllabus } from '../../network/endpoints';
-import type { FilterFacet } from '../../shared_views/filter/CategoryFilter';
-
-/** What a list-and-detail screen of published documents shows and where it reports. */
-export interface DocumentScreen<R> {
-  record: { fromJson(value: unknown): unknown; new (fields: never): R };
-  endpoint: typeof apiAssignment;
-  facets: FilterFacet<R>[];
-  /** The filter sheet's tab column to its value list. */
-  columns: [number, number];
-  /** The row's second and third lines after their labels; the first is the record's date. */
-  row(record: R): { date: string; lines: [string, string][] };
-  openDetail(record: R): void;
-  menuId: string;
-  /** The student's folder's section its files are kept in. */
-  section: string;
-  id(record: R): string;
-  subject(record: R): string;
-  /** The detail's label rows; a "Description" row with no value follows them. */
-  labels(record: R): [string, string][];
-  description(record: R): string;
-  filePath(record: R): string;
-}
+import type { DocumentScreen } from '../../shared_views/documents/DocumentScreen';
 
 export const assignmentScreen: DocumentScreen<Assignment> = {
   record: Assignment,
@@ -42,9 +21,8 @@ export const assignmentScreen: DocumentScreen<Assignment> = {
     ],
   }),
   openDetail: (r) => void pushNamed('/AssignmentDetailPage', r),
-  menuId: '11',
+  readLog: { menuId: '11', id: (r) => r.assignmentId },
   section: 'assignment',
-  id: (r) => r.assignmentId,
   subject: (r) => r.subjectDisplayText,
   labels: (r) => [
     ['Date', r.assignmentDate],
@@ -73,9 +51,8 @@ export const syllabusScreen: DocumentScreen<Syllabus> = {
     ],
   }),
   openDetail: (r) => void pushNamed('/SyllabusDetailPage', r),
-  menuId: '10',
+  readLog: { menuId: '10', id: (r) => r.syllabusMasterId },
   section: 'syallbus',
-  id: (r) => r.syllabusMasterId,
   subject: (r) => r.subjectDisplayText,
   labels: (r) => [
     ['Date', r.syllabusDate],
@@ -102,9 +79,8 @@ export const holidayHomeworkScreen: DocumentScreen<HolidayHomework> = {
     ],
   }),
   openDetail: (r) => void pushNamed('/HolidayHomeworkDetailPage', r),
-  menuId: '14',
+  readLog: { menuId: '14', id: (r) => r.hhMasterId },
   section: 'holiday_homework',
-  id: (r) => r.hhMasterId,
   subject: (r) => r.subjectDisplayText,
   labels: (r) => [
     ['Date', r.holidayHomeworkDate],

@@ -6,8 +6,8 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { ELibraryDocument } from '../../models/e_library';
+import { DocumentCard } from '../../shared_views/documents/DocumentCard';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
-import { DocumentRow } from '../academics/DocumentRow';
 import { assignmentScreen } from '../academics/documentScreens';
 import { ELibraryDocumentPageState } from './ELibraryDocumentPageState';
 import { LibraryPage } from './LibraryPage';
@@ -26,7 +26,12 @@ function TopicItem({ topic }: { topic: ELibraryDocument }) {
         {textMedium(topic.TopicWiseDocCount, { color: colors.text, fontSize: 13 })}
       </View>
       {topic.GetAssignmentDocumentTopicList.map((document, index) => (
-        <DocumentRow key={index} screen={assignmentScreen} record={document} index={index} />
+        <DocumentCard
+          key={index}
+          {...assignmentScreen.row(document)}
+          index={index}
+          onPress={() => assignmentScreen.openDetail(document)}
+        />
       ))}
     </View>
   );

@@ -56,13 +56,27 @@ describe('DownloadFile', () => {
     expect(screen.queryByText('Network Issue')).toBeNull();
   });
 
-  it('puts an attachment named "../../x" inside the student\'s folder', async () => {
-    fakeFiles.served.set('../../x', { chunks: [10] });
-    await act(() => DownloadFile('../../x', '1001/remark'));
+  it('puts a file whose path climbs out ("exams/../../x.pdf") inside the student\'s folder', async () => {
+    const climbing = 'https://cdn.test/files/exams/../../x.pdf';
+    fakeFiles.served.set(climbing, { chunks: [10] });
+    await act(() => DownloadFile(climbing, '1001/exam_timetable'));
     expect(fakeFiles.opened).toHaveLength(1);
     expect(fakeFiles.opened[0]).toMatch(
-      /^file:\/\/\/data\/user\/0\/app\/files\/1001\/remark\/[0-9a-f]{16}\/x$/,
+      /^file:\/\/\/data\/user\/0\/app\/files\/1001\/exam_timetable\/[0-9a-f]{16}\/x\.pdf$/,
     );
+  });
+
+  it.each([
+    ['a path without a file base address', 'exams/term1.pdf'],
+    ['a path that climbs', '../../x'],
+    ['a local file', 'file:///data/user/0/app/files/1001/notes.pdf'],
+    ['a script', 'javascript:alert(1)'],
+  ])('fetches nothing for %s and says the download failed', async (_case, address) => {
+    fakeFiles.served.set(address, { chunks: [10] });
+    await act(() => DownloadFile(address, '1001/remark'));
+    expect(fakeFiles.downloads).toEqual([]);
+    expect(fakeFiles.opened).toEqual([]);
+    expect(screen.getByText('Download Failed')).toBeOnTheScreen();
   });
 
   it('keeps two addresses with the same file name apart', async () => {

@@ -120,12 +120,13 @@ describe('the document details', () => {
     expect(fakeFiles.opened[0]).toMatch(/\/1001\/assignment\/[0-9a-f]+\/plants\.pdf$/);
   });
 
-  it('asks for the path alone without a stored file base address, and shows no bar without a file', async () => {
+  it('fetches nothing without a stored file base address, and shows no bar without a file', async () => {
     await renderApp();
     await navigate(() => pushNamed('/AssignmentDetailPage', anAssignment({ assignmentPath: 'x/sheet.pdf' })));
     await waitFor(() => expect(fakeService.callsTo(readLog)).toHaveLength(1));
     await press('Download');
-    await waitFor(() => expect(fakeFiles.downloads).toEqual(['x/sheet.pdf']));
+    await screen.findByText('Download Failed');
+    expect(fakeFiles.downloads).toEqual([]);
     await press('Okay');
 
     await navigate(() => pushNamed('/HolidayHomeworkDetailPage', aHolidayHomework({ filePath: '' })));

@@ -1,36 +1,36 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
+import { StudentPageState } from '../../main/StudentPageState';
 import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { standardStudentBody } from '../../network/studentFields';
-import { CategoryFilter } from '../../shared_views/filter/CategoryFilter';
-import { CategoryFilterSheet, type FilterChoice } from '../../shared_views/filter/CategoryFilterSheet';
-import { showDialog } from '../../shared_views/dialogs/showDialog';
-import { ScrollController } from '../../shared_views/ScrollController';
-import type { DocumentScreen } from './documentScreens';
-import { StudentPageState } from '../../main/StudentPageState';
+import { showDialog } from '../dialogs/showDialog';
+import { CategoryFilter } from '../filter/CategoryFilter';
+import { CategoryFilterSheet, type FilterChoice } from '../filter/CategoryFilterSheet';
+import { ScrollController } from '../ScrollController';
+import type { FilteredList } from './FilteredList';
 
-/** A list of published documents: loaded once on opening, narrowed by the filter sheet. */
-export class DocumentListPageState<R> extends StudentPageState {
+/** A list screen's state: its list loaded once on opening, narrowed by the filter sheet. */
+export class FilteredListPageState<R> extends StudentPageState {
   readonly filter: CategoryFilter<R>;
   readonly scrollController = new ScrollController();
 
-  constructor(readonly screen: DocumentScreen<R>) {
+  constructor(readonly list: FilteredList<R>) {
     super();
-    this.filter = new CategoryFilter(screen.facets);
+    this.filter = new CategoryFilter(list.facets);
   }
 
   override async getData(): Promise<void> {
     const user = this.selectedUser;
     if (user === null) return;
-    const reply = await CacheApiRepository.callApi(this.screen.endpoint, {
+    const reply = await CacheApiRepository.callApi(this.list.endpoint, {
       doShowLoader: true,
       showErrorDialog: false,
       mapData: standardStudentBody(user),
     });
     if (!this.mounted) return;
     diagnosticLog.write(() => `Data => ${JSON.stringify(reply.data)}`);
-    // No data part, or one that does not read, leaves the empty view.
-    const records = readList(this.screen.record, reply.data);
+    // No data part, or one that does not read, leaves what the screen shows.
+    const records = readList(this.list.record, reply.data);
     if (records === null) return;
     this.setState(() => this.filter.load(records));
   }
@@ -42,7 +42,7 @@ export class DocumentListPageState<R> extends StudentPageState {
       <CategoryFilterSheet
         filter={this.filter}
         values={this.filter.valueLists()}
-        columns={this.screen.columns}
+        columns={this.list.columns}
       />,
       { title: 'Filter', presentation: 'bottomSheet', barrierDismissible: true },
     );

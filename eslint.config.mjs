@@ -36,6 +36,18 @@ const deviceLibraries = {
   message: 'A device facility is used through its interface in src/platform.',
 };
 
+/** View libraries that only their wrappers use: `StaggeredGrid` in src/shared_views, the photo pager in src/platform. */
+const wrappedViewLibraries = {
+  group: [
+    '@shopify/flash-list',
+    'react-native-gesture-handler',
+    'react-native-reanimated',
+    'react-native-worklets',
+    'react-native-zoom-toolkit',
+  ],
+  message: 'Use its wrapper: StaggeredGrid (src/shared_views) or the photo pager (src/platform/photoPager).',
+};
+
 /** Storage on the device: the preferences (src/database) and the clients' response store (src/network). */
 const storageLibraries = {
   group: ['@react-native-async-storage/async-storage', 'expo-sqlite'],
@@ -79,7 +91,8 @@ const zone = (files, patterns, ignores = []) => ({
 });
 
 const layerRules = [
-  zone(['src/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, testCode], tests),
+  zone(['src/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode], tests),
+  zone(['src/shared_views/StaggeredGrid.tsx'], [deviceLibraries, storageLibraries, testCode]),
   zone(
     tests.map((t) => `src/${t}`),
     [deviceLibraries, storageLibraries],

@@ -7,11 +7,13 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { photoWithoutLength } from './endpoints/galleries.mjs';
 import { endpoints } from './endpoints/index.mjs';
 import { envelope } from './envelope.mjs';
 import { outsidePage } from './outsidePages.mjs';
 import { portalPage } from './portalPages.mjs';
 import { videoPlatformPage } from './videoPlatform.mjs';
+import { galleryPhoto, sendPhoto } from './galleryPhotos.mjs';
 import { Faults } from './faults.mjs';
 import { answerFile } from './homeworkAnswers.mjs';
 import { PushChannel } from './pushChannel.mjs';
@@ -194,6 +196,7 @@ export function startDemoService({
     const url = new URL(req.url ?? '/', `http://${host}`);
     const outside = outsidePage(url);
     const video = videoPlatformPage(url);
+    const photo = galleryPhoto(url.pathname);
     const route = url.pathname.startsWith('/api/')
       ? handleApi(req, res, url, faults)
       : url.pathname.startsWith('/__control/')
@@ -210,7 +213,14 @@ export function startDemoService({
                   ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
                   : video !== undefined
                     ? Promise.resolve(send(res, 200, video.body, { 'Content-Type': video.contentType }))
-                    : serveStatic(res, root, url.pathname, 'index.html');
+                    : photo !== undefined
+                      ? Promise.resolve(
+                          sendPhoto(res, photo, {
+                            withLength: !photoWithoutLength(url.pathname),
+                            headers: isolationHeaders,
+                          }),
+                        )
+                      : serveStatic(res, root, url.pathname, 'index.html');
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

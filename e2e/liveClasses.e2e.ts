@@ -5,7 +5,6 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
-  openRoute,
   routeStack,
   screenshot,
   signInToDashboard,
@@ -22,9 +21,10 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** The e-library home's "Live Class"; until that page is built the route is opened directly. */
+/** The dashboard's live-class banner leads to the e-library, whose "Live Classes" opens the list. */
 async function openLiveClasses() {
-  await openRoute(page, '/LiveClassPage', { lable: 'Live Class' });
+  await page.getByRole('button', { name: /E-Library/ }).click();
+  await page.getByRole('button', { name: /^Live Classes/ }).click();
 }
 
 const card = (lesson: string) => page.getByRole('button', { name: lesson });
@@ -104,6 +104,11 @@ describe('live classes in the browser', () => {
     await second.getByText('Ended').waitFor({ timeout: 15_000 });
     await screenshot(page, 'live-class-up-next');
     await checkAccessibility(page, 'live-class-up-next');
-    expect(await routeStack(page)).toEqual(['/DashboardPage', '/LiveClassPage', '/LiveClassDetailPage']);
+    expect(await routeStack(page)).toEqual([
+      '/DashboardPage',
+      '/ELibrarySummaryPage',
+      '/LiveClassPage',
+      '/LiveClassDetailPage',
+    ]);
   });
 });

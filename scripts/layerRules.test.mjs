@@ -35,6 +35,9 @@ const refused = [
   ['src/flavour/x.ts', '../../test/fakes', /tests, the end-to-end suite/],
   ['src/ui/auth/x.ts', '../../../demo-service/server.mjs', /tests, the end-to-end suite/],
   ['src/main/x.ts', '../../e2e/journeys', /tests, the end-to-end suite/],
+  ['src/ui/video/x.tsx', '@shopify/flash-list', /StaggeredGrid/],
+  ['src/ui/photo_gallery/x.tsx', 'react-native-zoom-toolkit', /photo pager/],
+  ['src/shared_views/x.tsx', 'react-native-gesture-handler', /photo pager/],
 ];
 
 const allowed = [
@@ -55,6 +58,8 @@ const allowed = [
   ['src/ui/me/x.tsx', 'expo-image'],
   ['src/ui/me/__tests__/x.test.tsx', '../../../../test/renderApp'],
   ['src/network/__tests__/x.test.ts', '../../../test/fakes'],
+  ['src/shared_views/StaggeredGrid.tsx', '@shopify/flash-list'],
+  ['src/platform/photoPager/x.tsx', 'react-native-zoom-toolkit'],
 ];
 
 test('refuses an import against the layers', async () => {

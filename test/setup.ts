@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { AppPreferences } from '../src/database/AppPreferences';
 import { Config } from '../src/flavour/Config';
 import { closeAllDialogs } from '../src/shared_views/dialogs/showDialog';
 import { tessivoBuild } from '../src/flavour/flavourBuilds';
 import { resetPlatformFakes } from './fakes';
+
+// Waits for what a screen shows end when it shows, or after 10 s: the default
+// second is too short for animations and first renders on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Every test runs against the platform fakes, never the native libraries.
 jest.mock('../src/platform/device/deviceInfo', () => ({
@@ -55,6 +59,9 @@ jest.mock('../src/platform/appLifecycle/appLifecycle', () => ({
 }));
 jest.mock('../src/platform/videoPlayer/VideoPlayerView', () => ({
   VideoPlayerView: jest.requireActual('./fakes').FakeVideoPlayerView,
+}));
+jest.mock('../src/platform/photoPager/PhotoPager', () => ({
+  PhotoPager: jest.requireActual('./fakes').FakePhotoPager,
 }));
 jest.mock('../src/platform/localNotifications/localNotifications', () => ({
   localNotifications: jest.requireActual('./fakes').fakeLocalNotifications,

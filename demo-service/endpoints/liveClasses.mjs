@@ -10,7 +10,7 @@ const schedules = JSON.parse(readFileSync(new URL('../data/liveClasses.json', im
 const minute = 60_000;
 
 /** A sample class as the service sends it: its start counted from the current minute, links on this service. */
-function scheduled({ startsInMinutes, link, image, ...fields }, origin) {
+export function scheduled({ startsInMinutes, link, image, ...fields }, origin) {
   const thisMinute = Math.floor(Date.now() / minute) * minute;
   return {
     ClsScheduleId: fields.ClsScheduleId,
@@ -28,6 +28,11 @@ function scheduled({ startsInMinutes, link, image, ...fields }, origin) {
     ScheduleSource: fields.ScheduleSource,
     LiveClassImage: image ? `${origin}/files/live_classes/${image}` : '',
   };
+}
+
+/** How many classes the student has today: the e-library's live-class badge. */
+export function todayClassCount(userId) {
+  return schedules[userId]?.today?.length ?? 0;
 }
 
 export const endpoints = {

@@ -56,6 +56,9 @@ export const designedColours: readonly { colour: string; usedIn: string }[] = [
   { colour: '#ff3333', usedIn: 'open and reopened concerns, the "Reopen / Close" bar' },
   { colour: '#369da9', usedIn: 'concerns in process' },
   { colour: '#47d147', usedIn: 'closed concerns' },
+  { colour: '#f9af1a', usedIn: "the e-library's greeting" },
+  { colour: '#f37641', usedIn: "the student's name on the e-library's home" },
+  { colour: '#d15951', usedIn: 'the e-library’s "Live Classes"' },
 ];
 
 export function clearFindings(): void {

@@ -616,4 +616,94 @@ export const sweepRows: SweepRow[] = [
     usable: 'Roots, stem and leaves',
     back: true,
   },
+  {
+    route: '/ELibrarySummaryPage',
+    client: 'caching',
+    endpoints: ['GetSubjectHierarchyWises'],
+    open: (page) => openForAsha(page, '/ELibrarySummaryPage', { lable: 'Live Class ' }),
+    success: 'Environmental Studies',
+    emptySuccess: 'unchanged',
+    usable: 'Explore Library',
+    back: true,
+  },
+  {
+    route: '/ELibrarySubjectPage',
+    client: 'caching',
+    endpoints: ['GetLessonDetailsForELearningBySubject'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ELibrarySubjectPage', {
+        SubjectId: '502',
+        SubjectName: 'Science',
+        position: 1,
+      });
+    },
+    success: 'Parts of a Plant',
+    emptySuccess: 'unchanged',
+    usable: 'Lessons',
+    back: true,
+  },
+  {
+    route: '/ELibraryDocumentPage',
+    client: 'caching',
+    endpoints: ['GetAssignmentDocumentTopicDetails'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/ELibraryDocumentPage', {
+        SubjectId: '502',
+        SubjectName: 'Science',
+        position: 1,
+        LessonId: '5020',
+        LessonName: 'Parts of a Plant',
+        DocumentCount: '3',
+      });
+    },
+    success: 'Class notes on Parts of a Plant.',
+    emptySuccess: 'unchanged',
+    usable: 'Parts of a Plant',
+    back: true,
+  },
+  studentListRow('/VideoPage', 'GetVideoEventDetailsStudentApp', 'Video Gallery', 'Annual Day 2026'),
+  {
+    route: '/VideoDetailPage',
+    client: 'caching',
+    endpoints: ['GetVideoListByEvents'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/VideoDetailPage', {
+        videoId: '31',
+        eventName: 'Annual Day 2026',
+        eventDescription: 'The school play and the prize giving.',
+        totalVideosCount: '12',
+        embedLinkPath: 'https://www.youtube.com/watch?v=event31v001',
+      });
+    },
+    success: 'Prize giving',
+    emptySuccess: 'unchanged',
+    usable: 'Annual Day 2026',
+    back: true,
+  },
+  studentListRow('/PhotoGalleryPage', 'GetAlbumsStudentApp', 'Photo Gallery', 'Sports Day 2026'),
+  {
+    route: '/PhotoGalleryDetailPage',
+    client: 'caching',
+    endpoints: ['GetAlbumFiles'],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await selectStudent(page, '1001', 'Asha Verma');
+      await openRoute(page, '/PhotoGalleryDetailPage', {
+        albumId: '21',
+        albumName: 'Sports Day 2026',
+        albumDescription: 'Races and relays.',
+        totalPhotoCount: '8',
+        filePath: '',
+      });
+    },
+    emptySuccess: 'unchanged',
+    usable: 'Sports Day 2026',
+    back: true,
+  },
 ];

@@ -17,6 +17,8 @@ import {
   navigatorKey,
   routeArgument,
   syncOpenRoutes,
+  unnamedPage,
+  type PageBuilder,
   type StackParamList,
 } from './navigation';
 import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
@@ -48,6 +50,12 @@ function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
       </PageFrame>
     );
   };
+}
+
+/** A page pushed by its view: the builder it was opened with draws it. */
+function UnnamedPage({ route }: NativeStackScreenProps<StackParamList, typeof unnamedPage>) {
+  const build = routeArgument(route.params) as PageBuilder;
+  return <PageFrame>{build()}</PageFrame>;
 }
 
 const screens = (Object.keys(routeTable) as AppRoute[]).map((name) => ({
@@ -95,6 +103,7 @@ export function MyApp() {
               {screens.map(({ name, component }) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
+              <Stack.Screen name={unnamedPage} component={UnnamedPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <NotificationBanners />

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import { backKey } from '../platform/backKey';
 import type { AppRoute, ArgumentList, RouteResult } from './routeArguments';
@@ -21,7 +22,15 @@ export interface RouteParams {
   argKey?: string;
 }
 
-export type StackParamList = { [R in AppRoute]: RouteParams | undefined };
+/** The navigator's name for a page pushed by its view rather than by a route name. */
+export const unnamedPage = 'page';
+
+export type StackParamList = { [R in AppRoute]: RouteParams | undefined } & {
+  [unnamedPage]: RouteParams | undefined;
+};
+
+/** Builds the view of a page pushed with `push`. */
+export type PageBuilder = () => ReactElement;
 
 /** The root navigator, reachable from code outside the view tree. */
 export const navigatorKey = createNavigationContainerRef<StackParamList>();
@@ -100,6 +109,11 @@ export function pushNamed<R extends AppRoute>(
   return openWith(argument[0], (params) => navigatorKey.dispatch(StackActions.push(name, params))) as Promise<
     RouteResult<R>
   >;
+}
+
+/** Opens a page built by `build`, which no route names, on top of the current page. */
+export function push(build: PageBuilder): Promise<unknown> {
+  return openWith(build, (params) => navigatorKey.dispatch(StackActions.push(unnamedPage, params)));
 }
 
 /** Opens a route in place of the current page. */

@@ -24,3 +24,27 @@ export function cachedList<Q extends QueryMap, R>(
     null,
   );
 }
+
+const listCall = { showErrorDialog: false, doShowLoader: true } as const;
+
+/** A list screen's read of a POST with its body, as `cachedList` reads; the data part goes to the log. */
+export function cachedListOf<B, R>(
+  request: Request<'caching', B>,
+  body: NoInfer<B>,
+  type: RecordType<R>,
+): Promise<R[] | null> {
+  return callForRecord(request, { ...listCall, mapData: body }, (data) => readList(type, data), 'Data');
+}
+
+/**
+ * A list screen's read of a GET whose query the caller composed as text
+ * (`pathValueOf`), as `cachedList` reads; the data part goes to the log.
+ */
+export function cachedListAt<R>(
+  request: Request<'caching', null>,
+  pathValue: string,
+  type: RecordType<R>,
+): Promise<R[] | null> {
+  request.createUrl({ pathValue });
+  return callForRecord(request, listCall, (data) => readList(type, data), 'Data');
+}

@@ -1,10 +1,9 @@
-import { PhotoAlbum } from '../../src/models/photo_gallery';
-import { VideoAlbum } from '../../src/models/video';
 import { aConcern } from './concern';
 import { anExam } from './exams';
 import { aHomework, aSubjectHomework } from './homework';
 import { aLeave } from './leave';
 import { aLiveClass } from './liveClass';
+import { aPhotoAlbum, aVideoAlbum } from './media';
 import { aNotice } from './notice';
 import { aProfile } from './profile';
 import { aPtm } from './ptm';
@@ -67,14 +66,14 @@ export const sampleRouteArguments: { [R in RouteName]: RouteArguments[R] } = {
   '/RemarkPage': menu,
   '/RemarkDetailPage': aRemark(),
   '/PhotoGalleryPage': menu,
-  '/PhotoGalleryDetailPage': new PhotoAlbum(),
+  '/PhotoGalleryDetailPage': aPhotoAlbum(),
   '/MealMenuPage': menu,
   '/PtmPage': menu,
   '/PtmDetailPage': aPtm(),
   '/AchievementPage': menu,
   '/AchievementDetailPage': anAchievement(),
   '/VideoPage': menu,
-  '/VideoDetailPage': new VideoAlbum(),
+  '/VideoDetailPage': aVideoAlbum(),
   '/NoticeDetailPage': aNotice(),
   '/MePage': undefined,
   '/ParentPage': { parent: true, profile },

@@ -1,8 +1,9 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
 import type { AppLifecycleService } from '../../src/platform/appLifecycle';
 import type { ClockService } from '../../src/platform/clock';
+import type { PhotoPagerProps } from '../../src/platform/photoPager';
 import type { VideoPlayerViewProps } from '../../src/platform/videoPlayer';
 import { useVideoTarget } from '../../src/platform/videoPlayer/useVideoTarget';
 
@@ -490,6 +491,34 @@ export function FakeVideoPlayerView(props: VideoPlayerViewProps) {
 }
 
 /**
+ * The photo pager: the one drawn shows its page's address in its label;
+ * `swipe` pages as a finger would, staying put past either end.
+ */
+export const fakePhotoPager = {
+  view: null as { props: PhotoPagerProps; page: number; turn(page: number): void } | null,
+  swipe(direction: 'next' | 'previous'): void {
+    const view = this.view;
+    if (!view) throw new Error('No photo pager is drawn');
+    const page = view.page + (direction === 'next' ? 1 : -1);
+    if (page < 0 || page >= view.props.photos.length) return;
+    view.turn(page);
+    view.props.onPageChanged(page);
+  },
+};
+
+export function FakePhotoPager(props: PhotoPagerProps) {
+  const [page, setPage] = useState(props.initialIndex);
+  useEffect(() => {
+    const view = { props, page, turn: setPage };
+    fakePhotoPager.view = view;
+    return () => {
+      if (fakePhotoPager.view === view) fakePhotoPager.view = null;
+    };
+  }, [props, page]);
+  return createElement(View, { testID: 'photo-pager', accessibilityLabel: `photo ${props.photos[page]}` });
+}
+
+/**
  * The notification permission: `status` is what the system reports, `grantOnRequest`
  * whether a request turns it on; `requests` counts the requests (each also opens the settings).
  */
@@ -542,6 +571,7 @@ export function resetPlatformFakes(): void {
   fakeClock.reset();
   fakeAppLifecycle.listeners.clear();
   fakeVideoPlayer.view = null;
+  fakePhotoPager.view = null;
   fakePermissions.status = 'granted';
   fakePermissions.grantOnRequest = false;
   fakePermissions.requests = 0;

@@ -46,7 +46,7 @@ describe('the route table', () => {
     await navigate(() => pushNamed('/TransportTrackPage', 'https://track.test/bus/12'));
     expect(screen.getByText('Bus Tracking')).toBeOnTheScreen();
     await navigate(() => pushNamed('/ELibrarySummaryPage', { lable: 'E-Library' }));
-    expect(screen.getByText('ELibrarySummaryPage')).toBeOnTheScreen();
+    expect(screen.getByText('Explore Library')).toBeOnTheScreen();
     await navigate(() => pushNamed('/MaintenancePage'));
     expect(screen.getByText('We are Under Maintenance.')).toBeOnTheScreen();
   });

@@ -4,7 +4,10 @@ export interface HapticsService {
   mediumImpact(): Promise<void>;
 }
 
-/** The orientations a screen allows: the app is portrait, the video player's full screen landscape. */
+/**
+ * The orientations a screen allows: the app is portrait, the video player's
+ * full screen landscape, the player page portrait up or either landscape.
+ */
 export type AllowedOrientations = 'portraitUp' | 'landscape' | 'portraitAndLandscape';
 
 /** Which system bars show and which ways the screen may turn. Both settings hold for the whole app. */

@@ -4,10 +4,18 @@ import { setStatusBarHidden } from 'expo-status-bar';
 
 import type { AllowedOrientations, SystemChromeService } from './index';
 
-const locks: Record<AllowedOrientations, ScreenOrientation.OrientationLock> = {
+/**
+ * Android's screen orientation "sensor": portrait up and both landscapes as
+ * the phone is held. The library's ALL would also turn the screen upside down.
+ */
+const sensorOrientation = 4;
+
+const locks: Record<
+  Exclude<AllowedOrientations, 'portraitAndLandscape'>,
+  ScreenOrientation.OrientationLock
+> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
-  portraitAndLandscape: ScreenOrientation.OrientationLock.ALL,
 };
 
 export const systemChrome: SystemChromeService = {
@@ -15,5 +23,8 @@ export const systemChrome: SystemChromeService = {
     setStatusBarHidden(false);
     await NavigationBar.setVisibilityAsync('visible');
   },
-  allowOrientations: (orientations) => ScreenOrientation.lockAsync(locks[orientations]),
+  allowOrientations: (orientations) =>
+    orientations === 'portraitAndLandscape'
+      ? ScreenOrientation.lockPlatformAsync({ screenOrientationConstantAndroid: sensorOrientation })
+      : ScreenOrientation.lockAsync(locks[orientations]),
 };

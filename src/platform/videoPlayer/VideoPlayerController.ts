@@ -6,6 +6,8 @@ export interface VideoPlayerTarget {
   playing: boolean;
   /** Raised by each seek to the start. */
   rewinds: number;
+  /** Raised each time the player is told to leave its own full-screen mode. */
+  fullScreenExits: number;
   released: boolean;
 }
 
@@ -22,7 +24,7 @@ export class VideoPlayerController {
     videoId: string,
     readonly settings: VideoPlayerSettings,
   ) {
-    this.current = { videoId, playing: settings.autoPlay, rewinds: 0, released: false };
+    this.current = { videoId, playing: settings.autoPlay, rewinds: 0, fullScreenExits: 0, released: false };
   }
 
   get target(): VideoPlayerTarget {
@@ -44,6 +46,11 @@ export class VideoPlayerController {
 
   seekToStart(): void {
     this.change({ rewinds: this.current.rewinds + 1 });
+  }
+
+  /** Leaves the player's own full-screen mode, where it is in it. */
+  leaveFullScreen(): void {
+    this.change({ fullScreenExits: this.current.fullScreenExits + 1 });
   }
 
   /** Stops the player for good; later operations do nothing. */

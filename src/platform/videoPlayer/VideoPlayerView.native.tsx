@@ -19,6 +19,7 @@ export function VideoPlayerView({ controller, width, onEnded, onFullScreenChange
   const player = useRef<YoutubeIframeRef | null>(null);
   const target = useVideoTarget(controller);
   const firstRewinds = useRef(target.rewinds);
+  const { captionLanguage } = controller.settings;
 
   useEffect(() => {
     if (target.rewinds !== firstRewinds.current) player.current?.seekTo(0, true);
@@ -33,7 +34,11 @@ export function VideoPlayerView({ controller, width, onEnded, onFullScreenChange
       play={target.playing && !target.released}
       mute={controller.settings.mute}
       forceAndroidAutoplay={controller.settings.autoPlay}
-      initialPlayerParams={{ controls: true, rel: false }}
+      initialPlayerParams={{
+        controls: true,
+        rel: false,
+        ...(captionLanguage && { showClosedCaptions: true, cc_lang_pref: captionLanguage }),
+      }}
       onChangeState={(state) => {
         if (state === PLAYER_STATES.ENDED) onEnded();
       }}

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { settings } from '../../settings';
-import type { VideoPlayerViewProps } from './index';
+import type { VideoPlayerSettings, VideoPlayerViewProps } from './index';
 import { useVideoTarget } from './useVideoTarget';
 
 /** The player's states as its embed page reports them. */
 const ended = 0;
 
-function embedAddress(videoId: string, playing: boolean, mute: boolean): string {
+function embedAddress(videoId: string, playing: boolean, player: VideoPlayerSettings): string {
   const query = new URLSearchParams({
     enablejsapi: '1',
     autoplay: playing ? '1' : '0',
-    mute: mute ? '1' : '0',
+    mute: player.mute ? '1' : '0',
     controls: '1',
     playsinline: '1',
     rel: '0',
     origin: globalThis.location?.origin ?? '',
+    ...(player.captionLanguage && { cc_load_policy: '1', cc_lang_pref: player.captionLanguage }),
   });
   return `${settings.videoEmbedHost}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
@@ -52,7 +53,7 @@ export function VideoPlayerView({ controller, width, onEnded, onFullScreenChange
   }, []);
   // The address changes only with the video: playing and pausing are messages, not new pages.
   const address = useMemo(
-    () => embedAddress(target.videoId, controller.target.playing, controller.settings.mute),
+    () => embedAddress(target.videoId, controller.target.playing, controller.settings),
     [target.videoId, controller],
   );
 
@@ -96,6 +97,14 @@ export function VideoPlayerView({ controller, width, onEnded, onFullScreenChange
   useEffect(() => {
     if (target.rewinds !== firstRewinds.current) command('seekTo', [0, true]);
   }, [command, target.rewinds]);
+
+  const firstExits = useRef(target.fullScreenExits);
+  useEffect(() => {
+    if (target.fullScreenExits === firstExits.current) return;
+    if (document.fullscreenElement !== null && document.fullscreenElement === frame.current) {
+      void document.exitFullscreen().catch(() => {});
+    }
+  }, [target.fullScreenExits]);
 
   // The player's page speaks once told that someone listens.
   const listen = useCallback(() => post(frame.current, { event: 'listening', id: 1, channel: 'widget' }), []);

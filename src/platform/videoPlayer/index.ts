@@ -10,6 +10,8 @@ export interface VideoPlayerSettings {
   hideThumbnail: boolean;
   /** A loaded video starts by itself. */
   autoPlay: boolean;
+  /** Captions shown from the start, in this language; none when absent. */
+  captionLanguage?: string;
 }
 
 export interface VideoPlayerViewProps {

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../common/colors';
+import { textBold, textMedium } from '../common/textFunctions';
+import { showDialog } from './dialogs/showDialog';
+import { useCloseDialog } from './dialogs/useCloseDialog';
+
+const headGrey = '#757575';
+
+/** Opens an album's description sheet; settles once it is closed. */
+export async function showDescriptionSheet(title: string, description: string): Promise<void> {
+  await showDialog(<DescriptionSheet title={title} description={description} />, {
+    title,
+    presentation: 'bottomSheet',
+    barrierDismissible: true,
+  });
+}
+
+/** An album's name and description in a sheet, with "Ok" to close it. */
+function DescriptionSheet({ title, description }: { title: string; description: string }) {
+  const close = useCloseDialog();
+  return (
+    <View style={styles.sheet}>
+      {textBold(title, { color: headGrey, fontSize: 16 })}
+      {textBold(description, { color: colors.text, fontSize: 14 })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ok"
+        onPress={() => close()}
+        style={styles.button}
+      >
+        {textMedium('Ok'.toUpperCase(), { color: colors.white })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, padding: 20, gap: 12 },
+  button: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+});

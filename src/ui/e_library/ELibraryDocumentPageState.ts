@@ -1,0 +1,28 @@
+import type { ELibraryDocumentArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../main/StudentPageState';
+import { ELibraryDocument } from '../../models/e_library';
+import { cachedListOf } from '../../network/cachedList';
+import { apiLibrarySubjectDocument } from '../../network/endpoints';
+import { ScrollController } from '../../shared_views/ScrollController';
+import { libraryDocumentBody } from './eLibraryBodies';
+
+/** One lesson's topics with their documents. */
+export class ELibraryDocumentPageState extends StudentPageState {
+  topics: ELibraryDocument[] = [];
+  readonly scrollController = new ScrollController();
+
+  constructor(readonly argument: ELibraryDocumentArguments) {
+    super();
+  }
+
+  override async getData(): Promise<void> {
+    const { SubjectId, LessonId } = this.argument;
+    const topics = await cachedListOf(
+      apiLibrarySubjectDocument,
+      libraryDocumentBody(this.selectedUser, SubjectId, LessonId),
+      ELibraryDocument,
+    );
+    if (topics === null) return;
+    this.setState(() => (this.topics = topics));
+  }
+}

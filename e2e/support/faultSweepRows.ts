@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
+import { demoStudent } from './demoStudents';
 import { selectStudent } from './students';
 
 /**
@@ -48,6 +49,46 @@ function studentListRow(route: string, endpoint: string, lable: string, success:
       await waitForStartUp(page);
       await selectStudent(page, '1001', 'Asha Verma');
       await openRoute(page, route, { lable });
+    },
+    success,
+    emptySuccess: 'unchanged',
+    usable: lable,
+    back: true,
+  };
+}
+
+type PreferenceHooks = {
+  __app: { preferences(): { flush(): Promise<void>; setSelectedUser(json: string): void } };
+};
+
+/**
+ * A homework screen of the first demo child in pages, on a Tuesday of the demo
+ * year: its subjects, and the day's and the year's first pages.
+ */
+function pagedHomeworkRow(
+  route: string,
+  endpoint: string,
+  lable: string,
+  type: string,
+  success: string,
+): SweepRow {
+  return {
+    route,
+    client: 'caching',
+    endpoints: ['GetStudentSubjectView', endpoint],
+    open: async (page) => {
+      await waitForStartUp(page);
+      await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
+      // Babel compiles this file: the function sent to the page must not be async (no helpers there).
+      await page.evaluate(
+        (student) => {
+          const prefs = (globalThis as unknown as PreferenceHooks).__app.preferences();
+          prefs.setSelectedUser(student);
+          return prefs.flush();
+        },
+        JSON.stringify(demoStudent('1001', 'Asha Verma')),
+      );
+      await openRoute(page, route, { lable, type });
     },
     success,
     emptySuccess: 'unchanged',
@@ -274,5 +315,19 @@ export const sweepRows: SweepRow[] = [
     'GetAchievementDetailsStudentApp',
     'Achievements',
     'Position : Participation',
+  ),
+  pagedHomeworkRow(
+    '/ClassworkPage',
+    'GetStudentHomeworkV2',
+    'Class Work',
+    'ClassWise',
+    'We added fractions with the same denominator and drew them on fraction strips.',
+  ),
+  pagedHomeworkRow(
+    '/SubjectWiseHomeworkPage',
+    'GetApiStudentHomeworkSubjectViewsV2',
+    'Subject Wise Homework',
+    'SubjectWise',
+    '22 Dec 2026 | Local government',
   ),
 ];

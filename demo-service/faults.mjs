@@ -5,7 +5,8 @@
  * `times` limits how many calls it affects; without it, it stays until reset.
  * A fault with a `client` affects only the requests that carry that name in
  * the header "X-Demo-Client" (one browser context of tests run side by side);
- * one without affects every request.
+ * one without affects every request. The service's files and portal pages
+ * take only the faults that name their path ("files/notices/x.pdf"), never "*".
  */
 export class Faults {
   constructor() {
@@ -23,10 +24,11 @@ export class Faults {
     this.state = {};
   }
 
-  take(endpoint, client) {
+  take(endpoint, client, { exactly = false } = {}) {
     const index = this.faults.findIndex(
       (f) =>
-        (f.endpoint === endpoint || f.endpoint === '*') && (f.client === undefined || f.client === client),
+        (f.endpoint === endpoint || (f.endpoint === '*' && !exactly)) &&
+        (f.client === undefined || f.client === client),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

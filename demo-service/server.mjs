@@ -76,21 +76,33 @@ async function serveStatic(res, root, urlPath, fallback) {
   }
 }
 
+/**
+ * Answers the request as the fault set for `name` says, if there is one:
+ * true when the fault answered (or keeps it unanswered), false when the
+ * request is to be answered as usual (no fault, or only a delay).
+ */
+async function answeredByFault(req, res, name, faults, options) {
+  const fault = faults.take(name, req.headers['x-demo-client'], options);
+  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault?.hang) return true; // never answers; the client's timeout must end the call
+  if (fault?.malformed) {
+    send(res, fault.status ?? 200, '{"IsSuccess": tru', { 'Content-Type': 'application/json' });
+    return true;
+  }
+  if (fault?.status !== undefined || fault?.body !== undefined) {
+    const body = fault.body ?? envelope(null, { success: false, message: `Demo fault ${fault.status}` });
+    sendJson(res, fault.status ?? 200, body);
+    return true;
+  }
+  return false;
+}
+
 async function handleApi(req, res, url, faults) {
   const name = url.pathname.slice('/api/'.length);
   // Read the whole request before any answer, faults included: an answer sent
   // while the body is still arriving can leave the connection unfit for reuse.
   const text = await readBody(req);
-  const fault = faults.take(name, req.headers['x-demo-client']);
-  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-  if (fault?.hang) return; // never answers; the client's timeout must end the call
-  if (fault?.malformed) {
-    return send(res, fault.status ?? 200, '{"IsSuccess": tru', { 'Content-Type': 'application/json' });
-  }
-  if (fault?.status !== undefined || fault?.body !== undefined) {
-    const body = fault.body ?? envelope(null, { success: false, message: `Demo fault ${fault.status}` });
-    return sendJson(res, fault.status ?? 200, body);
-  }
+  if (await answeredByFault(req, res, name, faults)) return;
   const endpoint = endpoints[name];
   if (!endpoint)
     return sendJson(res, 404, envelope(null, { success: false, message: `Unknown endpoint ${name}` }));
@@ -110,10 +122,17 @@ async function handleApi(req, res, url, faults) {
   sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
 }
 
-async function handlePortal(req, res, url) {
+async function handlePortal(req, res, url, faults) {
   const body = req.method === 'POST' ? await readBody(req) : '';
+  if (await answeredByFault(req, res, url.pathname.slice(1), faults, { exactly: true })) return;
   const answer = portalPage(req.method, url, body);
   send(res, answer.status, answer.body, { 'Content-Type': answer.type });
+}
+
+/** A file of the service (attachments, photos): a fault naming its path answers in its place. */
+async function handleFile(req, res, url, faults, files) {
+  if (await answeredByFault(req, res, url.pathname.slice(1), faults, { exactly: true })) return;
+  return serveStatic(res, files, url.pathname.slice('/files'.length));
 }
 
 async function handleControl(req, res, url, faults, pushChannel) {
@@ -158,9 +177,9 @@ export function startDemoService({
         : url.pathname === '/push/events'
           ? Promise.resolve(pushChannel.listen(req, res, isolationHeaders))
           : url.pathname.startsWith('/portal/') || url.pathname.startsWith('/search/')
-            ? handlePortal(req, res, url)
+            ? handlePortal(req, res, url, faults)
             : url.pathname.startsWith('/files/')
-              ? serveStatic(res, files, url.pathname.slice('/files'.length))
+              ? handleFile(req, res, url, faults, files)
               : outside !== undefined
                 ? Promise.resolve(send(res, 200, outside, { 'Content-Type': mimeTypes['.html'] }))
                 : video !== undefined

@@ -62,6 +62,17 @@ describe('the demo service', () => {
     assert.equal((await named('a')).status, 500);
   });
 
+  it('faults a file or a portal page only by its own path, never by "*"', async () => {
+    const file = '/files/notices/fee-circular.pdf';
+    await control('fault', { endpoint: '*', status: 500 });
+    assert.equal((await fetch(service.url + file)).status, 200);
+    await control('fault', { endpoint: 'files/notices/fee-circular.pdf', status: 503 });
+    await control('fault', { endpoint: 'portal/feeModule/OnlineFeesPayment.aspx', malformed: true });
+    assert.equal((await fetch(service.url + file)).status, 503);
+    const portal = await fetch(`${service.url}/portal/feeModule/OnlineFeesPayment.aspx?param1=41`);
+    assert.equal(await portal.text(), '{"IsSuccess": tru');
+  });
+
   it('can leave a call unanswered until reset', async () => {
     await control('fault', { endpoint: '*', hang: true });
     await assert.rejects(call('X', { signal: AbortSignal.timeout(200) }));

@@ -8,7 +8,7 @@ import {
   demoService,
   untilLoginPage,
   screenshot,
-  signInAsDemoParent,
+  signInToDashboard,
   tapOnScreen,
 } from './support/app';
 
@@ -20,14 +20,6 @@ beforeEach(async () => {
   page = app.page;
   await untilLoginPage(page);
 });
-
-/** Signs in by mobile number as a new user would, keeping Asha Verma alone, and waits for her dashboard. */
-async function signInAsAsha() {
-  await signInAsDemoParent(page, ['Rohan Verma']);
-  // The browser grants no notifications: the dashboard first asks for them.
-  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
-  await page.getByRole('heading').getByText('Asha Verma').waitFor();
-}
 
 /** Opens a screen from its tile of the dashboard's menu. */
 async function openMenu(title: string) {
@@ -56,7 +48,7 @@ const dayPanel = () => page.getByTestId('attendance-day');
 
 describe('the attendance, meal and meeting screens against the demo service', () => {
   it('attendance: the dots of the month, a tapped day, another month and the summary', async () => {
-    await signInAsAsha();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openMenu('Attendance');
     const opened = openingDay();
     await page.getByText(monthTitle(opened), { exact: true }).waitFor();
@@ -88,7 +80,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
   });
 
   it("meal menu: today's meals, then another day's", async () => {
-    await signInAsAsha();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openMenu('Meal Menu');
     const opened = openingDay();
     const mealsOf = (d: Date) =>
@@ -122,7 +114,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
   });
 
   it('meetings: the list and one meeting', async () => {
-    await signInAsAsha();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openMenu('PTM');
     await page.getByText('Attended by : Mother').waitFor();
     expect(await page.getByText(/^(Scheduled|Pending|Completed)$/).count()).toBe(3);

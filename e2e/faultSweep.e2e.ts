@@ -57,6 +57,11 @@ type Outcome =
  * `firstPage` is the bottom of the stack the row opened.
  */
 function expectedOutcome(row: SweepRow, fault: SweepFault, firstPage: string | undefined): Outcome {
+  // A file or portal page the page fetches itself: no client's status handling, only its own.
+  if (row.client === 'files') {
+    const failed = !fault.answer || fault.answer.hang === true || (fault.answer.status ?? 200) >= 300;
+    return failed && row.failureDialog ? { kind: 'dialog', text: row.failureDialog } : { kind: 'usable' };
+  }
   // An answer without "Data" still offers the student picker; one whose "Data" is no list signs nobody in.
   if (row.route === '/VerifyPage' && fault.name === 'no Data') return { kind: 'success' };
   if (fault.emptySuccess) return row.emptySuccess === 'success' ? { kind: 'success' } : { kind: 'usable' };
@@ -116,6 +121,9 @@ async function holds(page: Page, row: SweepRow, outcome: Outcome): Promise<boole
   }
 }
 
+/** The address path of a row's endpoint: an API name, or the path of a file or portal page of the service. */
+const pathOf = (name: string) => (name.includes('/') ? `/${name}` : `/api/${name}`);
+
 /** Runs one cell; gives "ok" or what went wrong. */
 async function sweepCell(
   browser: Browser,
@@ -136,13 +144,15 @@ async function sweepCell(
       await page.goto(`${e2eOrigin}/`);
       await row.prepare(page);
     }
-    const isRowEndpoint = (url: URL) => row.endpoints.some((name) => url.pathname === `/api/${name}`);
+    const isRowEndpoint = (url: URL) => row.endpoints.some((name) => url.pathname === pathOf(name));
     let ended = 0;
     const countEnd = (request: { url(): string }) => {
       if (isRowEndpoint(new URL(request.url()))) ended += 1;
     };
     page.on('requestfinished', countEnd);
     page.on('requestfailed', countEnd);
+    // A web view's page that gets no answer keeps loading, as a browser does: asking is enough.
+    if (row.client === 'files') page.on('request', countEnd);
     if (fault.answer) {
       for (const endpoint of row.endpoints) await demoService.fault({ ...fault.answer, endpoint, client });
     } else {

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import startup from '../demo-service/data/startup.json';
-import { LoggedInUser } from '../src/models/LoggedInUser';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  openFromDashboard,
   openRoute,
   screenshot,
-  signInAsDemoParent,
   untilLoginPage,
 } from './support/app';
+import { selectDemoStudent } from './support/students';
 
 const app = appPageForEachTest();
 let page: Page;
@@ -23,28 +22,6 @@ beforeEach(async () => {
   await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
   await untilLoginPage(page);
 });
-
-type Hooks = { __app: { preferences(): { flush(): Promise<void>; setSelectedUser(json: string): void } } };
-
-/** Stores the demo's student as the selected one, as a sign-in would. */
-async function selectStudent(stdId: string) {
-  const student = startup.students.find((s) => s.StdId === stdId)!;
-  const json = JSON.stringify(LoggedInUser.fromJson(student).toJson());
-  // Babel compiles this file: the function sent to the page must not be async (no helpers there).
-  await page.evaluate((value) => {
-    const prefs = (globalThis as unknown as Hooks).__app.preferences();
-    prefs.setSelectedUser(value);
-    return prefs.flush();
-  }, json);
-}
-
-/** Signs in as a new user does and opens a tile of the dashboard's menu. */
-async function openFromDashboard(tile: string) {
-  await signInAsDemoParent(page);
-  await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-}
 
 const text = (value: string) => page.getByText(value, { exact: true });
 const field = () => page.getByPlaceholder('Write your comment');
@@ -60,7 +37,7 @@ async function openedFile(tap: () => Promise<void>): Promise<string> {
 
 describe('homework in the browser', () => {
   it("shows today's homework, another day's, an attachment and a conversation with the teacher", async () => {
-    await openFromDashboard('Homework');
+    await openFromDashboard(page, 'Homework');
 
     await text("Label the parts of a flower on the picture and learn them for Thursday's quiz.").waitFor();
     await text('Write ten lines on "My School" in your notebook.').waitFor();
@@ -105,7 +82,7 @@ describe('homework in the browser', () => {
 
   it('shows a day of class work with its attachments', async () => {
     // The daily summary's class-work card opens it so; the summary is still to come.
-    await selectStudent('1001');
+    await selectDemoStudent(page, '1001');
     await openRoute(page, '/HomeworkPage', { lable: 'Classwork', type: 'ClassWise' });
     await text('Today we added fractions with the same denominator. Class notes are attached.').waitFor();
     expect(await text('Attachments : ').count()).toBe(1);
@@ -115,7 +92,7 @@ describe('homework in the browser', () => {
   });
 
   it('downloads the class time table, reported to the read log, and shows none for a child without one', async () => {
-    await openFromDashboard('Time Table');
+    await openFromDashboard(page, 'Time Table');
     await text('Class Time Table!').waitFor();
     await screenshot(page, 'timetable');
     await checkAccessibility(page, 'timetable');
@@ -123,7 +100,7 @@ describe('homework in the browser', () => {
     const { readLog } = (await demoService.state()) as { readLog?: Record<string, unknown>[] };
     expect(readLog).toEqual([expect.objectContaining({ MenuId: '13', OperationId: '31', IsDownload: true })]);
 
-    await selectStudent('1002');
+    await selectDemoStudent(page, '1002');
     await openRoute(page, '/TimetablePage', { lable: 'Time Table' });
     await text('Trust me, it is empty !').waitFor();
     await screenshot(page, 'timetable-none');

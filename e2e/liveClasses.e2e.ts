@@ -8,7 +8,7 @@ import {
   openRoute,
   routeStack,
   screenshot,
-  signInAsDemoParent,
+  signInToDashboard,
   untilLoginPage,
 } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
@@ -21,15 +21,6 @@ beforeEach(async () => {
   page = app.page;
   await untilLoginPage(page);
 });
-
-/** Signs in Asha Verma's parent by mobile number and the code, as a new user does. */
-async function signInAsAshasParent() {
-  await signInAsDemoParent(page, ['Rohan Verma']);
-  // The browser has notifications off: the dashboard says so first.
-  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
-  await page.getByRole('heading').getByText('Asha Verma').waitFor();
-  await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
-}
 
 /** The e-library home's "Live Class"; until that page is built the route is opened directly. */
 async function openLiveClasses() {
@@ -53,7 +44,7 @@ const playerOf = (videoId: string): FrameLocator =>
 
 describe('live classes in the browser', () => {
   it('lists the classes by tab, searches them, counts down to a meeting and joins it, and plays videos', async () => {
-    await signInAsAshasParent();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openLiveClasses();
     await card('Fractions on the Number Line').waitFor();
     for (const lesson of ['Parts of a Plant', 'Story Writing', 'Maps and Directions', 'Decimals Made Simple'])

@@ -5,7 +5,7 @@ import {
   demoService,
   routeStack,
   screenshot,
-  signInAsDemoParent,
+  signInToDashboard,
   untilLoginPage,
 } from './support/app';
 import { checkAccessibility } from './support/accessibility';
@@ -19,13 +19,6 @@ beforeEach(async () => {
   await untilLoginPage(page);
 });
 
-/** Signs in with the first child only, as a parent would, and puts the notification reminder off. */
-async function signIn(): Promise<void> {
-  await signInAsDemoParent(page, ['Rohan Verma']);
-  await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
-  await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
-}
-
 /** Opens a screen by its dashboard tile. */
 async function openTile(name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
@@ -36,7 +29,7 @@ const text = (value: string) => page.getByText(value, { exact: true });
 
 describe('the web pages and transport in the browser', () => {
   it("shows the fee page with the child's ids, its message to the app, and the payment history with a receipt", async () => {
-    await signIn();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openTile('Fees');
     await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
     for (const [label, value] of [
@@ -89,7 +82,7 @@ describe('the web pages and transport in the browser', () => {
   });
 
   it('offline shows the offline view on the fee page, whose "Retry" opens it once back online', async () => {
-    await signIn();
+    await signInToDashboard(page, ['Rohan Verma']);
     await page.context().setOffline(true);
     await openTile('Fees');
     await text('You are not connected !').waitFor();
@@ -102,7 +95,7 @@ describe('the web pages and transport in the browser', () => {
   });
 
   it('shows both trips, the stop sequence of one and its bus', async () => {
-    await signIn();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openTile('Transport');
     await text('PICK UP').waitFor();
     expect(await text('Time : 07:10 AM').count()).toBe(1);
@@ -133,7 +126,7 @@ describe('the web pages and transport in the browser', () => {
   });
 
   it('opens the learning portal with the form that carries the unique number', async () => {
-    await signIn();
+    await signInToDashboard(page, ['Rohan Verma']);
     await openTile('Learning Portal');
     await frame().getByRole('heading', { name: 'Ombrevia Learning Portal' }).waitFor();
     expect(await frame().locator('#form').textContent()).toBe('school=41&no=TPS-1001');

@@ -184,10 +184,20 @@ export async function signInAsDemoParent(page: Page, untick: string[] = []): Pro
   await page.getByRole('button', { name: 'Continue' }).last().click();
 }
 
-/** Signs in as a new user does, sets the notification prompt aside and opens a tile of the dashboard's menu. */
-export async function openFromDashboard(page: Page, tile: string): Promise<void> {
-  await signInAsDemoParent(page);
-  await page.getByText('You are not able to receive any new notification', { exact: false }).waitFor();
+/**
+ * Signs in as a new user does (unticking the children named), sets the
+ * notification prompt aside (a new browser has not allowed notifications, so the
+ * dashboard asks first) and waits for the first child's dashboard.
+ */
+export async function signInToDashboard(page: Page, untick: string[] = []): Promise<void> {
+  await signInAsDemoParent(page, untick);
   await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+  await page.getByRole('heading').getByText('Asha Verma').waitFor();
+  await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
+}
+
+/** Signs in as a new user does and opens a tile of the dashboard's menu. */
+export async function openFromDashboard(page: Page, tile: string): Promise<void> {
+  await signInToDashboard(page);
   await page.getByRole('button', { name: tile, exact: true }).click();
 }

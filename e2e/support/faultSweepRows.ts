@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openRoute, signInAsDemoParent, untilLoginPage, waitForStartUp } from './app';
+import { openRoute, signInToDashboard, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
-import { demoStudent } from './demoStudents';
-import { selectStudent } from './students';
+import { e2eOrigin } from './service.mjs';
+import { selectDemoStudent, selectStudent } from './students';
 
 /**
  * One row of the fault sweep: a built route, how to open it (and make it send,
@@ -12,8 +12,14 @@ import { selectStudent } from './students';
  */
 export interface SweepRow {
   route: string;
-  /** The client the endpoints go through: the plain one navigates and shows dialogs, the caching one neither. */
-  client: 'plain' | 'caching';
+  /**
+   * The client the endpoints go through: the plain one navigates and shows dialogs, the caching one
+   * neither; 'files' for files and portal pages of the service (endpoints named by their path, as
+   * "files/notices/x.pdf") that the page downloads or shows itself.
+   */
+  client: 'plain' | 'caching' | 'files';
+  /** For 'files': the dialog a failed download shows; without one a failure leaves the page usable. */
+  failureDialog?: string;
   /** False when the page asks the plain client for no dialogs: only a 401 and a 503 then act. */
   errorDialogs?: false;
   endpoints: string[];
@@ -45,11 +51,7 @@ function studentListRow(route: string, endpoint: string, lable: string, success:
     route,
     client: 'caching',
     endpoints: [endpoint],
-    open: async (page) => {
-      await waitForStartUp(page);
-      await selectStudent(page, '1001', 'Asha Verma');
-      await openRoute(page, route, { lable });
-    },
+    open: (page) => openForAsha(page, route, { lable }),
     success,
     emptySuccess: 'unchanged',
     usable: lable,
@@ -57,44 +59,22 @@ function studentListRow(route: string, endpoint: string, lable: string, success:
   };
 }
 
-type PreferenceHooks = {
-  __app: { preferences(): { flush(): Promise<void>; setSelectedUser(json: string): void } };
-};
+/** Opens a route for Asha Verma once the start-up has ended. */
+async function openForAsha(page: Page, route: string, argument?: unknown): Promise<void> {
+  await waitForStartUp(page);
+  await selectStudent(page, '1001', 'Asha Verma');
+  await openRoute(page, route, argument);
+}
 
 /**
- * A homework screen of the first demo child in pages, on a Tuesday of the demo
- * year: its subjects, and the day's and the year's first pages.
+ * Opens a route of a day of the demo year (a Tuesday, whatever day the sweep
+ * runs on) for Asha Verma as the demo service knows her, with her year's dates.
  */
-function pagedHomeworkRow(
-  route: string,
-  endpoint: string,
-  lable: string,
-  type: string,
-  success: string,
-): SweepRow {
-  return {
-    route,
-    client: 'caching',
-    endpoints: ['GetStudentSubjectView', endpoint],
-    open: async (page) => {
-      await waitForStartUp(page);
-      await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
-      // Babel compiles this file: the function sent to the page must not be async (no helpers there).
-      await page.evaluate(
-        (student) => {
-          const prefs = (globalThis as unknown as PreferenceHooks).__app.preferences();
-          prefs.setSelectedUser(student);
-          return prefs.flush();
-        },
-        JSON.stringify(demoStudent('1001', 'Asha Verma')),
-      );
-      await openRoute(page, route, { lable, type });
-    },
-    success,
-    emptySuccess: 'unchanged',
-    usable: lable,
-    back: true,
-  };
+async function openOnDemoDay(page: Page, route: string, argument: unknown): Promise<void> {
+  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
+  await waitForStartUp(page);
+  await selectDemoStudent(page, '1001');
+  await openRoute(page, route, argument);
 }
 
 export const sweepRows: SweepRow[] = [
@@ -178,8 +158,7 @@ export const sweepRows: SweepRow[] = [
     ],
     prepare: async (page) => {
       await untilLoginPage(page);
-      await signInAsDemoParent(page);
-      await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+      await signInToDashboard(page);
       await page.getByText('₹1500').waitFor();
     },
     // The second child, whose loads then meet the fault.
@@ -316,18 +295,215 @@ export const sweepRows: SweepRow[] = [
     'Achievements',
     'Position : Participation',
   ),
-  pagedHomeworkRow(
-    '/ClassworkPage',
-    'GetStudentHomeworkV2',
-    'Class Work',
-    'ClassWise',
-    'We added fractions with the same denominator and drew them on fraction strips.',
-  ),
-  pagedHomeworkRow(
-    '/SubjectWiseHomeworkPage',
-    'GetApiStudentHomeworkSubjectViewsV2',
-    'Subject Wise Homework',
-    'SubjectWise',
-    '22 Dec 2026 | Local government',
-  ),
+  {
+    route: '/SummaryPage',
+    client: 'caching',
+    endpoints: ['GetStudentAppSummary'],
+    open: (page) => openForAsha(page, '/SummaryPage'),
+    success: 'Top picks from Adademics',
+    emptySuccess: 'unchanged',
+    usable: 'No Content Found!',
+    // No app bar: the home button closes it.
+    back: false,
+  },
+  {
+    route: '/NotificationPage',
+    client: 'caching',
+    endpoints: ['GetNotificationDetails'],
+    open: (page) => openForAsha(page, '/NotificationPage'),
+    success: 'New homework in Mathematics: exercise 4.2.',
+    emptySuccess: 'unchanged',
+    usable: 'Notification',
+    back: true,
+  },
+  {
+    route: '/NoticeDetailPage',
+    client: 'files',
+    failureDialog: 'Download Failed',
+    endpoints: ['files/notices/fee-circular.pdf'],
+    prepare: async (page) => {
+      await openForAsha(page, '/DashboardPage');
+      await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
+      await page.getByRole('button', { name: 'Notice', exact: true }).click();
+      await page.getByRole('tab', { name: 'Circular' }).click();
+    },
+    // An attachment of a circular, downloaded under the fault.
+    open: async (page) => {
+      await page.getByRole('button', { name: /^09 [A-Z][a-z]{2}: The fee circular/ }).click();
+      await page.getByRole('button', { name: 'Download attachment' }).click();
+    },
+    emptySuccess: 'unchanged',
+    usable: 'Attachment',
+    back: true,
+  },
+  {
+    route: '/HomeworkPage',
+    client: 'caching',
+    endpoints: ['GetStudentHomework'],
+    open: (page) => openOnDemoDay(page, '/HomeworkPage', { lable: 'Homework', type: 'Regular' }),
+    success: "Label the parts of a flower on the picture and learn them for Thursday's quiz.",
+    emptySuccess: 'unchanged',
+    usable: 'Homework',
+    back: true,
+  },
+  {
+    route: '/HomeworkInteractionPage',
+    client: 'caching',
+    endpoints: ['GetHomeworkWiseInteraction'],
+    prepare: async (page) => {
+      await openOnDemoDay(page, '/HomeworkPage', { lable: 'Homework', type: 'Regular' });
+      await page.getByRole('button', { name: 'Comments' }).first().waitFor();
+    },
+    open: (page) => page.getByRole('button', { name: 'Comments' }).first().click(),
+    success: 'Use a pencil for the labels.',
+    emptySuccess: 'unchanged',
+    usable: 'Write your comment',
+    back: true,
+  },
+  {
+    route: '/AttendancePage',
+    client: 'caching',
+    endpoints: [
+      'GetStudentAttendanceCalEvent',
+      'GetStudentAttendanceStudentDetails',
+      'GetAttendanceSummaryForStudentApp',
+    ],
+    open: (page) => openOnDemoDay(page, '/AttendancePage', { lable: 'Attendance' }),
+    // The status of the demo day.
+    success: 'Leave',
+    emptySuccess: 'unchanged',
+    usable: 'Attendance',
+    back: true,
+  },
+  {
+    route: '/MealMenuPage',
+    client: 'caching',
+    endpoints: ['GetMealMenuDetailsStudentApp'],
+    open: (page) => openOnDemoDay(page, '/MealMenuPage', { lable: 'Meal Menu' }),
+    success: 'Idli, sambar, coconut chutney',
+    emptySuccess: 'unchanged',
+    usable: 'Meal Menu',
+    back: true,
+  },
+  {
+    route: '/PtmPage',
+    client: 'caching',
+    endpoints: ['GetPTMDetailsStudentApp'],
+    open: (page) => openForAsha(page, '/PtmPage', { lable: 'PTM' }),
+    success: 'Attended by : Mother',
+    emptySuccess: 'unchanged',
+    usable: 'PTM',
+    back: true,
+  },
+  {
+    route: '/TransportPage',
+    client: 'caching',
+    endpoints: ['GetTransportDetailsStudentApp'],
+    open: (page) => openForAsha(page, '/TransportPage', { lable: 'Transport' }),
+    success: 'Time : 07:10 AM',
+    emptySuccess: 'unchanged',
+    usable: 'Transport',
+    back: true,
+  },
+  {
+    route: '/TransportRoutePage',
+    client: 'caching',
+    endpoints: ['GetTransportStudentRouteDetails'],
+    prepare: async (page) => {
+      await openForAsha(page, '/TransportPage', { lable: 'Transport' });
+      await page.getByRole('button', { name: 'Pick Up stops' }).waitFor();
+    },
+    open: (page) => page.getByRole('button', { name: 'Pick Up stops' }).click(),
+    success: 'Chandani Chowk',
+    emptySuccess: 'unchanged',
+    usable: 'Details',
+    back: true,
+  },
+  {
+    route: '/TransportTrackPage',
+    client: 'files',
+    endpoints: ['portal/tracking/BusLocation.aspx'],
+    open: (page) =>
+      openForAsha(page, '/TransportTrackPage', `${e2eOrigin}/portal/tracking/BusLocation.aspx?route=Route 7`),
+    emptySuccess: 'unchanged',
+    usable: 'Bus Tracking',
+    back: true,
+  },
+  {
+    route: '/FeesPage',
+    client: 'files',
+    endpoints: ['portal/feeModule/OnlineFeesPayment.aspx'],
+    open: (page) => openForAsha(page, '/FeesPage'),
+    emptySuccess: 'unchanged',
+    usable: 'FEES PAYMENT HISTORY',
+    back: true,
+  },
+  {
+    route: '/FeesReceiptPage',
+    client: 'files',
+    endpoints: ['portal/FeeModule/StudentReceiptDetails.aspx'],
+    open: (page) => openForAsha(page, '/FeesReceiptPage'),
+    emptySuccess: 'unchanged',
+    usable: 'Fees Payment History',
+    back: true,
+  },
+  {
+    route: '/LmsPage',
+    // The student's unique number comes from the profile; the portal is then posted to.
+    client: 'caching',
+    endpoints: ['GetStudentDetailsByStudent'],
+    open: (page) =>
+      openForAsha(page, '/LmsPage', { url: `${e2eOrigin}/portal/lms/Login.aspx?school=41&no=` }),
+    emptySuccess: 'unchanged',
+    usable: 'LMS',
+    back: true,
+  },
+  {
+    route: '/LiveClassPage',
+    client: 'caching',
+    endpoints: ['GetClassScheduleLiveClasses'],
+    open: (page) => openForAsha(page, '/LiveClassPage', { lable: 'Live Class' }),
+    success: 'Fractions on the Number Line',
+    emptySuccess: 'unchanged',
+    usable: 'Live Class',
+    back: true,
+  },
+  {
+    route: '/LiveClassDetailPage',
+    client: 'caching',
+    endpoints: ['GetCurrentDateTime'],
+    prepare: async (page) => {
+      await openForAsha(page, '/LiveClassPage', { lable: 'Live Class' });
+      await page.getByRole('button', { name: 'Parts of a Plant' }).waitFor();
+    },
+    // A meeting of today, still to start: its countdown waits at 00:01:00 until the service tells its time.
+    open: (page) => page.getByRole('button', { name: 'Parts of a Plant' }).click(),
+    emptySuccess: 'unchanged',
+    usable: 'Roots, stem and leaves',
+    back: true,
+  },
+  {
+    route: '/ClassworkPage',
+    client: 'caching',
+    endpoints: ['GetStudentSubjectView', 'GetStudentHomeworkV2'],
+    open: (page) => openOnDemoDay(page, '/ClassworkPage', { lable: 'Class Work', type: 'ClassWise' }),
+    success: 'We added fractions with the same denominator and drew them on fraction strips.',
+    emptySuccess: 'unchanged',
+    usable: 'Class Work',
+    back: true,
+  },
+  {
+    route: '/SubjectWiseHomeworkPage',
+    client: 'caching',
+    endpoints: ['GetStudentSubjectView', 'GetApiStudentHomeworkSubjectViewsV2'],
+    open: (page) =>
+      openOnDemoDay(page, '/SubjectWiseHomeworkPage', {
+        lable: 'Subject Wise Homework',
+        type: 'SubjectWise',
+      }),
+    success: '22 Dec 2026 | Local government',
+    emptySuccess: 'unchanged',
+    usable: 'Subject Wise Homework',
+    back: true,
+  },
 ];

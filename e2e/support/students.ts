@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import startup from '../../demo-service/data/startup.json';
+import { LoggedInUser } from '../../src/models/LoggedInUser';
 import { aLoggedInUser, aLoginUser } from '../../test/factories/signedInRecords';
 
 type Hooks = {
@@ -28,6 +30,19 @@ export async function selectStudent(page: Page, stdId: '1001' | '1003', studentN
     },
     { user, candidates },
   );
+}
+
+/** Stores a student of the demo service, with its own academic year, as the selected one, as a sign-in would. */
+export async function selectDemoStudent(page: Page, stdId: string): Promise<void> {
+  const student = startup.students.find((s) => s.StdId === stdId);
+  if (!student) throw new Error(`The demo service has no student ${stdId}.`);
+  const json = JSON.stringify(LoggedInUser.fromJson(student).toJson());
+  // Babel compiles this file: the function sent to the page must not be async (no helpers there).
+  await page.evaluate((value) => {
+    const prefs = (globalThis as unknown as Hooks).__app.preferences();
+    prefs.setSelectedUser(value);
+    return prefs.flush();
+  }, json);
 }
 
 /** The remarks request of a demo student, as the remarks screen builds it. */

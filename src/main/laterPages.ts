@@ -33,6 +33,7 @@ export { TrackingPage } from '../ui/transport/TrackingPage';
 export { TransportPage } from '../ui/transport/TransportPage';
 export { NoticeDetailPage } from '../ui/dashboard/NoticeDetailPage';
 export { NotificationPage } from '../ui/dashboard/NotificationPage';
+export { SummaryPage } from '../ui/dashboard/SummaryPage';
 export { ClassworkPage } from '../ui/homework/ClassworkPage';
 export { HomeworkPage } from '../ui/homework/HomeworkPage';
 export { SubjectWiseHomeworkPage } from '../ui/homework/SubjectWiseHomeworkPage';

@@ -38,10 +38,6 @@ export function LeaveDetailPage(_props: PageProps<'/LeaveDetailPage'>) {
   return <PlaceholderPage title="LeaveDetailPage" />;
 }
 
-export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
-  return <PlaceholderPage title="SummaryPage" />;
-}
-
 export function ELibrarySummaryPage(_props: PageProps<'/ELibrarySummaryPage'>) {
   return <PlaceholderPage title="ELibrarySummaryPage" />;
 }

@@ -1,4 +1,6 @@
+import { settings } from '../../settings';
 import type { FilesService } from './index';
+import { stallSignal } from './stallSignal';
 
 /*
  * A browser has no file system for the app: downloaded attachments are kept in
@@ -46,9 +48,18 @@ export const files: FilesService = {
   },
 
   async download(url, path, onProgress) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const blob = await readAll(response, onProgress);
+    const stall = stallSignal(settings.requestTimeoutMs);
+    let blob: Blob;
+    try {
+      const response = await fetch(url, { signal: stall.signal });
+      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+      blob = await readAll(response, (received, total) => {
+        stall.touch();
+        onProgress(received, total);
+      });
+    } finally {
+      stall.done();
+    }
     // Stored only once complete: a failed download leaves nothing behind.
     await (
       await caches.open(cacheName)

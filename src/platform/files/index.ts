@@ -10,7 +10,8 @@ export interface FilesService {
   exists(path: string): Promise<boolean>;
   /**
    * Downloads an address into `path`, making the folders it needs. Fails for
-   * any status but success; a failed download leaves no file at `path`.
+   * any status but success, and when no data comes for the request timeout; a
+   * failed download leaves no file at `path`.
    */
   download(url: string, path: string, onProgress: ProgressListener): Promise<void>;
   /** Opens a kept file in the viewer that the system chooses. */

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
+import { FloatingHomeButton } from '../../shared_views/FloatingHomeButton';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { BirthdayPageState } from './BirthdayPageState';
@@ -52,14 +52,7 @@ export function BirthdayPage(_props: PageProps<'/BirthdayPage'>) {
           <Image {...decorativeImage} source={cake} contentFit="contain" style={styles.cake} />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={() => state.goHome()}
-        style={[styles.home, { bottom: 16 + insets.bottom }]}
-      >
-        <MaterialIcons name="home" size={28} color={colors.white} />
-      </Pressable>
+      <FloatingHomeButton onPress={() => state.goHome()} />
     </View>
   );
 }
@@ -72,15 +65,4 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   lower: { flex: 1, padding: 30 },
   cake: { flex: 1, width: '100%' },
-  home: {
-    position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { videoThumbnail } from '../../common/videoThumbnail';
 import type { LiveClass } from '../../models/live_class';
-import { settings } from '../../settings';
 import { VideoLinkParser } from '../../video_link_parser';
 
 /** The list's tabs, in order, with the colour that marks their classes. */
@@ -36,7 +36,7 @@ export function videoIdOf(live: LiveClass): string {
 /** A meeting's own picture, else the video's thumbnail (which fails to load when the link gives no id). */
 export function pictureOf(live: LiveClass): string {
   if (isMeetingSource(live)) return live.liveClassImage;
-  return `${settings.videoThumbnailHost}/vi/${videoIdOf(live)}/0.jpg`;
+  return videoThumbnail(videoIdOf(live));
 }
 
 const icons: Record<string, ImageSourcePropType> = {

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
@@ -11,6 +10,7 @@ import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import type { Profile } from '../../models/profile';
+import { AccentGradient } from '../../shared_views/AccentGradient';
 import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { RoundedImage } from '../../shared_views/RoundedImage';
@@ -48,15 +48,7 @@ function Header({ state }: { state: MePageState }) {
   const user = state.selectedUser;
   return (
     <View style={[styles.header, { paddingTop: top }]}>
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
-        <Defs>
-          <LinearGradient id="header" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.accent} />
-            <Stop offset="1" stopColor={colors.accentDark} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#header)" />
-      </Svg>
+      <AccentGradient id="header" />
       <View style={styles.photo}>
         {/* The record's photo address is complete: no file base address goes in front. */}
         {state.profile ? (

@@ -125,6 +125,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-bench/',
+      'dist-bench-harness/',
       '.expo/',
       'android/',
       'ios/',

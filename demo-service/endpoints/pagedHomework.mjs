@@ -3,9 +3,10 @@
 // (../data/pagedHomework.json). A school day has a number of rows by its
 // weekday (Monday 25, Tuesday 5, Wednesday 20, Thursday 3, Friday 8); a
 // Saturday has none (an empty list), a Sunday, a holiday or a day outside the
-// year no data part. The year's list of a class holds 45 rows. Both endpoints
-// take their fields as the query and as the body, which must be the same, in
-// the same order.
+// year no data part. The year's list of a class holds 45 rows, one a school
+// day back from 23 December; the control state's `yearRows` makes it longer
+// (the bench pages through 1,000). Both endpoints take their fields as the
+// query and as the body, which must be the same, in the same order.
 import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
@@ -21,6 +22,7 @@ const rowsByWeekday = { Monday: 25, Tuesday: 5, Wednesday: 20, Thursday: 3, Frid
 const yearRows = 45;
 /** The day the year's lists count back from, one school day a row. */
 const yearListEnd = Date.UTC(2026, 11, 23);
+const yearStart = Date.UTC(2026, 3, 1);
 
 function refused(message) {
   return { status: 400, envelope: envelope(null, { success: false, message }) };
@@ -43,10 +45,10 @@ const subjectAt = (standardId, index) => {
 /** How often the subject at `index` came before it: the next of its topics is taken each time. */
 const roundAt = (standardId, index) => Math.floor(index / subjectsOf(standardId).length);
 
-/** The school days before `yearListEnd`, newest first, as many as the year's list has rows. */
+/** The school days from Monday to Friday up to `yearListEnd`, newest first. */
 const yearListDays = (() => {
   const days = [];
-  for (let time = yearListEnd; days.length < yearRows; time -= 86400000) {
+  for (let time = yearListEnd; time >= yearStart; time -= 86400000) {
     const day = new Date(time);
     if (isSchoolDay(day) && day.getUTCDay() !== 6) days.push(day);
   }
@@ -54,14 +56,15 @@ const yearListDays = (() => {
 })();
 
 /**
- * A class's rows, each `{ day, subject, n, id }`: a day's by its weekday, or
- * the year's (one per school day, newest first); undefined for a closed day.
+ * A class's rows, each `{ day, subject, round, n, id }`: a day's by its
+ * weekday, or the year's `count` (one a school day, newest first, round again
+ * when there are more); undefined for a closed day.
  */
-function rowPlan(standardId, day) {
+function rowPlan(standardId, day, count = yearRows) {
   if (subjectsOf(standardId).length === 0) return undefined;
   if (day === 'all') {
-    return yearListDays.map((d, n) => ({
-      day: d,
+    return Array.from({ length: count }, (_, n) => ({
+      day: yearListDays[n % yearListDays.length],
       subject: subjectAt(standardId, n),
       round: roundAt(standardId, n),
       n,
@@ -69,8 +72,7 @@ function rowPlan(standardId, day) {
     }));
   }
   if (!isSchoolDay(day)) return undefined;
-  const count = rowsByWeekday[weekdays[day.getUTCDay()]];
-  return Array.from({ length: count }, (_, n) => ({
+  return Array.from({ length: rowsByWeekday[weekdays[day.getUTCDay()]] }, (_, n) => ({
     day,
     subject: subjectAt(standardId, n + day.getUTCDate()),
     round: roundAt(standardId, n + day.getUTCDate()),
@@ -153,7 +155,7 @@ export function subjectOfSubjectHomework(hwSubjectId) {
   if (!match) return undefined;
   const [, standardId, yearRow, y, m, d, dayRow] = match;
   const plan = yearRow
-    ? rowPlan(standardId, 'all')?.[Number(yearRow) - 1]
+    ? rowPlan(standardId, 'all', Number(yearRow))?.[Number(yearRow) - 1]
     : rowPlan(standardId, new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))))?.[Number(dayRow) - 1];
   return plan?.subject.SubjectName;
 }
@@ -162,7 +164,7 @@ export function subjectOfSubjectHomework(hwSubjectId) {
  * One page of a class's rows: the day asked for (`datetype` "datewise") or the
  * year's ("all", of the ticked subjects when "SubjectIdStr" names any).
  */
-function pageOf({ datetype, date, subjectIdStr, pageNumber }, standardId, build) {
+function pageOf({ datetype, date, subjectIdStr, pageNumber }, standardId, state, build) {
   const page = /^[1-9]\d*$/.test(String(pageNumber)) ? Number(pageNumber) : undefined;
   if (page === undefined) return refused('"pageNumber" must be a page number from 1.');
   let plan;
@@ -173,7 +175,8 @@ function pageOf({ datetype, date, subjectIdStr, pageNumber }, standardId, build)
     plan = rowPlan(standardId, day);
   } else if (datetype === 'all') {
     const ticked = subjectIdStr === undefined ? undefined : new Set(subjectIdStr.split(','));
-    plan = rowPlan(standardId, 'all')?.filter((row) => !ticked || ticked.has(row.subject.SubjectId));
+    const count = Number.isInteger(state.yearRows) && state.yearRows > 0 ? state.yearRows : yearRows;
+    plan = rowPlan(standardId, 'all', count)?.filter((row) => !ticked || ticked.has(row.subject.SubjectId));
   } else {
     return refused('"datetype" must be "datewise" or "all".');
   }
@@ -199,12 +202,12 @@ export const endpoints = {
       required: [...classWorkKeys, 'StdTransId', 'HwType', 'pageNumber', 'datetype'],
       optional: ['HwDate', 'SubjectIdStr'],
     },
-    answer({ body, query }) {
+    answer({ body, query, state }) {
       const fault = queryFault(query, body);
       if (fault) return refused(fault);
       if (body.HwType !== 'ClassWise') return envelope(null, { success: false });
       const options = { ...body, date: body.HwDate, subjectIdStr: body.SubjectIdStr };
-      return pageOf(options, body.StandardId, (row) => classWorkRow(body.StandardId, row));
+      return pageOf(options, body.StandardId, state, (row) => classWorkRow(body.StandardId, row));
     },
   },
   GetApiStudentHomeworkSubjectViewsV2: {
@@ -221,7 +224,7 @@ export const endpoints = {
       }
       const options = { ...body, date: body.ToDate, subjectIdStr: body.SubjectIdStr };
       // A row the student has answered since comes back "Submitted", with the answer handed in.
-      return pageOf(options, body.standardId, (row) =>
+      return pageOf(options, body.standardId, state, (row) =>
         withAnswer(subjectWiseRow(body.standardId, body.stdId, origin, row), state, origin),
       );
     },

@@ -148,6 +148,11 @@ describe('GetApiStudentHomeworkSubjectViewsV2', () => {
     assert.equal(file.status, 200);
   });
 
+  it("makes the year's list as long as the control state's yearRows", async () => {
+    await service.control('state', { yearRows: 1000 });
+    assert.deepEqual(await sizes(name, (n) => subjectYear(n), [1, 50, 51]), [20, 20, 0]);
+  });
+
   it('refuses a day whose two dates differ', async () => {
     const fields = { ...subjectDay('21/12/2026'), fromDate: '20/12/2026' };
     assert.equal((await page(name, fields)).status, 400);

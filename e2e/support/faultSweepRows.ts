@@ -706,4 +706,28 @@ export const sweepRows: SweepRow[] = [
     usable: 'Sports Day 2026',
     back: true,
   },
+  {
+    route: '/ClassworkPage',
+    client: 'caching',
+    endpoints: ['GetStudentSubjectView', 'GetStudentHomeworkV2'],
+    open: (page) => openOnDemoDay(page, '/ClassworkPage', { lable: 'Class Work', type: 'ClassWise' }),
+    success: 'We added fractions with the same denominator and drew them on fraction strips.',
+    emptySuccess: 'unchanged',
+    usable: 'Class Work',
+    back: true,
+  },
+  {
+    route: '/SubjectWiseHomeworkPage',
+    client: 'caching',
+    endpoints: ['GetStudentSubjectView', 'GetApiStudentHomeworkSubjectViewsV2'],
+    open: (page) =>
+      openOnDemoDay(page, '/SubjectWiseHomeworkPage', {
+        lable: 'Subject Wise Homework',
+        type: 'SubjectWise',
+      }),
+    success: '22 Dec 2026 | Local government',
+    emptySuccess: 'unchanged',
+    usable: 'Subject Wise Homework',
+    back: true,
+  },
 ];

@@ -12,6 +12,10 @@ const nonIntegerForms = new WeakMap<object, Set<string>>();
 const options: ParseOptions = { onDuplicateKey: ({ newValue }) => newValue };
 
 function revive(this: object, key: string, value: unknown): unknown {
+  // The parser builds each text a character at a time, which V8 keeps as a
+  // chain of one piece per character, several times the text's size, for as
+  // long as the record holding it lives; JSON.parse gives the same text whole.
+  if (typeof value === 'string') return JSON.parse(JSON.stringify(value)) as string;
   if (!isLosslessNumber(value)) return value;
   if (/[.eE]/.test(value.value)) {
     const keys = nonIntegerForms.get(this) ?? new Set<string>();

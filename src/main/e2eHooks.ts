@@ -7,7 +7,7 @@ import type { Request } from '../network/Request';
 import { responseStore } from '../network/ResponseStore';
 import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
-import type { HarnessName } from './e2eHarness/ComponentHarness';
+import type { HarnessName, HarnessOptions } from './e2eHarness/ComponentHarness';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from './navigation';
 
 type EndpointName = keyof typeof endpoints;
@@ -47,7 +47,7 @@ export function installE2eHooks(): void {
   });
 }
 
-async function showHarness(name: HarnessName): Promise<void> {
+async function showHarness(name: HarnessName, options?: HarnessOptions): Promise<void> {
   const { mountComponentHarness } = await import('./e2eHarness/mountComponentHarness');
-  mountComponentHarness(name);
+  mountComponentHarness(name, options);
 }

@@ -23,6 +23,11 @@ export interface PagedListProps<T> {
 
 /** Where the refresh spinner settles below the list's top edge. */
 const refreshDisplacement = 100;
+/**
+ * Rows are kept built this many list heights around the screen (two and a half
+ * on each side), so that a long list keeps no more of them than a short one.
+ */
+const builtWindow = 5;
 /** The footer counts as come into view within this share of the list's height from its end. */
 const footerInViewShare = 0.1;
 
@@ -86,6 +91,7 @@ export function PagedList<T>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
+      windowSize={builtWindow}
       onEndReachedThreshold={footerInViewShare}
       onEndReached={() => {
         // A failed page waits for its tap; a running one for its answer.

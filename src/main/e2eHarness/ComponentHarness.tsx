@@ -10,15 +10,26 @@ import { EventList } from '../../carousel/EventList';
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 import { keyboardScrollable } from '../../shared_views/accessibilityProps';
+import { SubjectHomework } from '../../models/homework';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
+import { PagedList } from '../../shared_views/PagedList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { StickyHeadersTable } from '../../shared_views/StickyHeadersTable';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';
 import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
 import type { Day } from '../../table_calendar/dates';
 import { TableCalendar } from '../../table_calendar/TableCalendar';
+import { SubjectHomeworkCard } from '../../ui/homework/SubjectHomeworkCard';
 
-export type HarnessName = 'CalendarCarousel' | 'TableCalendar' | 'StickyHeadersTable' | 'MyScrollbar';
+export type HarnessName =
+  'CalendarCarousel' | 'TableCalendar' | 'StickyHeadersTable' | 'MyScrollbar' | 'PagedList';
+
+/** What a harness may be told besides its name: the paged list's length, and when it was mounted. */
+export interface HarnessOptions {
+  rows?: number;
+  /** `performance.now()` as the harness was mounted. */
+  mountedAt?: number;
+}
 
 /** The harness's own page frame: an app bar over the component. */
 function Frame({ title, status, children }: { title: string; status?: string; children: ReactNode }) {
@@ -222,18 +233,79 @@ function ScrollbarDemo() {
   );
 }
 
-const demos: Record<HarnessName, () => ReactNode> = {
+/** A subject-wise homework of the paged list's demo. */
+function demoHomework(index: number): SubjectHomework {
+  const subjects = ['Mathematics', 'English', 'Science', 'Hindi', 'Social Studies', 'Computer'];
+  return SubjectHomework.fromJson({
+    HwSubjectId: String(index + 1),
+    HwSubjectStdId: String(9000 + index),
+    HwTitle: `${subjects[index % subjects.length]} homework ${index + 1}`,
+    HwDescription: 'Do the exercise at the end of the lesson in the homework notebook.',
+    DueOnDate: '24 Dec 2026',
+    AssignDate: '22 Dec 2026',
+    FileAttched: index % 3 === 0 ? 'Yes' : 'No',
+    HwStatus: index % 2 === 0 ? 'Pending' : 'Submitted',
+    Path1: index % 3 === 0 ? 'https://files.test/worksheet.pdf' : '',
+    FileSizeInMB: 2,
+    SubjectTeacher: 'Mrs. Meera Iyer',
+    IsNewHomework: 1,
+    IsEnabledInteractionSubWise: true,
+  }) as SubjectHomework;
+}
+
+/**
+ * A paged list handed `rows` homework cards at once, at its end; it reports
+ * how long after mounting its first frame was drawn.
+ */
+function PagedListDemo({ rows = 1000, mountedAt = 0 }: HarnessOptions) {
+  const [controller] = useState(() => new ScrollController());
+  const [list] = useState(() => Array.from({ length: rows }, (_, i) => demoHomework(i)));
+  const [firstFrame, setFirstFrame] = useState<number | null>(null);
+  useEffect(() => {
+    // After the frame the first commit is drawn in.
+    requestAnimationFrame(() => setTimeout(() => setFirstFrame(performance.now() - mountedAt)));
+  }, [mountedAt]);
+  return (
+    <Frame title="Homework" status={`firstFrameMs=${firstFrame?.toFixed(1) ?? ''}`}>
+      <View style={styles.pagedList}>
+        <MyScrollbar controller={controller}>
+          <PagedList
+            testID="paged-list"
+            data={list}
+            renderItem={(homework) => (
+              <SubjectHomeworkCard
+                homework={homework}
+                onAttachment={() => undefined}
+                onComments={() => undefined}
+                onSubmit={() => undefined}
+                onView={() => undefined}
+              />
+            )}
+            keyExtractor={(homework) => homework.hwSubjectId}
+            controller={controller}
+            onLoadMore={async () => true}
+            finished
+            onRefresh={async () => undefined}
+          />
+        </MyScrollbar>
+      </View>
+    </Frame>
+  );
+}
+
+const demos: Record<HarnessName, (options: HarnessOptions) => ReactNode> = {
   CalendarCarousel: CarouselDemo,
   TableCalendar: TableCalendarDemo,
   StickyHeadersTable: StickyTableDemo,
   MyScrollbar: ScrollbarDemo,
+  PagedList: PagedListDemo,
 };
 
-export function ComponentHarness({ name }: { name: HarnessName }) {
+export function ComponentHarness({ name, options = {} }: { name: HarnessName; options?: HarnessOptions }) {
   const Demo = demos[name];
   return (
     <SafeAreaProvider style={styles.page}>
-      <Demo />
+      <Demo {...options} />
     </SafeAreaProvider>
   );
 }
@@ -245,6 +317,7 @@ const styles = StyleSheet.create({
   status: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   below: { flex: 1 },
   white: { flex: 1, backgroundColor: colors.white },
+  pagedList: { flex: 1, margin: 10 },
   calendarCard: { backgroundColor: colors.white, paddingBottom: 8, elevation: 2 },
   sectionTitle: {
     fontFamily: fontFamily.bold,

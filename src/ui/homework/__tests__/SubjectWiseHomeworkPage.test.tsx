@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { envelope, fakeFiles, fakeService, type FakeCall } from '../../../../test/fakes';
 import { aSubjectHomeworkJson } from '../../../../test/factories/homework';
@@ -258,6 +259,25 @@ describe('SubjectWiseHomeworkPage', () => {
 
     await press(screen.getByRole('tab', { name: 'Calendar' }));
     expect(ofList('22/12/2026')).toHaveLength(20);
+  });
+
+  it('pull-to-refresh starts the list again at page 1 and spins until it has come; "View" reloads nothing', async () => {
+    await open({ counts: { '22/12/2026': 25, all: 0 } });
+    await reachEnd('day-homework-list');
+    expect(ofList('22/12/2026')).toHaveLength(25);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    await noIndicator();
+    expect(day().map((fields) => fields.pageNumber)).toEqual(['1', '2', '1']);
+    expect(ofList('22/12/2026')).toHaveLength(20);
+    expect(refresh().props.refreshing).toBe(false);
+
+    serve({}, () => ({ body: envelope([aSubjectHomeworkJson({ HwStatus: 'Submitted' })]) }));
+    await act(async () => refresh().props.onRefresh());
+    await noIndicator();
+    await press(screen.getByRole('button', { name: 'View' }));
+    await press(await screen.findByRole('button', { name: 'Close' }));
+    expect(day()).toHaveLength(4);
   });
 
   it("opens a teacher attachment at its full address, inside the student's folder even when it climbs", async () => {

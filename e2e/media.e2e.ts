@@ -40,7 +40,7 @@ const picturesLoaded = () =>
   page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading picture"]').length === 0);
 
 /** Waits until a photo is drawn `width` wide, zoom included, its left edge at `left`. */
-const photoDrawn = (width: number, left: number) =>
+const photoDrawn = (width: number, left: number, timeout?: number) =>
   page.waitForFunction(
     (expected) =>
       [...document.querySelectorAll('img[src^="blob:"]')].some((img) => {
@@ -48,7 +48,26 @@ const photoDrawn = (width: number, left: number) =>
         return Math.abs(drawn.width - expected.width) < 2 && Math.abs(drawn.left - expected.left) < 2;
       }),
     { width, left },
+    { timeout },
   );
+
+/**
+ * Double-taps the middle of the page until the photo is drawn zoomed: on a loaded machine a
+ * double tap can reach the pager while its swipe still settles, which takes it as a drag.
+ */
+async function zoomByDoubleTap(width: number, left: number) {
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.dblclick(200, 400);
+    try {
+      await photoDrawn(width, left, 10_000);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      // Tap again only once the photo is back unzoomed, so a slow zoom is never undone.
+      await photoDrawn(400, 0);
+    }
+  }
+}
 
 describe('the e-library in the browser', () => {
   it('greets the student, opens a subject, a lesson’s video in the live class detail and its documents', async () => {
@@ -170,8 +189,7 @@ describe('the photo gallery in the browser', () => {
     // The 960 × 640 photo, once the swipe has settled, fits the page's width. Covering the 800-high
     // page takes 3 times that: a double tap in its middle zooms it to 1.1 times the cover.
     await photoDrawn(400, 0);
-    await page.mouse.dblclick(200, 400);
-    await photoDrawn(1320, -460);
+    await zoomByDoubleTap(1320, -460);
     await screenshot(page, 'photo-viewer-zoomed');
 
     await back();

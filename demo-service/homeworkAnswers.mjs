@@ -3,6 +3,8 @@
 // uploaded files, which the service then serves under /answers/. A homework
 // list puts a handed-in answer into its row with `withAnswer`.
 
+import { attachmentFault } from './fileAttachment.mjs';
+
 const textKeys = [
   'HwSubjectId',
   'HwSubjectStdId',
@@ -16,27 +18,8 @@ const fileKeys = ['UploadFile1', 'UploadFile2', 'UploadFile3', 'UploadFile4', 'U
 
 /** The keys of an answer body, in the order the app sends them. */
 export const answerKeys = [...textKeys, ...fileKeys];
-const attachmentKeys = ['filename', 'filesize', 'filetype', 'base64'];
-const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 const answersOf = (state) => state.homeworkAnswers ?? {};
-
-/** Why an uploaded file object is not what the service takes, or null. */
-function attachmentFault(key, file) {
-  if (typeof file !== 'object' || Array.isArray(file)) return `"${key}" must be an object or null.`;
-  const keys = Object.keys(file);
-  if (keys.join() !== attachmentKeys.join())
-    return `"${key}" must have the keys ${attachmentKeys.join(', ')}.`;
-  if (typeof file.filename !== 'string' || file.filename === '') return `"${key}" has no file name.`;
-  if (!Number.isInteger(file.filesize)) return `"${key}".filesize must be a whole number.`;
-  if (file.filetype !== null && typeof file.filetype !== 'string')
-    return `"${key}".filetype must be a text or null.`;
-  if (typeof file.base64 !== 'string' || !base64Text.test(file.base64))
-    return `"${key}".base64 is not Base64.`;
-  if (Buffer.from(file.base64, 'base64').length !== file.filesize)
-    return `"${key}".filesize is not its length.`;
-  return null;
-}
 
 /** Why an answer body cannot be taken, or null: texts, and files one after another from UploadFile1. */
 export function answerFault(body) {

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { addDays, demoToday, serviceDateTime } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
+import { attachmentFault } from '../fileAttachment.mjs';
 import { keepUpload } from '../uploads.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../data/concerns.json', import.meta.url), 'utf8'));
@@ -61,15 +62,7 @@ function concernsOf(stdId, state, origin) {
 const isStudentOf = (query) => query.SchoolId === '41' && query.AcademicYearId === '12';
 
 function isAttachment(files) {
-  if (files === null) return true;
-  return (
-    typeof files === 'object' &&
-    typeof files.filename === 'string' &&
-    Number.isInteger(files.filesize) &&
-    (files.filetype === null || typeof files.filetype === 'string') &&
-    typeof files.base64 === 'string' &&
-    Buffer.from(files.base64, 'base64').length === files.filesize
-  );
+  return files === null || attachmentFault('Files', files) === null;
 }
 
 function raiseConcern({ body, state, origin }) {

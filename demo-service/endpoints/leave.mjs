@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { demoToday, parseServiceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
+import { attachmentFault as fileObjectFault } from '../fileAttachment.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 import { studentYear } from '../studentYears.mjs';
 import { keepUpload } from '../uploads.mjs';
@@ -81,16 +82,9 @@ const inMonth = (date, { month, inYear }) => date.getMonth() + 1 === month && da
 
 /** Why an attachment object cannot be kept, or null. */
 function attachmentFault(files) {
-  if (typeof files !== 'object' || files === null || Array.isArray(files))
-    return 'The attachment is not an object.';
-  const keys = Object.keys(files).join(',');
-  if (keys !== 'filename,filesize,filetype,base64')
-    return 'The attachment must carry filename, filesize, filetype and base64.';
-  const { filename, filesize, base64 } = files;
-  if (typeof filename !== 'string' || !Number.isInteger(filesize) || typeof base64 !== 'string') {
-    return 'The attachment is not readable.';
-  }
-  if (Buffer.from(base64, 'base64').length !== filesize) return 'The attachment is not as long as it says.';
+  const fault = fileObjectFault('Files', files);
+  if (fault) return fault;
+  const { filename, filesize } = files;
   const extension = filename.includes('.') ? filename.slice(filename.lastIndexOf('.') + 1).toLowerCase() : '';
   if (!sample.types.FileSupportedType.some((type) => type.Value === extension))
     return 'This file format is not supported.';
@@ -170,13 +164,7 @@ function saveApplication({ body, state }) {
 }
 
 const applicationKeys = [
-  'SchoolId',
-  'AcademicYearId',
-  'StandardId',
-  'DivisionId',
-  'IsStudentApp',
-  'UserId',
-  'StdTransId',
+  ...standardStudentKeys,
   'StudentLeaveApplicationId',
   'LeaveTypeId',
   'DateFrom',

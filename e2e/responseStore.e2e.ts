@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import { appPageForEachTest, callCached, demoService, screenshot } from './support/app';
+import {
+  appPageForEachTest,
+  callCached,
+  demoService,
+  screenshot,
+  signInToDashboard,
+  untilLoginPage,
+} from './support/app';
 import { remarksOf } from './support/students';
 
 const app = appPageForEachTest();
@@ -59,5 +66,31 @@ describe('the response store in the browser', () => {
     await checkAccessibility(page, 'loading-indicator');
     expect((await reply).success).toBe(true);
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  });
+
+  it('opens offline at the first start after a sign-in, with the dashboard and the screens read before', async () => {
+    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+    const remarks = page.getByRole('button', { name: /Remarks Category : / });
+    const achievements = page.getByRole('button', { name: /Level : / });
+    async function read(tile: string, list: typeof remarks, count: number): Promise<void> {
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await list.first().waitFor();
+      expect(await list.count()).toBe(count);
+      await back();
+    }
+
+    await untilLoginPage(page);
+    await signInToDashboard(page, ['Rohan Verma']);
+    await read('Remarks', remarks, 6);
+    await read('Achievements', achievements, 5);
+
+    // The service cannot be reached, and the app starts again.
+    await page.context().route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await reload();
+    await page.getByRole('heading').getByText('Asha Verma').waitFor();
+    await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
+    await screenshot(page, 'offline-start-dashboard');
+    await read('Remarks', remarks, 6);
+    await read('Achievements', achievements, 5);
   });
 });

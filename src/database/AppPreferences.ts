@@ -154,6 +154,7 @@ export class AppPreferences {
     return (await this.read<boolean>(keys.login, 'boolean')) ?? false;
   }
 
+  /** The start-up request names the signed-in students: a change here is followed by `signedInStudentsChanged`. */
   setLogin(isLoggedIn: boolean): void {
     this._setPreference(keys.login, 'BOOL', isLoggedIn);
   }
@@ -168,7 +169,7 @@ export class AppPreferences {
     return decodeArray(await this.getLoggedJson(), keys.loggedData).map((e) => LoggedInUser.fromJson(e));
   }
 
-  /** The JSON text of a `LoggedInUser` list, as `toJson` gives each. */
+  /** The JSON text of a `LoggedInUser` list, as `toJson` gives each. A change is followed by `signedInStudentsChanged`. */
   setLoggedData(json: string): void {
     this._setPreference(keys.loggedData, 'STRING', json);
   }

@@ -13,6 +13,7 @@ import { packageInfo } from '../platform/packageInfo';
 import { systemChrome } from '../platform/systemUi';
 import { pushReplacementNamed } from './navigation';
 import { PageState } from './PageState';
+import { signedInStudentsChanged, storedStartUp, type StoredStartUp } from './startUpAnswer';
 import { serverSignOutBody, splashRequestBody } from './startUpRequests';
 import { showUpdateDialog } from './UpdateDialog';
 
@@ -89,22 +90,15 @@ export class MyHomePageState extends PageState {
 
   async getData(): Promise<void> {
     try {
-      const preferences = this.preferences;
-      const signedIn = await preferences.isLogin();
+      const request = await storedStartUp();
       // A signed-in device without a readable selection simply has no previous student.
-      const previous = signedIn ? await preferences.getSelectedUser().catch(() => undefined) : undefined;
-      const [students, device, installed] = await Promise.all([
-        preferences.getLoggedData(),
-        deviceInfo.get(),
-        packageInfo.get(),
-      ]);
-      const body = splashRequestBody({
-        packageName: installed.packageName,
-        signedIn,
-        students,
-        androidId: device.androidId,
+      const previous = request.signedIn
+        ? await this.preferences.getSelectedUser().catch(() => undefined)
+        : undefined;
+      const answer = await CacheApiRepository.callApi(apiSplash, {
+        mapData: request.body,
+        doShowLoader: false,
       });
-      const answer = await CacheApiRepository.callApi(apiSplash, { mapData: body, doShowLoader: false });
       if (!this.mounted) return;
       if (!isObject(answer.data)) {
         // A refusal's message is already on screen ("Alert !!"); an answer without data could not be read.
@@ -112,7 +106,7 @@ export class MyHomePageState extends PageState {
         else this.setStartUpFailure(answer.success ? 'unreadable' : 'refused');
         return;
       }
-      await this.handleAnswer(answer.data, previous, students);
+      await this.handleAnswer(answer.data, previous, request);
     } catch (error) {
       logFailure('Start-up')(error);
       this.setStartUpFailure('unreachable');
@@ -122,8 +116,9 @@ export class MyHomePageState extends PageState {
   private async handleAnswer(
     data: JsonObject,
     previous: LoggedInUser | undefined,
-    stored: readonly LoggedInUser[],
+    request: StoredStartUp,
   ): Promise<void> {
+    const stored = request.students;
     const preferences = this.preferences;
     diagnosticLog.write(`Splash data: ${JSON.stringify(redactForLog(data))}`);
     preferences.setAppData(JSON.stringify(data.GetStudentAppPackageDetails ?? null));
@@ -159,6 +154,11 @@ export class MyHomePageState extends PageState {
       preferences.setLogin(false);
       this.replaceWith('/LoginPage');
     }
+    // A list the service changed makes another request at the next start: its answer is stored now.
+    const { PackageName: packageName, ImeiNo: androidId } = request.body;
+    const signedIn = selected !== undefined && request.signedIn;
+    const next = splashRequestBody({ packageName, androidId, signedIn, students: kept });
+    if (JSON.stringify(next) !== JSON.stringify(request.body)) signedInStudentsChanged();
 
     const signedOut = users.filter((user) => user.isUserAccessible === 'False');
     if (signedOut.length > 0) await this.logoutUser(signedOut, data);

@@ -1,5 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppPreferences } from '../../src/database/AppPreferences';
 import type { LoggedInUser } from '../../src/models/LoggedInUser';
+import { fakeService } from '../fakes';
+import { settle } from '../settle';
 
 /** A student as the start-up answer lists it, marked "True", "False" or anything else. */
 export function listed(student: LoggedInUser, isUserAccessible: unknown = 'True') {
@@ -46,4 +50,26 @@ export function signIn(
   preferences.setLogin(true);
   preferences.setLoggedData(JSON.stringify(students.map((s) => s.toJson())));
   if (selected) preferences.setSelectedUser(JSON.stringify(selected.toJson()));
+}
+
+/**
+ * Records the start-up requests from now on (`renderApp` leaves them out of
+ * the calls) and gives a function that reads the student lists they named
+ * ("StdIdSchoolIdStr"), in the order sent.
+ */
+export function startUpRequestsFromNow(): () => string[] {
+  const splash = 'GetSplashScreenStudentApp';
+  fakeService.unrecorded.delete(splash);
+  const before = new Set(fakeService.calls);
+  return () =>
+    fakeService.calls
+      .filter((call) => call.endpoint === splash && !before.has(call))
+      .map((call) => (JSON.parse(call.body ?? '{}') as { StdIdSchoolIdStr: string }).StdIdSchoolIdStr);
+}
+
+/** Waits until the start-up request has gone out in the background, then checks it went out once only. */
+export async function sentOnceInTheBackground(sent: () => string[], list: string): Promise<void> {
+  await waitFor(() => expect(sent()).not.toHaveLength(0));
+  await settle();
+  expect(sent()).toEqual([list]);
 }

@@ -416,14 +416,17 @@ export const fakeShare: ShareService & { shared: ShareContent[] } = {
 };
 
 /**
- * A clock that moves only when the test says: `tick` moves it on and gives
- * every running ticker one tick, however far it moved (a late tick).
+ * A clock that moves on when the test says: `tick` moves it on and gives
+ * every running ticker one tick, however far it moved (a late tick). As on a
+ * phone, where the code between two readings takes time, every reading also
+ * finds a millisecond gone.
  */
 class FakeClock implements ClockService {
   now = 0;
   private readonly tickers = new Set<{ intervalMs: number; tick: () => void }>();
 
   monotonicNow() {
+    this.now += 1;
     return this.now;
   }
   every(intervalMs: number, tick: () => void) {

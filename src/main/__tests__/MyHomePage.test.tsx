@@ -25,6 +25,9 @@ const meera = aLoggedInUser({ stdId: '1003', stdTransId: '5003', studentName: 'M
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const prefs = () => AppPreferences.instance;
 const bodyOf = (endpoint: string) => JSON.parse(fakeService.callsTo(endpoint)[0]?.body ?? 'null');
+/** The student lists the start-up requests named, in the order sent. */
+const startUpLists = () =>
+  fakeService.callsTo(splash).map((call) => JSON.parse(call.body ?? '{}').StdIdSchoolIdStr as string);
 
 async function startedApp(): Promise<void> {
   await renderStartingApp();
@@ -93,6 +96,8 @@ describe('the splash screen', () => {
     expect(JSON.parse(await prefs().getAppDataJson())).not.toHaveProperty('LiveClassSecret');
     expect(fakeService.callsTo(signOut)).toHaveLength(0);
     await leavesFor('/DashboardPage');
+    // The next start asks for the same students: its answer is stored already.
+    expect(startUpLists()).toEqual(['1001:41:12,1002:41:12']);
   });
 
   it('signs out on the service the students marked "False", then goes on with the others', async () => {
@@ -114,6 +119,8 @@ describe('the splash screen', () => {
     expect((await prefs().getLoggedData()).map((s) => s.stdId)).toEqual(['1002']);
     expect((await prefs().getSelectedUser()).stdId).toBe('1002');
     await leavesFor('/DashboardPage');
+    // The next start asks for the student left, once, in the background: its answer is stored for a start offline.
+    expect(startUpLists()).toEqual(['1001:41:12,1002:41:12,1003:41:12', '1002:41:12']);
   });
 
   it('opens the login page at once when every student is marked "False", and still signs them out', async () => {
@@ -130,6 +137,7 @@ describe('the splash screen', () => {
     expect(bodyOf(signOut).StdIdSchoolIdStr).toBe('1001:41,1002:41');
     await wait(1300);
     expect(routeStack()).toEqual(['/LoginPage']);
+    expect(startUpLists()).toEqual(['1001:41:12,1002:41:12', '']);
   });
 
   it.each([
@@ -279,7 +287,8 @@ describe('the maintenance page', () => {
     fakeService.answerData(signOut, null);
     await press(/retry/i);
     expect(routeStack()).toEqual(['/']);
-    expect(fakeService.callsTo(splash)).toHaveLength(2);
+    // The first start's, the one for the student left, sent in the background, and the new splash's.
+    expect(startUpLists()).toEqual(['1001:41:12,1002:41:12', '1001:41:12', '1001:41:12']);
     await leavesFor('/DashboardPage');
   });
 });

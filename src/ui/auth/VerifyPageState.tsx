@@ -3,6 +3,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamedAndRemoveUntil, withName } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { VerifyPageArguments } from '../../main/routeArguments';
+import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { LoggedInUser } from '../../models/LoggedInUser';
 import { LoginUser } from '../../models/LoginUser';
 import { ApiRepository } from '../../network/ApiRepository';
@@ -239,11 +240,13 @@ export class VerifyPageState extends PageState {
       if (!first) return;
       preferences.setSelectedUser(JSON.stringify(first.toJson()));
       preferences.setLogin(true);
+      signedInStudentsChanged();
       this.proceed();
       return;
     }
     const signedIn = await preferences.getLoggedData();
     preferences.setLoggedData(toJson(appendNewStudents(signedIn, records)));
+    signedInStudentsChanged();
     const [first] = records;
     if (!first) return;
     preferences.setSelectedUser(JSON.stringify(first.toJson()));

@@ -30,6 +30,7 @@ import {
 import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
 import { PageState } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
+import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
 import { CalendarData, CalendarDetail } from '../../models/calendar';
@@ -531,6 +532,7 @@ export class DashboardPageState extends PageState {
     const signedIn = await this.preferences.getLoggedData();
     const moved = [...signedIn.filter((student) => student.stdId !== chosen.stdId), chosen];
     this.preferences.setLoggedData(JSON.stringify(moved.map((student) => student.toJson())));
+    signedInStudentsChanged();
     const accounts = await this.preferences.getLoggedData();
     if (!this.mounted) return;
     this.setState(() => (this.accounts = accounts));
@@ -577,12 +579,14 @@ export class DashboardPageState extends PageState {
 
     const [next] = await this.preferences.getLoggedData();
     if (next) {
+      signedInStudentsChanged();
       void this.switchStudent(next);
       return;
     }
     this.preferences.setLogin(false);
     // The stored answers hold the last student's profile and records: none is served to whoever signs in next.
     await responseStore.clear().catch(logFailure('Response store'));
+    signedInStudentsChanged();
     void pushNamedAndRemoveUntil('/LoginPage', noRoute);
   }
 

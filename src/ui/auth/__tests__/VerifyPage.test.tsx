@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
+import { sentOnceInTheBackground, startUpRequestsFromNow } from '../../../../test/factories/startUp';
 import { fakeConnectivity, fakeLog, fakeService, fakeSmsCode, pressBack } from '../../../../test/fakes';
 import { navigate, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
@@ -198,9 +199,12 @@ describe('the code verification page', () => {
       await openVerifyPage();
       await enterCode('4821');
       expect(screen.getByText(/You are authorized to login below students/)).toBeOnTheScreen();
+      const startUps = startUpRequestsFromNow();
       await press('Continue');
 
       expect(routeStack()).toEqual(['/DashboardPage']);
+      // The next start's request, so that its answer is stored for a start offline.
+      await sentOnceInTheBackground(startUps, '1001:41:12,1002:41:12');
       await dashboardLoaded();
       expect(await stored()).toEqual({
         loggedIn: true,
@@ -234,7 +238,9 @@ describe('the code verification page', () => {
       fakeService.answerData('StudentLoginOTPMatch', [ashaThisYear.toJson(), kabir.toJson()]);
       await openVerifyPage(argument(asha, { stdId: '1003', studentName: 'Kabir Shah', auth: true }));
       await enterCode('4821');
+      const startUps = startUpRequestsFromNow();
       await press('Continue');
+      await sentOnceInTheBackground(startUps, '1001:41:10,1003:41:12');
       expect(await stored()).toEqual({
         loggedIn: true,
         logged: [oldAsha.toJson(), kabir.toJson()],

@@ -3,12 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLauncher, fakeService, fakeShare, pressBack } from '../../../../test/fakes';
 import { answerDashboardLoads, asha, openDashboard, rohan } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
-import { signIn } from '../../../../test/factories/startUp';
+import {
+  aSplashAnswer,
+  sentOnceInTheBackground,
+  signIn,
+  startUpRequestsFromNow,
+} from '../../../../test/factories/startUp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { routeStack } from '../../../main/navigation';
+import { storedStartUp } from '../../../main/startUpAnswer';
 import { CacheApiRepository } from '../../../network/CacheApiRepository';
-import { apiDashboard } from '../../../network/endpoints';
+import { apiDashboard, apiSplash } from '../../../network/endpoints';
 
 const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -90,9 +96,11 @@ describe('choosing an academic year', () => {
     await press('Select Academic Year');
     expect(screen.getByRole('radio', { name: '2025-2026' })).toBeChecked();
     fakeService.calls = [];
+    const startUps = startUpRequestsFromNow();
 
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: '2024-2025' })));
     await settle();
+    await sentOnceInTheBackground(startUps, '1002:41:12,1001:41:11');
 
     expect((await preferences().getSelectedUser()).academicYearId).toBe('11');
     expect(names(await preferences().getLoggedData())).toEqual([
@@ -162,7 +170,9 @@ describe('signing out', () => {
       ]),
     );
     const state = await openAccountTab();
+    const startUps = startUpRequestsFromNow();
     await logOut();
+    await sentOnceInTheBackground(startUps, '1002:41:12');
 
     expect(signOutCalls().map((call) => Object.entries(JSON.parse(call.body ?? '{}')))).toEqual([
       [
@@ -181,11 +191,14 @@ describe('signing out', () => {
     expect(routeStack()).toEqual(['/', '/DashboardPage']);
   });
 
-  it('of the only child leaves the login page alone and forgets the stored answers', async () => {
+  it('of the only child leaves the login page alone and forgets the stored answers, but the next start’s', async () => {
     fakeService.answerData('LogoutByLoginUserStudentApp', null);
     signIn([asha]);
     await openAccountTab();
+    const startUps = startUpRequestsFromNow();
+    fakeService.answerData('GetSplashScreenStudentApp', aSplashAnswer());
     await logOut();
+    await sentOnceInTheBackground(startUps, '');
 
     expect(await preferences().isLogin()).toBe(false);
     expect(await preferences().getLoggedData()).toEqual([]);
@@ -194,6 +207,14 @@ describe('signing out', () => {
     apiDashboard.createUrl({ pathValue: 'schoolId=41' });
     const answer = await CacheApiRepository.callApi(apiDashboard, { showErrorDialog: false });
     expect(answer.data).toBeNull();
+    // A start without a connection finds the answer for a device nobody is signed in on.
+    fakeService.answer('GetSplashScreenStudentApp', 'offline');
+    const { body } = await storedStartUp();
+    const startUp = await CacheApiRepository.callApi(apiSplash, { mapData: body, showErrorDialog: false });
+    expect(startUp.data).toMatchObject({
+      CDNLink: 'https://files.test/cdn',
+      GetStudentAppPackageDetails: {},
+    });
   });
 
   it.each([

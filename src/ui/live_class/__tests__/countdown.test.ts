@@ -31,12 +31,25 @@ describe('canStart and secondsUntil', () => {
 });
 
 describe('ServerClock', () => {
-  it('runs on from the time the service sent by the monotonic time since it arrived', () => {
+  const sent = new Date(Date.UTC(2026, 11, 22, 9, 0, 0));
+
+  it('runs on from the time the service sent in whole seconds of monotonic time since it arrived', () => {
     fakeClock.now = 50_000;
-    const sent = new Date(Date.UTC(2026, 11, 22, 9, 0, 0));
     const server = new ServerClock(sent);
+    // Each reading of the fake clock finds a millisecond gone: none of them costs a second.
+    expect(server.now()).toBe(sent.getTime());
     expect(server.now()).toBe(sent.getTime());
     fakeClock.tick(5000);
     expect(server.now()).toBe(sent.getTime() + 5000);
+  });
+
+  it.each([
+    ['a tick a little early', 990, 1],
+    ['a tick a little late', 1040, 1],
+    ['a tick 2.3 s late', 3300, 3],
+  ])('counts %s as whole seconds', (_case, elapsedMs, seconds) => {
+    const server = new ServerClock(sent);
+    fakeClock.tick(elapsedMs);
+    expect(server.now()).toBe(sent.getTime() + seconds * 1000);
   });
 });

@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installAppClientPorts } from '../src/main/appClientPorts';
 import { MyApp } from '../src/main/MyApp';
-import { navigatorKey } from '../src/main/navigation';
+import { navigatorKey, pushNamed } from '../src/main/navigation';
+import type { AppRoute, ArgumentList, RouteResult } from '../src/main/routeArguments';
+import { preloadLaterPages } from '../src/main/routes';
 import { envelope, fakeService } from './fakes';
+import { leaveOutSplash } from './mocks/MyHomePage';
 
 const splash = 'GetSplashScreenStudentApp';
 
@@ -35,6 +38,30 @@ export async function renderApp() {
   const view = await renderStartingApp();
   if (!answeredByTest) await screen.findByRole('button', { name: 'Retry' });
   return view;
+}
+
+/**
+ * Renders the root view, with its navigator, dialog host and the clients'
+ * ports, on an empty first page in place of the splash: for a test of dialogs
+ * or of its own navigation, which opens its pages itself.
+ */
+export async function renderRoot() {
+  leaveOutSplash();
+  const view = await renderStartingApp();
+  // Pages opened next are drawn as they open, not in a later frame outside the test's act.
+  await act(() => preloadLaterPages());
+  return view;
+}
+
+/**
+ * Renders one page for a screen test: `renderRoot`, and the page opened over
+ * the empty first page with its argument. `result` settles with what the page
+ * closes with. Journeys from the splash use `renderApp`.
+ */
+export async function renderPage<R extends AppRoute>(route: R, ...argument: ArgumentList<R>) {
+  const view = await renderRoot();
+  const { value: result } = await navigate(() => pushNamed(route, ...argument));
+  return { ...view, result: result as Promise<RouteResult<R>> };
 }
 
 /**

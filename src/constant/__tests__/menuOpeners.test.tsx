@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { fakeLog } from '../../../test/fakes';
-import { navigate, renderApp } from '../../../test/renderApp';
+import { navigate, renderApp, renderPage } from '../../../test/renderApp';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../main/navigation';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
 import { Menu } from '../Menu';
@@ -61,8 +61,7 @@ describe('redirectTo', () => {
 
 describe('redirectUsingState', () => {
   it('opens the screen directly above the dashboard, closing what lay above it', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/DashboardPage'));
+    await renderPage('/DashboardPage');
     await navigate(() => pushNamed('/MyLeavePage', { lable: 'Leave' }));
     await navigate(() => pushNamed('/LeaveDetailPage', sampleRouteArguments['/LeaveDetailPage']));
 
@@ -73,8 +72,7 @@ describe('redirectUsingState', () => {
   });
 
   it('opens the homework screens with their type, and leaves the portal and unrouted ids alone', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/DashboardPage'));
+    await renderPage('/DashboardPage');
     await navigate(() => pushNamed('/AboutAppPage'));
     for (const id of ['46', '27', '3', '37', '0', '']) {
       await navigate(() => redirectUsingState(navigatorKey, id, 'Title'));
@@ -86,8 +84,7 @@ describe('redirectUsingState', () => {
   });
 
   it('leaves the new screen as the only page when no dashboard is open', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/LoginPage'));
+    await renderPage('/LoginPage');
     await navigate(() => redirectUsingState(navigatorKey, '6', 'Fees'));
     expect(routeStack()).toEqual(['/FeesPage']);
     expect(topArgument()).toBeUndefined();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderApp, renderPage } from '../../../../test/renderApp';
 import { noRoute, pushNamed, pushNamedAndRemoveUntil, routeStack } from '../../../main/navigation';
 import { CustomDialog } from '../CustomDialog';
 import { CustomNotificationDialog } from '../CustomNotificationDialog';
@@ -229,8 +229,7 @@ describe('showDialog', () => {
 
 describe('a dialog that belongs to its page', () => {
   beforeEach(async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/AboutAppPage'));
+    await renderPage('/AboutAppPage');
   });
 
   const sheet = <CustomDialog title="Sheet" message="" positiveText="" negativeText="" />;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeLog, fakeService, fakeSmsCode, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pop, pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
@@ -27,7 +27,7 @@ function argument(...users: Partial<LoginUserFields>[]): VerifyPageArguments {
 }
 
 async function openVerifyPage(arg: VerifyPageArguments = argument(asha, rohan)) {
-  await renderApp();
+  await renderRoot();
   await navigate(() => pushReplacementNamed('/LoginPage'));
   await navigate(() => pushNamed('/VerifyPage', arg));
 }

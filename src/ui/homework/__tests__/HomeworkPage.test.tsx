@@ -4,9 +4,9 @@ import { fakeFiles, fakeLauncher, fakeService } from '../../../../test/fakes';
 import { aHomeworkJson } from '../../../../test/factories/homework';
 import { fixNow } from '../../../../test/fixNow';
 import { selectStudent } from '../../../../test/pagedHomework';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { swipeToPage } from '../../../../test/swipePages';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
 import type { HomeworkType } from '../../../main/routeArguments';
 import { Homework } from '../../../models/homework';
 import { getPageHeight } from '../../../table_calendar/calendarPaging';
@@ -26,8 +26,7 @@ beforeEach(() => setNow(2026, 12, 22));
 afterEach(() => jest.useRealTimers());
 
 async function openHomework(type: HomeworkType = 'Regular', lable = 'Homework') {
-  await renderApp();
-  await navigate(() => pushNamed('/HomeworkPage', { lable, type }));
+  await renderPage('/HomeworkPage', { lable, type });
 }
 
 const sent = () =>

@@ -29,15 +29,18 @@ for (const [, names, path] of source.matchAll(/^export\s*\{([^}]*)\}\s*from\s*'(
 for (const [, path] of source.matchAll(/^export\s*\*\s*from\s*'([^']+)';/gm))
   everything.push(resolve(folder, path!));
 
+// A plain require, so that a test's mock of a page's module still applies.
+/* eslint-disable @typescript-eslint/no-require-imports */
 function page(name: string): unknown {
   const entry = named.get(name);
-  if (entry) return jest.requireActual<Record<string, unknown>>(entry.path)[entry.exported];
+  if (entry) return (require(entry.path) as Record<string, unknown>)[entry.exported];
   for (const path of everything) {
-    const module = jest.requireActual<Record<string, unknown>>(path);
+    const module = require(path) as Record<string, unknown>;
     if (name in module) return module[name];
   }
   return undefined;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 module.exports = new Proxy(
   { __esModule: true },

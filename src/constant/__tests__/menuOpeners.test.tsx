@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { fakeLog } from '../../../test/fakes';
-import { navigate, renderApp, renderPage } from '../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../test/renderApp';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../main/navigation';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
 import { Menu } from '../Menu';
@@ -22,7 +22,7 @@ describe('redirectTo', () => {
     ['24', '/ExamReportCard', { lable: 'Homework' }],
     ['42', '/GetPassPage', { lable: 'Homework' }],
   ])('id %j opens %s with %j on top and completes when it closes', async (id, route, argument) => {
-    await renderApp();
+    await renderRoot();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { value: opened } = await navigate(() => redirectTo(new Menu(id, 'Homework')));
     expect(routeStack()).toEqual(['/', route]);
@@ -38,7 +38,7 @@ describe('redirectTo', () => {
   it.each(['3', '27', '28', '0', '', '37', '99', 'constructor'])(
     'id %j opens nothing and completes at once',
     async (id) => {
-      await renderApp();
+      await renderRoot();
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await navigate(() => redirectTo(new Menu(id, 'Calendar')));
       expect(routeStack()).toEqual(['/']);
@@ -48,7 +48,7 @@ describe('redirectTo', () => {
   );
 
   it('opens the learning portal at the tile link, and nothing for a tile without one', async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => redirectTo(new Menu('46', 'Portal', '', 'true', 'https://portal.test/sso?a=1')));
     expect(routeStack()).toEqual(['/', '/LmsPage']);
     expect(topArgument()).toEqual({ url: 'https://portal.test/sso?a=1' });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../test/fakes';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
-import { navigate, renderApp, renderPage } from '../../../test/renderApp';
+import { navigate, renderApp, renderPage, renderRoot } from '../../../test/renderApp';
 import { rootMyProvider, MyProvider } from '../../ui/dashboard/MyProvider';
 import {
   navigatorKey,
@@ -81,7 +81,7 @@ describe('navigation verbs', () => {
   });
 
   it('pops until a route is on top, or one page is left', async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => pushReplacementNamed('/DashboardPage'));
     await navigate(() => pushNamed('/MePage'));
     await navigate(() => pushNamed('/GuardianPage', sampleRouteArguments['/GuardianPage']));
@@ -92,7 +92,7 @@ describe('navigation verbs', () => {
   });
 
   it('does not pop the only page', async () => {
-    await renderApp();
+    await renderRoot();
     expect((await navigate(() => pop('x'))).value).toBe(false);
     expect(routeStack()).toEqual(['/']);
   });
@@ -107,7 +107,7 @@ describe('the root view', () => {
   });
 
   it('offers its one MyProvider to code outside the view tree', async () => {
-    const view = await renderApp();
+    const view = await renderRoot();
     expect(rootMyProvider()).toBeInstanceOf(MyProvider);
     view.unmount();
     expect(rootMyProvider()).toBeNull();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeFiles, fakeService, pressBack } from '../../../../test/fakes';
 import { aHolidayHomework, anAssignment } from '../../../../test/factories/documents';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp, renderPage } from '../../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { cardAccentColors } from '../../../common/cardAccentColors';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pop, pushNamed } from '../../../main/navigation';
@@ -97,7 +97,7 @@ describe('the document details', () => {
     AppPreferences.instance.setCDNLink('https://cdn.example.org/files');
     const record = anAssignment({ assignmentId: '301', assignmentPath: 'a/plants.pdf' });
     fakeFiles.served.set('https://cdn.example.org/files/a/plants.pdf', { chunks: [10] });
-    await renderApp();
+    await renderRoot();
     for (let opening = 0; opening < 2; opening += 1) {
       await navigate(() => pushNamed('/AssignmentDetailPage', record));
       await screen.findByText('Photosynthesis');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp, renderPage } from '../../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
 import { greeting } from '../BirthdayPage';
@@ -36,7 +36,7 @@ describe('the birthday greeting', () => {
   });
 
   it('puts a dashboard in its place when it replaced the only page', async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => pushReplacementNamed('/BirthdayPage'));
     expect(routeStack()).toEqual(['/BirthdayPage']);
     await pressHome();

@@ -19,7 +19,7 @@ export async function renderStartingApp() {
   installAppClientPorts();
   const view = render(<MyApp />);
   await act(async () => {
-    while (!navigatorKey.isReady()) await new Promise((r) => setTimeout(r, 0));
+    while (!navigatorKey.isReady()) await new Promise((r) => setImmediate(r));
   });
   return view;
 }

@@ -6,7 +6,8 @@ const preset = require('jest-expo/android/jest-preset');
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The first one's hook runs before Testing Library's own, which the second one loads.
+  setupFilesAfterEnv: ['<rootDir>/test/unmountAfterTest.ts', '<rootDir>/test/setup.ts'],
   // Screen tests render whole pages, and a file's first test also compiles the pages it opens (they
   // load apart from the splash): on a loaded machine, with the checks side by side, that can take
   // well over Jest's 5 s. A hung test still fails, only later.

@@ -93,8 +93,12 @@ beforeEach(async () => {
   AppPreferences.resetInstance();
 });
 
-// Fonts are assets of the bundle; tests render without waiting for them.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// Fonts are assets of the bundle; tests render without waiting for them (icons ask `isLoaded`).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+}));
 // The safe-area provider waits for a native measurement that never comes in Jest.
 jest.mock(
   'react-native-safe-area-context',

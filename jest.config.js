@@ -8,9 +8,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   // The first one's hook runs before Testing Library's own, which the second one loads.
   setupFilesAfterEnv: ['<rootDir>/test/unmountAfterTest.ts', '<rootDir>/test/setup.ts'],
-  // Screen tests render whole pages, and a file's first test also compiles the pages it opens (they
-  // load apart from the splash): on a loaded machine, with the checks side by side, that can take
-  // well over Jest's 5 s. A hung test still fails, only later.
+  // A file's first screen test also loads its page, the navigator and the shared views: on a loaded
+  // machine, with the checks side by side, that can take well over Jest's 5 s. A hung test still
+  // fails, only later.
   testTimeout: 60000,
   // `npm test` runs this suite beside the type-check and the lint, and CI machines have 8 cores and
   // 24 GB: four workers, each started anew once a test file has left it with more than 512 MB of

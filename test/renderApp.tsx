@@ -25,9 +25,9 @@ export async function renderStartingApp() {
 }
 
 /**
- * Renders the root view for a test of other screens: the splash's start-up
- * request is left out of `fakeService.calls`, which then holds only what the
- * test's own screens send. Unless the test set an answer for it, the service
+ * Renders the root view for a journey from the splash to other screens: the
+ * splash's start-up request is left out of `fakeService.calls`, which then
+ * holds only what the test's own screens send. Unless the test set an answer for it, the service
  * refuses it and the splash stays, offering a retry; that is waited for here,
  * so the splash changes nothing after the test has moved on.
  */

@@ -21,7 +21,6 @@ function setNow(year: number, month: number, day: number, hour = 10) {
   fixNow(new Date(year, month - 1, day, hour), { advance: true });
 }
 
-
 beforeEach(() => setNow(2026, 12, 22));
 afterEach(() => jest.useRealTimers());
 

@@ -5,8 +5,13 @@
  */
 const { join } = require('node:path');
 
-// A timeout is the whole run's setting, not a project's.
-const { testTimeout: _unitTimeout, ...unit } = require('../jest.config.js');
+// The timeout and the workers are the whole run's settings, not a project's.
+const {
+  testTimeout: _unitTimeout,
+  maxWorkers: _unitWorkers,
+  workerIdleMemoryLimit: _unitWorkerMemory,
+  ...unit
+} = require('../jest.config.js');
 const e2e = require('../e2e/jest.config.js');
 
 const rootDir = join(__dirname, '..');

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppPreferences } from '../src/database/AppPreferences';
-import { pushNamed } from '../src/main/navigation';
+
 import { standardStudentBody } from '../src/network/studentFields';
 import { fakeFiles, fakeService } from './fakes';
 import { aLoggedInUser } from './factories/signedInRecords';
-import { navigate, renderApp } from './renderApp';
+import { renderPage } from './renderApp';
 
 /** Helpers of the screen tests of the filtered list screens and their details. */
 
@@ -28,8 +28,7 @@ export const openTab = (name: string) => act(async () => fireEvent.press(screen.
 
 /** Opens a list screen and waits until its one request has been answered. */
 export async function openList(route: ListRoute, endpoint: string): Promise<void> {
-  await renderApp();
-  await navigate(() => pushNamed(route, { lable: 'Title' }));
+  await renderPage(route, { lable: 'Title' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }

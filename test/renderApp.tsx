@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installAppClientPorts } from '../src/main/appClientPorts';
 import { MyApp } from '../src/main/MyApp';
-import { navigatorKey } from '../src/main/navigation';
+import { navigatorKey, pushNamed } from '../src/main/navigation';
+import type { AppRoute, ArgumentList, RouteResult } from '../src/main/routeArguments';
+import { preloadLaterPages } from '../src/main/routes';
 import { envelope, fakeService } from './fakes';
+import { leaveOutSplash } from './mocks/MyHomePage';
 
 const splash = 'GetSplashScreenStudentApp';
 
@@ -16,15 +19,15 @@ export async function renderStartingApp() {
   installAppClientPorts();
   const view = render(<MyApp />);
   await act(async () => {
-    while (!navigatorKey.isReady()) await new Promise((r) => setTimeout(r, 0));
+    while (!navigatorKey.isReady()) await new Promise((r) => setImmediate(r));
   });
   return view;
 }
 
 /**
- * Renders the root view for a test of other screens: the splash's start-up
- * request is left out of `fakeService.calls`, which then holds only what the
- * test's own screens send. Unless the test set an answer for it, the service
+ * Renders the root view for a journey from the splash to other screens: the
+ * splash's start-up request is left out of `fakeService.calls`, which then
+ * holds only what the test's own screens send. Unless the test set an answer for it, the service
  * refuses it and the splash stays, offering a retry; that is waited for here,
  * so the splash changes nothing after the test has moved on.
  */
@@ -35,6 +38,30 @@ export async function renderApp() {
   const view = await renderStartingApp();
   if (!answeredByTest) await screen.findByRole('button', { name: 'Retry' });
   return view;
+}
+
+/**
+ * Renders the root view, with its navigator, dialog host and the clients'
+ * ports, on an empty first page in place of the splash: for a test of dialogs
+ * or of its own navigation, which opens its pages itself.
+ */
+export async function renderRoot() {
+  leaveOutSplash();
+  const view = await renderStartingApp();
+  // Pages opened next are drawn as they open, not in a later frame outside the test's act.
+  await act(() => preloadLaterPages());
+  return view;
+}
+
+/**
+ * Renders one page for a screen test: `renderRoot`, and the page opened over
+ * the empty first page with its argument. `result` settles with what the page
+ * closes with. Journeys from the splash use `renderApp`.
+ */
+export async function renderPage<R extends AppRoute>(route: R, ...argument: ArgumentList<R>) {
+  const view = await renderRoot();
+  const { value: result } = await navigate(() => pushNamed(route, ...argument));
+  return { ...view, result: result as Promise<RouteResult<R>> };
 }
 
 /**

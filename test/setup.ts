@@ -67,8 +67,14 @@ jest.mock('../src/platform/localNotifications/localNotifications', () => ({
   localNotifications: jest.requireActual('./fakes').fakeLocalNotifications,
 }));
 
+// Screen tests open their page over an empty first page (`renderPage`): the splash's start-up is
+// its own tests' business. And each page's module is required when the page is first drawn.
+jest.mock('../src/main/MyHomePage', () => jest.requireActual('./mocks/MyHomePage'));
+jest.mock('../src/main/laterPages', () => jest.requireActual('./mocks/laterPages'));
+
 // The build under test is this school's.
 beforeEach(() => {
+  jest.requireMock<typeof import('./mocks/MyHomePage')>('../src/main/MyHomePage').restoreSplash();
   Object.assign(Config, {
     appFlavor: tessivoBuild.flavor,
     allowedSchoolIds: tessivoBuild.allowedSchoolIds,
@@ -87,8 +93,12 @@ beforeEach(async () => {
   AppPreferences.resetInstance();
 });
 
-// Fonts are assets of the bundle; tests render without waiting for them.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// Fonts are assets of the bundle; tests render without waiting for them (icons ask `isLoaded`).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+}));
 // The safe-area provider waits for a native measurement that never comes in Jest.
 jest.mock(
   'react-native-safe-area-context',

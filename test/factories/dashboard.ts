@@ -1,8 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '../../src/main/navigation';
 import { DashboardPageState } from '../../src/ui/dashboard/DashboardPageState';
-import { navigate, renderApp } from '../renderApp';
+import { renderPage } from '../renderApp';
 import { aLoggedInUser } from './signedInRecords';
 import { fakeService } from '../fakes';
 import { settle } from '../settle';
@@ -70,11 +69,10 @@ export async function dashboardLoaded(): Promise<void> {
   await settle();
 }
 
-/** Opens the dashboard over the splash and lets its first reload finish; gives its state. */
+/** Opens the dashboard and lets its first reload finish; gives its state. */
 export async function openDashboard(): Promise<DashboardPageState> {
   const init = jest.spyOn(DashboardPageState.prototype, 'initState');
-  await renderApp();
-  await navigate(() => pushNamed('/DashboardPage'));
+  await renderPage('/DashboardPage');
   await settle();
   const state = init.mock.contexts[0] as DashboardPageState;
   init.mockRestore();

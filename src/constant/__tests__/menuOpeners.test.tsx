@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { fakeLog } from '../../../test/fakes';
-import { navigate, renderApp } from '../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../test/renderApp';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../main/navigation';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
 import { Menu } from '../Menu';
@@ -22,7 +22,7 @@ describe('redirectTo', () => {
     ['24', '/ExamReportCard', { lable: 'Homework' }],
     ['42', '/GetPassPage', { lable: 'Homework' }],
   ])('id %j opens %s with %j on top and completes when it closes', async (id, route, argument) => {
-    await renderApp();
+    await renderRoot();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { value: opened } = await navigate(() => redirectTo(new Menu(id, 'Homework')));
     expect(routeStack()).toEqual(['/', route]);
@@ -38,7 +38,7 @@ describe('redirectTo', () => {
   it.each(['3', '27', '28', '0', '', '37', '99', 'constructor'])(
     'id %j opens nothing and completes at once',
     async (id) => {
-      await renderApp();
+      await renderRoot();
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await navigate(() => redirectTo(new Menu(id, 'Calendar')));
       expect(routeStack()).toEqual(['/']);
@@ -48,7 +48,7 @@ describe('redirectTo', () => {
   );
 
   it('opens the learning portal at the tile link, and nothing for a tile without one', async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => redirectTo(new Menu('46', 'Portal', '', 'true', 'https://portal.test/sso?a=1')));
     expect(routeStack()).toEqual(['/', '/LmsPage']);
     expect(topArgument()).toEqual({ url: 'https://portal.test/sso?a=1' });
@@ -61,8 +61,7 @@ describe('redirectTo', () => {
 
 describe('redirectUsingState', () => {
   it('opens the screen directly above the dashboard, closing what lay above it', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/DashboardPage'));
+    await renderPage('/DashboardPage');
     await navigate(() => pushNamed('/MyLeavePage', { lable: 'Leave' }));
     await navigate(() => pushNamed('/LeaveDetailPage', sampleRouteArguments['/LeaveDetailPage']));
 
@@ -73,8 +72,7 @@ describe('redirectUsingState', () => {
   });
 
   it('opens the homework screens with their type, and leaves the portal and unrouted ids alone', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/DashboardPage'));
+    await renderPage('/DashboardPage');
     await navigate(() => pushNamed('/AboutAppPage'));
     for (const id of ['46', '27', '3', '37', '0', '']) {
       await navigate(() => redirectUsingState(navigatorKey, id, 'Title'));
@@ -86,8 +84,7 @@ describe('redirectUsingState', () => {
   });
 
   it('leaves the new screen as the only page when no dashboard is open', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/LoginPage'));
+    await renderPage('/LoginPage');
     await navigate(() => redirectUsingState(navigatorKey, '6', 'Fees'));
     expect(routeStack()).toEqual(['/FeesPage']);
     expect(topArgument()).toBeUndefined();

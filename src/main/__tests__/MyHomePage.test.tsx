@@ -22,7 +22,8 @@ const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
 const ravi = aLoggedInUser({ stdId: '1002', stdTransId: '5002', studentName: 'Ravi Verma' });
 const meera = aLoggedInUser({ stdId: '1003', stdTransId: '5003', studentName: 'Meera Rao' });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets that much time pass on the test's clock, running what falls due on the way. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const prefs = () => AppPreferences.instance;
 const bodyOf = (endpoint: string) => JSON.parse(fakeService.callsTo(endpoint)[0]?.body ?? 'null');
 /** The student lists the start-up requests named, in the order sent. */
@@ -45,9 +46,12 @@ async function press(name: RegExp): Promise<void> {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 
+// The splash's second, and any wait for what does not happen, pass on a fake clock, not in real time.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   fakeService.answerData(signOut, null);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the splash screen', () => {
   it('shows the logo over its background with the maker in the footer, and fixes bars and orientation', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeService } from '../../../test/fakes';
-import { navigate, renderApp } from '../../../test/renderApp';
+import { navigate, renderRoot } from '../../../test/renderApp';
 import { ApiRepository } from '../../network/ApiRepository';
 import { clientPorts, type LoadingHandle } from '../../network/clientPorts';
 import { apiLogin } from '../../network/endpoints';
 import { pushNamed, pushReplacementNamed, routeStack } from '../navigation';
 
 beforeEach(async () => {
-  await renderApp();
+  await renderRoot();
 });
 
 describe("the clients' ports in the app", () => {

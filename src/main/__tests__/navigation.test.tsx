@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../test/fakes';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
-import { navigate, renderApp } from '../../../test/renderApp';
+import { navigate, renderApp, renderPage, renderRoot } from '../../../test/renderApp';
 import { rootMyProvider, MyProvider } from '../../ui/dashboard/MyProvider';
 import {
   navigatorKey,
@@ -42,8 +42,7 @@ describe('the route table', () => {
   }, 90_000);
 
   it('shows the page of each route', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/TransportTrackPage', 'https://track.test/bus/12'));
+    await renderPage('/TransportTrackPage', 'https://track.test/bus/12');
     expect(screen.getByText('Bus Tracking')).toBeOnTheScreen();
     await navigate(() => pushNamed('/ELibrarySummaryPage', { lable: 'E-Library' }));
     expect(screen.getByText('Explore Library')).toBeOnTheScreen();
@@ -54,8 +53,7 @@ describe('the route table', () => {
 
 describe('navigation verbs', () => {
   it('settles a push with the result its page pops with, or nothing on back', async () => {
-    await renderApp();
-    const { value: withResult } = await navigate(() => pushNamed('/AddLeavePage'));
+    const { result: withResult } = await renderPage('/AddLeavePage');
     await navigate(() => pop(true));
     await expect(withResult).resolves.toBe(true);
 
@@ -65,16 +63,14 @@ describe('navigation verbs', () => {
   });
 
   it('replaces the current page', async () => {
-    await renderApp();
-    const { value: login } = await navigate(() => pushNamed('/LoginPage'));
+    const { result: login } = await renderPage('/LoginPage');
     await navigate(() => pushReplacementNamed('/VerifyPage', sampleRouteArguments['/VerifyPage']));
     expect(routeStack()).toEqual(['/', '/VerifyPage']);
     await expect(login).resolves.toBeUndefined();
   });
 
   it('removes pages below a new one down to a named route, or all of them', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/LoginPage'));
+    await renderPage('/LoginPage');
     await navigate(() => pushNamed('/VerifyPage', sampleRouteArguments['/VerifyPage']));
     await navigate(() => pushNamedAndRemoveUntil('/DashboardPage', withName('/')));
     expect(routeStack()).toEqual(['/', '/DashboardPage']);
@@ -85,7 +81,7 @@ describe('navigation verbs', () => {
   });
 
   it('pops until a route is on top, or one page is left', async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => pushReplacementNamed('/DashboardPage'));
     await navigate(() => pushNamed('/MePage'));
     await navigate(() => pushNamed('/GuardianPage', sampleRouteArguments['/GuardianPage']));
@@ -96,7 +92,7 @@ describe('navigation verbs', () => {
   });
 
   it('does not pop the only page', async () => {
-    await renderApp();
+    await renderRoot();
     expect((await navigate(() => pop('x'))).value).toBe(false);
     expect(routeStack()).toEqual(['/']);
   });
@@ -104,15 +100,14 @@ describe('navigation verbs', () => {
 
 describe('the root view', () => {
   it('reports a screen view named after each page that becomes current', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/LoginPage'));
+    await renderPage('/LoginPage');
     await navigate(() => pushNamed('/ForgotPage'));
     await navigate(() => pop());
     expect(fakeAnalytics.screenViews).toEqual(['/', '/LoginPage', '/ForgotPage', '/LoginPage']);
   });
 
   it('offers its one MyProvider to code outside the view tree', async () => {
-    const view = await renderApp();
+    const view = await renderRoot();
     expect(rootMyProvider()).toBeInstanceOf(MyProvider);
     view.unmount();
     expect(rootMyProvider()).toBeNull();

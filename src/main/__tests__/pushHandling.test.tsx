@@ -4,6 +4,7 @@ import { aLoggedInUser } from '../../../test/factories/signedInRecords';
 import { aSplashAnswer, signIn } from '../../../test/factories/startUp';
 import { envelope, fakeLocalNotifications, fakeLog, fakePush, fakeService } from '../../../test/fakes';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { AppPreferences } from '../../database/AppPreferences';
 import { eventBus } from '../eventBus';
 import { _firebaseMessagingBackgroundHandler } from '../firebaseMessagingBackgroundHandler';
@@ -16,7 +17,6 @@ const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
 const ravi = aLoggedInUser({ stdId: '1002', stdTransId: '5002', studentName: 'Ravi Verma' });
 const meera = aLoggedInUser({ stdId: '1003', stdTransId: '5003', studentName: 'Meera Rao' });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const prefs = () => AppPreferences.instance;
 
 function aMessage(content: Record<string, unknown>) {
@@ -49,7 +49,7 @@ afterEach(() => stopListening());
 async function startedApp(): Promise<void> {
   new NotificationStartUp().start();
   await renderApp();
-  await wait(50);
+  await settle();
 }
 
 describe('push set-up', () => {
@@ -142,7 +142,7 @@ describe('a message received in front', () => {
       void pushNamed('/MaintenancePage');
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /retry/i })));
-    await wait(50);
+    await settle();
     expect(routeStack()).toEqual(['/']);
 
     await act(async () => fakePush.deliverInFront(aMessage({ uniqueIds: ['1001'] })));
@@ -184,7 +184,7 @@ describe('a message received in the background', () => {
     const handled = _firebaseMessagingBackgroundHandler(aMessage({ uniqueIds: ['1001'] })).then(() => {
       done = true;
     });
-    await wait(20);
+    await settle();
     expect(shown).toHaveBeenCalledTimes(1);
     expect(done).toBe(false);
     release();
@@ -267,7 +267,7 @@ describe('a push message that opens the app', () => {
     signIn([asha], asha);
     await startedApp();
     await act(async () => fakePush.openApp(aMessage({ uniqueIds: [] })));
-    await wait(20);
+    await settle();
     expect(redirectPayload.get()).toBeUndefined();
     expect(changes).toEqual([]);
   });

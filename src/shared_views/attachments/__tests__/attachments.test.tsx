@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFiles, fakePickers, pressBack } from '../../../../test/fakes';
-import { renderApp } from '../../../../test/renderApp';
+import { renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AttachmentOption } from '../AttachmentOption';
 import { choosePdfDocument, documentSizeLimit } from '../choosePdfDocument';
@@ -20,7 +20,7 @@ async function start<T>(run: () => Promise<T>): Promise<{ result: Promise<T> }> 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 beforeEach(async () => {
-  await renderApp();
+  await renderRoot();
 });
 
 describe('the "Select File Option" dialog', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { noRoute, pushNamed, pushNamedAndRemoveUntil, routeStack } from '../../../main/navigation';
 import { CustomDialog } from '../CustomDialog';
 import { CustomNotificationDialog } from '../CustomNotificationDialog';
@@ -34,7 +34,7 @@ const alert: CustomDialogRequest = {
 
 describe('CustomDialog', () => {
   beforeEach(async () => {
-    await renderApp();
+    await renderRoot();
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('CustomDialog', () => {
 
 describe('CustomNotificationDialog', () => {
   it('runs the action of each button and stays open, also on the back key', async () => {
-    await renderApp();
+    await renderRoot();
     const actions = { onGoToSettings: jest.fn(), onSkip: jest.fn(), onRemindLater: jest.fn() };
     await open(() =>
       showDialog(<CustomNotificationDialog {...actions} />, { title: 'Notification', blockBack: true }),
@@ -138,7 +138,7 @@ describe('CustomNotificationDialog', () => {
 
 describe('showDialog', () => {
   beforeEach(async () => {
-    await renderApp();
+    await renderRoot();
   });
 
   const note = (close: (r?: string) => void) => (
@@ -229,8 +229,7 @@ describe('showDialog', () => {
 
 describe('a dialog that belongs to its page', () => {
   beforeEach(async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/AboutAppPage'));
+    await renderPage('/AboutAppPage');
   });
 
   const sheet = <CustomDialog title="Sheet" message="" positiveText="" negativeText="" />;

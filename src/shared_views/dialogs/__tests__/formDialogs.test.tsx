@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { pop, pushNamed, routeStack } from '../../../main/navigation';
 import { askConfirmation, showSuccessSheet } from '../confirmationSheets';
 import { fileTooBigDialog, unsupportedFileDialog, unsupportedFileTypeDialog } from '../fileRefusedDialogs';
@@ -31,7 +31,7 @@ async function openForm(): Promise<{ closed: Promise<unknown> }> {
 
 describe('the success sheet', () => {
   beforeEach(async () => {
-    await renderApp();
+    await renderRoot();
   });
 
   it('shows the message; "Okay" closes the sheet, then the page under it with true', async () => {
@@ -78,7 +78,7 @@ describe('the success sheet', () => {
 
 describe('the confirmation sheet', () => {
   beforeEach(async () => {
-    await renderApp();
+    await renderRoot();
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('the confirmation sheet', () => {
 
 describe('the refused-file dialogs', () => {
   beforeEach(async () => {
-    await renderApp();
+    await renderRoot();
   });
 
   it.each([

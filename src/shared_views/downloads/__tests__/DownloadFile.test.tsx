@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeFiles, pressBack } from '../../../../test/fakes';
-import { renderApp } from '../../../../test/renderApp';
+import { renderRoot } from '../../../../test/renderApp';
 import { DownloadFile } from '../DownloadFile';
 import { progressLine } from '../DownloadProgressDialog';
 
@@ -24,7 +24,7 @@ async function start(address: string, folderPath: string): Promise<{ done: Promi
 }
 
 beforeEach(async () => {
-  await renderApp();
+  await renderRoot();
 });
 
 describe('DownloadFile', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeFiles, fakeService, pressBack } from '../../../../test/fakes';
 import { aHolidayHomework, anAssignment } from '../../../../test/factories/documents';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { cardAccentColors } from '../../../common/cardAccentColors';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pop, pushNamed } from '../../../main/navigation';
@@ -22,8 +22,7 @@ const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openList(route: '/AssignmentPage' | '/HolidayHomeworkPage', endpoint: string) {
-  await renderApp();
-  await navigate(() => pushNamed(route, { lable: 'Assignment' }));
+  await renderPage(route, { lable: 'Assignment' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }
@@ -98,7 +97,7 @@ describe('the document details', () => {
     AppPreferences.instance.setCDNLink('https://cdn.example.org/files');
     const record = anAssignment({ assignmentId: '301', assignmentPath: 'a/plants.pdf' });
     fakeFiles.served.set('https://cdn.example.org/files/a/plants.pdf', { chunks: [10] });
-    await renderApp();
+    await renderRoot();
     for (let opening = 0; opening < 2; opening += 1) {
       await navigate(() => pushNamed('/AssignmentDetailPage', record));
       await screen.findByText('Photosynthesis');
@@ -121,8 +120,7 @@ describe('the document details', () => {
   });
 
   it('fetches nothing without a stored file base address, and shows no bar without a file', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/AssignmentDetailPage', anAssignment({ assignmentPath: 'x/sheet.pdf' })));
+    await renderPage('/AssignmentDetailPage', anAssignment({ assignmentPath: 'x/sheet.pdf' }));
     await waitFor(() => expect(fakeService.callsTo(readLog)).toHaveLength(1));
     await press('Download');
     await screen.findByText('Download Failed');

@@ -12,10 +12,9 @@ import {
   sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { cardAccentColors } from '../../../common/cardAccentColors';
 import { certificateFont } from '../../../common/fonts';
-import { pushNamed } from '../../../main/navigation';
 import { stackedDate } from '../AchievementCard';
 
 const achievements = 'GetAchievementDetailsStudentApp';
@@ -66,8 +65,7 @@ describe('the achievement list', () => {
 
 describe('the certificate', () => {
   it('draws the achievement with "OF ACHIEVEMENT" in capitals and offers nothing to tap', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/AchievementDetailPage', anAchievement()));
+    await renderPage('/AchievementDetailPage', anAchievement());
     const title = screen.getByText('Certificate');
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe(certificateFont);
     expect(screen.getByText('OF ACHIEVEMENT')).toBeOnTheScreen();

@@ -4,9 +4,8 @@ import { aDayJson, aMarkJson, aSummaryJson } from '../../../../test/factories/at
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeService, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 
 const marksEndpoint = 'GetStudentAttendanceCalEvent';
 const dayEndpoint = 'GetStudentAttendanceStudentDetails';
@@ -30,8 +29,7 @@ async function answered(count: number) {
 }
 
 async function openAttendance() {
-  await renderApp();
-  await navigate(() => pushNamed('/AttendancePage', { lable: 'Attendance' }));
+  await renderPage('/AttendancePage', { lable: 'Attendance' });
 }
 
 const dayCell = (ymd: string) => screen.getByTestId(`day-${ymd}`);

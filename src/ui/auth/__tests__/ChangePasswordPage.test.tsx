@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeLog, fakeService } from '../../../../test/fakes';
 import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
@@ -29,7 +29,7 @@ function storeSignIns() {
 }
 
 async function openChangePassword() {
-  await renderApp();
+  await renderRoot();
   await navigate(() => pushReplacementNamed('/DashboardPage'));
   // The dashboard below loads its own data first: only what this page sends is kept.
   await dashboardLoaded();
@@ -165,7 +165,7 @@ describe('ChangePasswordPage', () => {
 
 describe('ChangePasswordSuccessPage', () => {
   it("names the school's app and returns to the page beneath the password change", async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => pushReplacementNamed('/DashboardPage'));
     await navigate(() => pushNamed('/ChangePasswordSuccessPage'));
     expect(screen.getByText('Password Changed Successfully')).toBeOnTheScreen();

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeService, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { pushNamed, routeStack } from '../../../main/navigation';
 
 const endpoint = 'ResetOrForgotPasswordStudentApp';
 const sent = 'Password has been sent to your mobile no via SMS';
 
 async function openForgotPage() {
-  await renderApp();
-  await navigate(() => pushNamed('/LoginPage'));
+  await renderPage('/LoginPage');
   await navigate(() => pushNamed('/ForgotPage'));
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeLog, fakeService, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { Config } from '../../../flavour/Config';
@@ -15,7 +15,7 @@ const studentB = aLoginUser({ stdId: '1002', studentName: 'Rohan Verma' }).toJso
 const studentC = aLoginUser({ stdId: '1003', studentName: 'Kabir Shah' }).toJson();
 
 async function openLoginPage() {
-  await renderApp();
+  await renderRoot();
   // As the splash does: the login page takes the place of the first page.
   await navigate(() => pushReplacementNamed('/LoginPage'));
 }

@@ -4,7 +4,7 @@ import { dashboardLoaded } from '../../../../test/factories/dashboard';
 import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRecords';
 import { sentOnceInTheBackground, startUpRequestsFromNow } from '../../../../test/factories/startUp';
 import { fakeConnectivity, fakeLog, fakeService, fakeSmsCode, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pop, pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
@@ -28,7 +28,7 @@ function argument(...users: Partial<LoginUserFields>[]): VerifyPageArguments {
 }
 
 async function openVerifyPage(arg: VerifyPageArguments = argument(asha, rohan)) {
-  await renderApp();
+  await renderRoot();
   await navigate(() => pushReplacementNamed('/LoginPage'));
   await navigate(() => pushNamed('/VerifyPage', arg));
 }

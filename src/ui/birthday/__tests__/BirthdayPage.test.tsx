@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
 import { greeting } from '../BirthdayPage';
@@ -17,8 +17,7 @@ describe('the birthday greeting', () => {
   });
 
   it('shows the default picture, an empty name and the greeting with no student stored', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/BirthdayPage'));
+    await renderPage('/BirthdayPage');
     await settle();
     expect(screen.getByTestId('default-photo', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('network-image-frame')).toBeNull();
@@ -27,8 +26,7 @@ describe('the birthday greeting', () => {
 
   it('shows the student’s photo and name, and its home button goes back to the dashboard', async () => {
     signIn([asha]);
-    await renderApp();
-    await navigate(() => pushNamed('/AboutAppPage'));
+    await renderPage('/AboutAppPage');
     await navigate(() => pushNamed('/BirthdayPage'));
     await settle();
     expect(screen.getByText('Asha Verma')).toBeOnTheScreen();
@@ -38,7 +36,7 @@ describe('the birthday greeting', () => {
   });
 
   it('puts a dashboard in its place when it replaced the only page', async () => {
-    await renderApp();
+    await renderRoot();
     await navigate(() => pushReplacementNamed('/BirthdayPage'));
     expect(routeStack()).toEqual(['/BirthdayPage']);
     await pressHome();

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aConcern, aConcernJson, aConcernResponseJson } from '../../../../test/factories/concern';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeFiles, fakeService, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 
 const detail = 'GetStudentConcernDetailsById';
 const answer = 'PostStudentConcernReopen';
@@ -24,10 +23,7 @@ const sentAnswers = () => fakeService.callsTo(answer).map((call) => JSON.parse(c
 
 async function openDetail() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() =>
-    pushNamed('/ConcernDetailPage', { concern: aConcern(), extras: { lable: 'My Concern' } }),
-  );
+  await renderPage('/ConcernDetailPage', { concern: aConcern(), extras: { lable: 'My Concern' } });
   await waitFor(() => expect(fakeService.callsTo(detail)).toHaveLength(1));
   await settled();
 }

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aConcernJson, aConcernResponseJson } from '../../../../test/factories/concern';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { envelope, fakeService } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
 import { Concern } from '../../../models/concern';
 
 const list = 'GetStudentConcernDetailsList';
@@ -17,8 +17,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 
 async function openConcerns() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/ConcernListPage', { lable: 'My Concern' }));
+  await renderPage('/ConcernListPage', { lable: 'My Concern' });
   await waitFor(() => expect(fakeService.callsTo(list)).toHaveLength(1));
   await settled();
 }

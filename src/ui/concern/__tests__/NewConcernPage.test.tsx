@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { envelope, fakeFiles, fakePickers, fakeService, type FakeReply } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../main/navigation';
 
 const categories = 'GetCategoryNameLst';
 const types = 'GetConcernTypeLst';
@@ -26,8 +26,7 @@ const sent = () => fakeService.callsTo(post).map((call) => JSON.parse(call.body!
 /** Opens the form as the concern list's add button does; `closed` settles with what it closes with. */
 async function openForm(): Promise<{ closed: Promise<unknown> }> {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  const { value } = await navigate(() => pushNamed('/NewConcernPage'));
+  const { result: value } = await renderPage('/NewConcernPage');
   await waitFor(() => expect(fakeService.callsTo(categories)).toHaveLength(1));
   await settled();
   return { closed: value };

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDatePicker, fakeService, type FakeCall, type FakeReply } from '../../../../test/fakes';
 import { asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { fixNow } from '../../../../test/fixNow';
 import { settle } from '../../../../test/settle';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 
 const endpoint = 'GetNotificationDetails';
 const bodyOf = (call: FakeCall | undefined) => JSON.parse(call?.body ?? 'null') as Record<string, string>;
@@ -29,14 +29,9 @@ function answerDay(list: unknown[]) {
   });
 }
 
-/** Opens the list over the splash; gives the promise of its result. */
+/** Opens the list; gives the promise of its result. */
 async function openList(): Promise<{ result: Promise<unknown> }> {
-  await renderApp();
-  let result!: Promise<unknown>;
-  await navigate(() => {
-    result = pushNamed('/NotificationPage');
-    return result;
-  });
+  const { result } = await renderPage('/NotificationPage');
   await settle();
   return { result };
 }

@@ -4,9 +4,9 @@ import { fakeService } from '../../../../test/fakes';
 import { answerDashboardLoads, asha, openDashboard } from '../../../../test/factories/dashboard';
 import { standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 
 const endpoint = 'GetStudentAppSummary';
 
@@ -38,15 +38,10 @@ function summaryJson(parts: { details?: unknown[] | null; meals?: unknown[] | nu
   };
 }
 
-/** Opens the summary over the splash with that data part; gives the promise of its result. */
+/** Opens the summary with that data part; gives the promise of its result. */
 async function openSummary(data: unknown): Promise<{ result: Promise<unknown> }> {
   fakeService.answerData(endpoint, data, { success: data !== null });
-  await renderApp();
-  let result!: Promise<unknown>;
-  await navigate(() => {
-    result = pushNamed('/SummaryPage');
-    return result;
-  });
+  const { result } = await renderPage('/SummaryPage');
   await settle();
   return { result };
 }

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { fakeService, type FakeCall, type FakeReply } from '../../../../test/fakes';
 import { answerDashboardLoads, asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
-import { pushNamed } from '../../../main/navigation';
 import { DashboardPageState } from '../DashboardPageState';
 
 const monthEndpoint = 'GetMobileCalendarEventsStudentApp';
@@ -25,8 +24,7 @@ const event = (name: string, colour = '#1B74C2') => ({
 /** The dashboard of Asha (academic year 1 April 2025 to 31 March 2026, ended) on its calendar tab. */
 async function openCalendarTab(): Promise<DashboardPageState> {
   const init = jest.spyOn(DashboardPageState.prototype, 'initState');
-  await renderApp();
-  await navigate(() => pushNamed('/DashboardPage'));
+  await renderPage('/DashboardPage');
   await settle();
   const state = init.mock.contexts[0] as DashboardPageState;
   await act(async () => state.enterCalendar());

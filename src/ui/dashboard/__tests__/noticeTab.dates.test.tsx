@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { fakeFiles, fakeLauncher, fakeService, type FakeCall, type FakeReply } from '../../../../test/fakes';
 import { answerDashboardLoads, asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { cardAccentColors } from '../../../common/cardAccentColors';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import { Notice } from '../../../models/notice';
 import { DashboardPageState } from '../DashboardPageState';
 
@@ -37,8 +37,7 @@ function noticeJson(day: number, overrides: Record<string, unknown> = {}) {
 /** Opens the dashboard of Asha (academic year 1 April 2025 to 31 March 2026) on its notice tab. */
 async function openNoticeTab(): Promise<DashboardPageState> {
   const init = jest.spyOn(DashboardPageState.prototype, 'initState');
-  await renderApp();
-  await navigate(() => pushNamed('/DashboardPage'));
+  await renderPage('/DashboardPage');
   await settle();
   const state = init.mock.contexts[0] as DashboardPageState;
   await act(async () => state.openNoticeTab());
@@ -199,8 +198,7 @@ describe('a notice', () => {
   });
 
   it('has no attachment heading without attachments', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/NoticeDetailPage', Notice.fromJson(noticeJson(3)) as Notice));
+    await renderPage('/NoticeDetailPage', Notice.fromJson(noticeJson(3)) as Notice);
     await settle();
     expect(screen.getByText('Notice of the 03th')).toBeOnTheScreen();
     expect(screen.queryByText('Attachment')).toBeNull();

@@ -5,9 +5,8 @@ import { asha, dashboardEndpoints, rohan } from '../../../../test/factories/dash
 import { signIn } from '../../../../test/factories/startUp';
 import { startDemoService, type RunningDemoService } from '../../../../test/demoService';
 import { forwardToDemo } from '../../../../test/forwardToDemo';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
-import { pushNamed } from '../../../main/navigation';
 import { DashboardPageState } from '../DashboardPageState';
 
 let service: RunningDemoService;
@@ -24,8 +23,7 @@ it('keeps only the second child’s data when the first child’s answers come a
   const answered = forwardToDemo(service);
   signIn([asha, rohan]);
   const init = jest.spyOn(DashboardPageState.prototype, 'initState');
-  await renderApp();
-  await navigate(() => pushNamed('/DashboardPage'));
+  await renderPage('/DashboardPage');
   await settle();
   const state = init.mock.contexts[0] as DashboardPageState;
   expect(fakeService.callsTo('GetOnlineFeeDetailsV2')).toHaveLength(1);

@@ -4,9 +4,9 @@ import { fakeService } from '../../../../test/fakes';
 import { anAssignment } from '../../../../test/factories/documents';
 import { anELibraryDocument } from '../../../../test/factories/media';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import type { ELibraryDocumentArguments } from '../../../main/routeArguments';
 import type { Assignment } from '../../../models/assignment';
 
@@ -38,8 +38,7 @@ const topics = [
 
 async function openDocuments(argument = lesson) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/ELibraryDocumentPage', argument));
+  await renderPage('/ELibraryDocumentPage', argument);
 }
 
 describe('ELibraryDocumentPage', () => {

@@ -5,9 +5,9 @@ import { fakeService } from '../../../../test/fakes';
 import { aLiveClass } from '../../../../test/factories/liveClass';
 import { anELibraryLesson } from '../../../../test/factories/media';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import type { RouteArguments } from '../../../main/routeArguments';
 
 const endpoint = 'GetLessonDetailsForELearningBySubject';
@@ -44,8 +44,7 @@ const reply = { LessonCount: '3 Lesson', VideoCount: '4 Video', GetLessonAndVide
 
 async function openSubject() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/ELibrarySubjectPage', subject));
+  await renderPage('/ELibrarySubjectPage', subject);
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeService } from '../../../../test/fakes';
 import { anELibrarySubject } from '../../../../test/factories/media';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import { ELibrarySummaryPageState } from '../ELibrarySummaryPageState';
 
 const endpoint = 'GetSubjectHierarchyWises';
@@ -37,8 +37,7 @@ const tenSubjects = subjectNames.map((SubjectName, i) =>
 
 async function openLibrary() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/ELibrarySummaryPage', { lable: 'E-Library' }));
+  await renderPage('/ELibrarySummaryPage', { lable: 'E-Library' });
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));

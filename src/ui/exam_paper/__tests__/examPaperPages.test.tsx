@@ -12,9 +12,8 @@ import {
   sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { cardAccentColors } from '../../../common/cardAccentColors';
-import { pushNamed } from '../../../main/navigation';
 
 const papers = 'GetStudentAppExamPaperDetails';
 const cards = () => screen.queryAllByRole('button', { name: /Subject : / });
@@ -61,8 +60,7 @@ describe('the exam paper list', () => {
 describe('the exam paper detail', () => {
   it('shows its rows and downloads its paper into the exam_paper folder', async () => {
     selectTheStudent('https://cdn.example.org/files/');
-    await renderApp();
-    await navigate(() => pushNamed('/ExamPaperDetailPage', anExamPaper({ paperPath: 'papers/x.pdf' })));
+    await renderPage('/ExamPaperDetailPage', anExamPaper({ paperPath: 'papers/x.pdf' }));
     expect(screen.getByText('Science')).toBeOnTheScreen();
     expect(screen.getByText('Question Paper')).toBeOnTheScreen();
     expect(screen.getByText('10/08/2026')).toBeOnTheScreen();
@@ -71,8 +69,7 @@ describe('the exam paper detail', () => {
   });
 
   it('has no download button without a paper', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/ExamPaperDetailPage', anExamPaper({ paperPath: '' })));
+    await renderPage('/ExamPaperDetailPage', anExamPaper({ paperPath: '' }));
     await screen.findByText('Question Paper');
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
   });

@@ -2,25 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeFiles, fakePdf, fakeService } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 
 const address = 'https://files.test/report-cards/9101.pdf';
 const readLog = 'PostStudentReadLogHistory';
 
 async function openCard(argument: { path?: string; isAllowDownload?: boolean } = {}, withStudent = true) {
   if (withStudent) AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() =>
-    pushNamed('/ExamReportCardDetail', {
-      id: '9101',
-      lable: 'Term 1 Report Card',
-      path: address,
-      isAllowDownload: true,
-      ...argument,
-    }),
-  );
+  await renderPage('/ExamReportCardDetail', {
+    id: '9101',
+    lable: 'Term 1 Report Card',
+    path: address,
+    isAllowDownload: true,
+    ...argument,
+  });
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

@@ -5,9 +5,8 @@ import { anExam } from '../../../../test/factories/exams';
 import { resultJson } from '../../../../test/factories/examJson';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeFiles, fakeService } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 import type { Exams } from '../../../models/exam_result';
 
 const marks = 'GetSubjectWiseProgressReportsApp';
@@ -30,8 +29,7 @@ function resultsOf(count: number, examCodes = ['T1W', 'T1P']) {
 
 async function openDetail(exams: Exams[]) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/ExamResultDetailPage', { exams, lable: 'Exam Result' }));
+  await renderPage('/ExamResultDetailPage', { exams, lable: 'Exam Result' });
   await waitFor(() => expect(fakeService.callsTo(marks)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }

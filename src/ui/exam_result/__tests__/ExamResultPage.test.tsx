@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { examJson } from '../../../../test/factories/examJson';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeService } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import type { Exams } from '../../../models/exam_result';
 
 const endpoint = 'GetClassSectionWiseExamTypes';
@@ -17,8 +17,7 @@ const exams = [
 
 async function openExamResults(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(overrides).toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/ExamResultPage', { lable: 'Exam Result' }));
+  await renderPage('/ExamResultPage', { lable: 'Exam Result' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }

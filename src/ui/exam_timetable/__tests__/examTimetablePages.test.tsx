@@ -11,8 +11,7 @@ import {
   sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
-import { navigate, renderApp } from '../../../../test/renderApp';
-import { pushNamed } from '../../../main/navigation';
+import { renderPage } from '../../../../test/renderApp';
 import { ExamTimetable } from '../../../models/exam_timetable';
 
 const timetables = 'GetStudentAppExamTimeTableDetails';
@@ -87,8 +86,7 @@ describe('the exam timetable list', () => {
   it('opens no sheet before the answer has come', async () => {
     let answer!: (reply: FakeReply) => void;
     fakeService.answer(timetables, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    await renderApp();
-    await navigate(() => pushNamed('/ExamTimetablePage', { lable: 'Exam Timetable' }));
+    await renderPage('/ExamTimetablePage', { lable: 'Exam Timetable' });
     await waitFor(() => expect(fakeService.callsTo(timetables)).toHaveLength(1));
     // The loading indicator covers the button; a press that got through would open nothing either.
     const filter = screen.getByLabelText('Filter', { includeHiddenElements: true });
@@ -124,8 +122,7 @@ describe('the exam timetable list', () => {
 describe('the exam timetable detail', () => {
   it('downloads "exams/term1.pdf" from the file base address into the student\'s exam_timetable folder', async () => {
     selectTheStudent('https://cdn.example.org/files/');
-    await renderApp();
-    await navigate(() => pushNamed('/ExamTimetableDetailPage', anExamTimetable()));
+    await renderPage('/ExamTimetableDetailPage', anExamTimetable());
     expect(screen.getByText('Term 1')).toBeOnTheScreen();
     expect(screen.getByText('Updated by')).toBeOnTheScreen();
     expect(screen.getByText('Mrs. Rao')).toBeOnTheScreen();
@@ -141,8 +138,7 @@ describe('the exam timetable detail', () => {
     ['empty', { FilePath: '' }],
   ])('has no download button when "FilePath" is %s', async (_case, path) => {
     const { FilePath: _dropped, ...json } = anExamTimetable().toJson();
-    await renderApp();
-    await navigate(() => pushNamed('/ExamTimetableDetailPage', ExamTimetable.fromJson({ ...json, ...path })));
+    await renderPage('/ExamTimetableDetailPage', ExamTimetable.fromJson({ ...json, ...path }));
     await screen.findByText('Updated by');
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeFiles, fakeLog, fakeWebView } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../main/navigation';
 import type { NavigationDecision } from '../../../platform/webView';
 
 const feeAddress =
@@ -16,8 +16,7 @@ const receipt = 'https://portal.test/receipts/FR-1.pdf';
 async function open(route: '/FeesPage' | '/FeesReceiptPage', token = 'fcm-7') {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
   AppPreferences.instance.setFCMToken(token);
-  await renderApp();
-  await navigate(() => pushNamed(route));
+  await renderPage(route);
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -135,8 +134,7 @@ describe('FeesReceiptPage', () => {
   });
 
   it('stays empty, not in error, while no student is selected', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/FeesReceiptPage'));
+    await renderPage('/FeesReceiptPage');
     expect(screen.getByText('Fees Payment History')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.queryByText('You are not connected !')).toBeNull();

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeConnectivity, fakeLog, fakeService, fakeWebView } from '../../../../test/fakes';
 import { aProfileJson } from '../../../../test/factories/profile';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 
 const endpoint = 'GetStudentDetailsByStudent';
 
@@ -15,8 +15,7 @@ async function openPortal(
 ) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
   answer();
-  await renderApp();
-  await navigate(() => pushNamed('/LmsPage', { url } as { url: string }));
+  await renderPage('/LmsPage', { url } as { url: string });
 }
 
 async function settled() {

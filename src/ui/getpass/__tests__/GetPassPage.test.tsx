@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aGetPassJson } from '../../../../test/factories/getpass';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { envelope, fakeFiles, fakeService, type FakeReply } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 
 const studentList = 'GetStudentGatepassDetails';
 const parentList = 'GetParentsGatepassDetails';
@@ -21,8 +20,7 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicat
 
 async function openPasses(overrides = {}) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(overrides).toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/GetPassPage', { lable: 'Gate Pass' }));
+  await renderPage('/GetPassPage', { lable: 'Gate Pass' });
   await waitFor(() => expect(fakeService.callsTo(parentList)).toHaveLength(1));
   await settled();
 }

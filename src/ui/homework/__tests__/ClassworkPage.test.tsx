@@ -17,9 +17,9 @@ import {
   setNow,
   subjects,
 } from '../../../../test/pagedHomework';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import { Homework } from '../../../models/homework';
 
 const endpoint = 'GetStudentHomeworkV2';
@@ -44,8 +44,7 @@ async function open(counts: Record<string, number | null> = { '22/12/2026': 5, a
   AppPreferences.instance.setHWSubjectWiseMenuProperty('');
   fakeService.answerData('GetStudentSubjectView', subjects);
   if (!fakeService.answers(endpoint)) serve(counts);
-  await renderApp();
-  await navigate(() => pushNamed('/ClassworkPage', { lable: 'Class Work', type: 'ClassWise' }));
+  await renderPage('/ClassworkPage', { lable: 'Class Work', type: 'ClassWise' });
   await waitFor(() => expect(pagesSent(endpoint, 'all')).toHaveLength(1));
   await noIndicator();
 }

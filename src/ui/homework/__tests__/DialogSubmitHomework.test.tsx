@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aSubjectHomework } from '../../../../test/factories/homework';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeFiles, fakeLog, fakePickers, fakeService, pressBack } from '../../../../test/fakes';
-import { renderApp } from '../../../../test/renderApp';
+import { renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { Config } from '../../../flavour/Config';
 import type { SubjectHomeworkFields } from '../../../models/homework';
@@ -52,7 +52,7 @@ async function submit(): Promise<Record<string, unknown>> {
 const thumbnails = () => screen.queryAllByTestId(/-thumbnail$/);
 
 beforeEach(async () => {
-  await renderApp();
+  await renderRoot();
   fakeService.answerData(endpoint, null, { message: 'Homework submitted successfully.' });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { aSubjectHomework } from '../../../../test/factories/homework';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeFiles, fakeLauncher } from '../../../../test/fakes';
-import { renderApp } from '../../../../test/renderApp';
+import { renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import type { SubjectHomeworkFields } from '../../../models/homework';
 import { showDialogViewHomework } from '../DialogViewHomework';
@@ -28,7 +28,7 @@ const tilesIn = (row: 1 | 2) =>
     .map((b) => b.props.accessibilityLabel);
 
 beforeEach(async () => {
-  await renderApp();
+  await renderRoot();
 });
 
 describe('DialogViewHomework', () => {

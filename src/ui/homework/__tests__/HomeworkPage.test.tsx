@@ -4,9 +4,10 @@ import { fakeFiles, fakeLauncher, fakeService } from '../../../../test/fakes';
 import { aHomeworkJson } from '../../../../test/factories/homework';
 import { fixNow } from '../../../../test/fixNow';
 import { selectStudent } from '../../../../test/pagedHomework';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
+import { settle } from '../../../../test/settle';
 import { swipeToPage } from '../../../../test/swipePages';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
 import type { HomeworkType } from '../../../main/routeArguments';
 import { Homework } from '../../../models/homework';
 import { getPageHeight } from '../../../table_calendar/calendarPaging';
@@ -20,14 +21,11 @@ function setNow(year: number, month: number, day: number, hour = 10) {
   fixNow(new Date(year, month - 1, day, hour), { advance: true });
 }
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 beforeEach(() => setNow(2026, 12, 22));
 afterEach(() => jest.useRealTimers());
 
 async function openHomework(type: HomeworkType = 'Regular', lable = 'Homework') {
-  await renderApp();
-  await navigate(() => pushNamed('/HomeworkPage', { lable, type }));
+  await renderPage('/HomeworkPage', { lable, type });
 }
 
 const sent = () =>
@@ -106,7 +104,7 @@ describe('HomeworkPage', () => {
   ])('with %s shows no calendar, loads nothing and stays empty', async (_case, overrides) => {
     selectStudent(overrides);
     await openHomework();
-    await pause();
+    await settle();
     expect(fakeService.callsTo(endpoint)).toHaveLength(0);
     expect(screen.queryByTestId('TableCalendarPages')).toBeNull();
     expect(emptyView()).toBeOnTheScreen();
@@ -172,7 +170,7 @@ describe('HomeworkPage', () => {
     // The week pages run from the year's first week (29 March) to this one, the 39th.
     await act(async () => swipeToPage('TableCalendarPages', 37, 39));
     await settled(2);
-    await pause();
+    await settle();
     expect(fakeService.callsTo(endpoint)).toHaveLength(2);
     expect(sent()[1]!.HwDate).toBe('15/12/2026');
   });
@@ -281,7 +279,7 @@ describe('HomeworkPage', () => {
       held[0]!({ body: { IsSuccess: true, Message: '', Data: [aHomeworkJson({ HwText: 'Tuesday' })] } });
     });
     await screen.findByText('Monday');
-    await pause();
+    await settle();
     expect(screen.queryByText('Tuesday')).toBeNull();
 
     await press(await cell('CellContent-2026-12-22'));

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { fakeKeyboard, fakeService } from '../../../../test/fakes';
 import { aHomework, aSubjectHomework } from '../../../../test/factories/homework';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pushNamed } from '../../../main/navigation';
 import { ScrollController } from '../../../shared_views/ScrollController';
@@ -75,7 +75,7 @@ const message = (MessageText: string, UserType = 'Teacher') => ({
 
 async function open(kind: Kind) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
+  await renderRoot();
   await navigate(kind.open);
 }
 

@@ -11,8 +11,7 @@ import {
   selectStudent,
   setNow,
 } from '../../../../test/pagedHomework';
-import { navigate, renderApp } from '../../../../test/renderApp';
-import { pushNamed } from '../../../main/navigation';
+import { renderPage } from '../../../../test/renderApp';
 import type { SubjectHomework } from '../../../models/homework';
 
 const endpoint = 'GetApiStudentHomeworkSubjectViewsV2';
@@ -33,8 +32,7 @@ it("adds nothing of the previous day's page when it comes after the day tapped s
   fakeService.install();
   const answered = forwardToDemo(service);
   selectStudent();
-  await renderApp();
-  await navigate(() => pushNamed('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' }));
+  await renderPage('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' });
   await waitFor(() => expect(pagesSent(endpoint, 'all')).toHaveLength(1));
 
   // The loading indicator covers the page; the calendar beneath it is reached all the same.

@@ -18,9 +18,9 @@ import {
   setNow,
   subjects,
 } from '../../../../test/pagedHomework';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import { SubjectHomework } from '../../../models/homework';
 
 const endpoint = 'GetApiStudentHomeworkSubjectViewsV2';
@@ -47,10 +47,7 @@ async function open({
   AppPreferences.instance.setHWSubjectWiseMenuProperty(menuProperty);
   fakeService.answerData('GetStudentSubjectView', subjects);
   if (!fakeService.answers(endpoint)) serve(counts);
-  await renderApp();
-  await navigate(() =>
-    pushNamed('/SubjectWiseHomeworkPage', { lable: 'Subject Homework', type: 'SubjectWise' }),
-  );
+  await renderPage('/SubjectWiseHomeworkPage', { lable: 'Subject Homework', type: 'SubjectWise' });
   await waitFor(() => expect(pagesSent(endpoint, 'all')).toHaveLength(1));
   await noIndicator();
 }
@@ -231,8 +228,7 @@ describe('SubjectWiseHomeworkPage', () => {
       serve({ '22/12/2026': 5, all: 5 });
       selectStudent();
       AppPreferences.instance.setHWSubjectWiseMenuProperty('both');
-      await renderApp();
-      await navigate(() => pushNamed('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' }));
+      await renderPage('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' });
       await noIndicator();
       await showAll();
       await press(screen.getByRole('button', { name: 'Filter' }));
@@ -313,8 +309,7 @@ describe('SubjectWiseHomeworkPage', () => {
     AppPreferences.instance.setHWSubjectWiseMenuProperty('both');
     fakeService.answerData('GetStudentSubjectView', subjects);
     serve({ all: 3, '01/04/2027': 2 });
-    await renderApp();
-    await navigate(() => pushNamed('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' }));
+    await renderPage('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' });
     await waitFor(() => expect(year()).toHaveLength(1));
     await noIndicator();
     expect(fakeService.callsTo('GetStudentSubjectView')).toHaveLength(1);

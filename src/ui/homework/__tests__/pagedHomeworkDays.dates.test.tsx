@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { fakeService } from '../../../../test/fakes';
 import { pagesSent, selectStudent } from '../../../../test/pagedHomework';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { pushNamed } from '../../../main/navigation';
 
 afterEach(() => jest.useRealTimers());
@@ -26,8 +26,7 @@ describe("the paged homework screens' day", () => {
     selectStudent(year);
     fakeService.answerData(subjectWise, []);
     fakeService.answerData(classWork, []);
-    await renderApp();
-    await navigate(() => pushNamed('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' }));
+    await renderPage('/SubjectWiseHomeworkPage', { lable: 'Homework', type: 'SubjectWise' });
     await navigate(() => pushNamed('/ClassworkPage', { lable: 'Class Work', type: 'ClassWise' }));
     await waitFor(() => expect(pagesSent(classWork, 'datewise')).toHaveLength(1));
     await waitFor(() => expect(pagesSent(subjectWise, 'datewise')).toHaveLength(1));

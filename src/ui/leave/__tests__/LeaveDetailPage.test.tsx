@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aDecidedLeaveJson, aLeave, aLeaveDescJson, aLeaveJson } from '../../../../test/factories/leave';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeFiles, fakeService, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import type { JsonObject } from '../../../models/recordTable';
@@ -18,8 +18,7 @@ async function openDetail(json: JsonObject) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
   AppPreferences.instance.setCDNLink('https://files.test/');
   fakeService.answerData('GetStudentLeaveTypeDetailsStudentApp', aLeaveDescJson());
-  await renderApp();
-  await navigate(() => pushNamed('/ForgotPage'));
+  await renderPage('/ForgotPage');
   const { value } = await navigate(() => pushNamed('/LeaveDetailPage', aLeave(json)));
   await waitFor(() => expect(fakeConnectivity.checks).toBeGreaterThan(0));
   await screen.findByLabelText('Asha Verma');

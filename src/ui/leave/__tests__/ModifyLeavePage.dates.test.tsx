@@ -4,9 +4,9 @@ import { aLeave, aLeaveDescJson, aLeaveJson } from '../../../../test/factories/l
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeDatePicker, fakeFiles, fakePickers, fakeService, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../main/navigation';
 import type { JsonObject } from '../../../models/recordTable';
 
 const typesEndpoint = 'GetStudentLeaveTypeDetailsStudentApp';
@@ -24,8 +24,7 @@ const withDocument = { DocumentPath: 'leave/301/medical-note.jpg' };
 async function openForm(leave: JsonObject = aLeaveJson()) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
   AppPreferences.instance.setCDNLink('https://files.test/');
-  await renderApp();
-  await navigate(() => pushNamed('/ModifyLeavePage', aLeave(leave)));
+  await renderPage('/ModifyLeavePage', aLeave(leave));
   await settled();
 }
 
@@ -190,8 +189,7 @@ describe('ModifyLeavePage', () => {
   it('after a success, a tap beside the sheet closes the form and the detail, and the list reloads', async () => {
     fakeService.answerData(leavesEndpoint, [aLeaveJson()]);
     AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
-    await renderApp();
-    await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));
+    await renderPage('/MyLeavePage', { lable: 'My Leaves' });
     await settled();
     await pressButton(/Sick Leave/);
     await screen.findByRole('button', { name: 'Modify' });

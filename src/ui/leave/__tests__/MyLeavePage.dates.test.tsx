@@ -4,9 +4,9 @@ import { aDecidedLeaveJson, aLeaveDescJson, aLeaveJson } from '../../../../test/
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeService, pressBack, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, pushNamed, routeStack } from '../../../main/navigation';
+import { pop, routeStack } from '../../../main/navigation';
 
 const leavesEndpoint = 'GetStudentLeaveGridDetailsStudentApp';
 const holidaysEndpoint = 'GetStudentHolidayDetailsStudentApp';
@@ -39,8 +39,7 @@ async function settled() {
 
 async function openLeaves(student = thisYear) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));
+  await renderPage('/MyLeavePage', { lable: 'My Leaves' });
   await settled();
 }
 

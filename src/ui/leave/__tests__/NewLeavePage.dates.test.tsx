@@ -12,7 +12,7 @@ import {
   type FakeCall,
 } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pushNamed, routeStack } from '../../../main/navigation';
 
@@ -29,7 +29,7 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicat
 
 async function openForm({ fromList = false, schoolId = '41' } = {}) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser({ ...student, schoolId }).toJson()));
-  await renderApp();
+  await renderRoot();
   if (fromList) {
     await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));
     await settled();

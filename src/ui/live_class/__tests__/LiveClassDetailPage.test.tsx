@@ -11,7 +11,7 @@ import {
 } from '../../../../test/fakes';
 import { aLiveClass } from '../../../../test/factories/liveClass';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pop, pushNamed, routeStack } from '../../../main/navigation';
 import type { LiveClass } from '../../../models/live_class';
@@ -46,8 +46,7 @@ const meeting = (id: string, source: string, overrides: Parameters<typeof aLiveC
 
 async function openDetail(selected: LiveClass, list: LiveClass[] = [selected], selectedType = 'today') {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/LiveClassDetailPage', { list, selected, selectedType }));
+  await renderPage('/LiveClassDetailPage', { list, selected, selectedType });
 }
 
 /** Waits until the service's time has been asked for and handled. */

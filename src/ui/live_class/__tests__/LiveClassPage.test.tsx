@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeService, type FakeCall } from '../../../../test/fakes';
 import { aLiveClassJson } from '../../../../test/factories/liveClass';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
 import type { RouteArguments } from '../../../main/routeArguments';
 
 const endpoint = 'GetClassScheduleLiveClasses';
@@ -45,8 +45,7 @@ function answerByStatus() {
 
 async function openLiveClasses() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/LiveClassPage', { lable: 'Live Class' }));
+  await renderPage('/LiveClassPage', { lable: 'Live Class' });
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeLog, fakeService } from '../../../../test/fakes';
 import { aProfileJson, aSiblingJson, jsonTextWith } from '../../../../test/factories/profile';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
@@ -18,8 +18,7 @@ function selectStudent(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
 }
 
 async function openMePage() {
-  await renderApp();
-  await navigate(() => pushNamed('/MePage'));
+  await renderPage('/MePage');
 }
 
 /** Waits until the page has handled its one request. */

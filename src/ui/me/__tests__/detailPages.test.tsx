@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeLauncher } from '../../../../test/fakes';
 import { aProfile, aSiblingJson } from '../../../../test/factories/profile';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { pushNamed, routeStack } from '../../../main/navigation';
 import { settings } from '../../../settings';
 
@@ -19,7 +19,7 @@ function valueBeside(label: Element): string {
 const valueOf = (label: string) => valueBeside(screen.getByText(label));
 
 beforeEach(async () => {
-  await renderApp();
+  await renderRoot();
 });
 
 describe('ParentPage', () => {

@@ -4,9 +4,8 @@ import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/si
 import { fakeLog, fakeService, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
 import { swipeToPage } from '../../../../test/swipePages';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 import { cellKey } from '../../../table_calendar/TableCalendar';
 import { UTCDate } from '@date-fns/utc';
 
@@ -35,8 +34,7 @@ async function answered(count: number) {
 }
 
 async function openMealMenu() {
-  await renderApp();
-  await navigate(() => pushNamed('/MealMenuPage', { lable: 'Meal Menu' }));
+  await renderPage('/MealMenuPage', { lable: 'Meal Menu' });
 }
 
 const cell = (y: number, m: number, d: number) => screen.getByTestId(cellKey(new UTCDate(y, m - 1, d)));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePhotoPager, fakeService } from '../../../../test/fakes';
 import { aPhotoAlbum } from '../../../../test/factories/media';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import type { PhotoAlbum } from '../../../models/photo_gallery';
@@ -19,7 +19,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 
 async function openApp() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
+  await renderRoot();
 }
 
 async function settled(endpoint: string) {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { aPtmJson } from '../../../../test/factories/ptm';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeLauncher, fakeService } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
 import { Ptm } from '../../../models/ptm';
 
 const endpoint = 'GetPTMDetailsStudentApp';
@@ -15,8 +15,7 @@ const colourOf = (text: string) => flat(screen.getByText(text).props.style).colo
 
 async function openMeetings() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/PtmPage', { lable: 'PTM' }));
+  await renderPage('/PtmPage', { lable: 'PTM' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }

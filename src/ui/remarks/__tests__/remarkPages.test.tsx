@@ -13,7 +13,7 @@ import {
   sentTheStandardBody,
   tick,
 } from '../../../../test/listScreens';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
 import { pushNamed } from '../../../main/navigation';
 
@@ -96,10 +96,7 @@ describe('the remark list', () => {
 describe('the remark detail', () => {
   it('shows the author and the type in the type colour, and downloads the attachment into the remark folder', async () => {
     selectTheStudent('https://cdn.example.org/files/');
-    await renderApp();
-    await navigate(() =>
-      pushNamed('/RemarkDetailPage', aRemark({ remType: 'positive', remarkPath: 'files/a.pdf' })),
-    );
+    await renderPage('/RemarkDetailPage', aRemark({ remType: 'positive', remarkPath: 'files/a.pdf' }));
     expect(screen.getByLabelText('Meera Iyer')).toBeOnTheScreen();
     expect(screen.getByText('Updated by : Meera Iyer')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('positive').props.style).color).toBe(colors.negative);
@@ -111,8 +108,7 @@ describe('the remark detail', () => {
   });
 
   it('has no download button without an attachment', async () => {
-    await renderApp();
-    await navigate(() => pushNamed('/RemarkDetailPage', aRemark({ remarkPath: '' })));
+    await renderPage('/RemarkDetailPage', aRemark({ remarkPath: '' }));
     await screen.findByText('Behaviour');
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
   });

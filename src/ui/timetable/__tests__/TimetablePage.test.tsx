@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFiles, fakeService } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { pushNamed } from '../../../main/navigation';
 
@@ -11,8 +11,7 @@ const file = 'https://files.test/timetable/class-5-a.pdf';
 
 async function openTimetable(stdId = '1001') {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser({ stdId }).toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/TimetablePage', { lable: 'Time Table' }));
+  await renderPage('/TimetablePage', { lable: 'Time Table' });
 }
 
 async function settled(count = 1) {

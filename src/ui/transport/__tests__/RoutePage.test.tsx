@@ -3,9 +3,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { fakeLog, fakeService } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { aRoute, aStop, aTransport } from '../../../../test/factories/transport';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
 import type { TransportRouteDetail } from '../../../models/transport';
 
 const endpoint = 'GetTransportStudentRouteDetails';
@@ -15,10 +14,7 @@ const yellow = '#F8AF1C';
 async function openStops(isPickup: boolean, answer: () => void) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
   answer();
-  await renderApp();
-  await navigate(() =>
-    pushNamed('/TransportRoutePage', { data: aTransport({ DropPointName: 'Nal Stop' }), isPickup }),
-  );
+  await renderPage('/TransportRoutePage', { data: aTransport({ DropPointName: 'Nal Stop' }), isPickup });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeLog, fakeWebView } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 
 async function openTracking(url: string, { student = true } = {}) {
   if (student) AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/TransportTrackPage', url));
+  await renderPage('/TransportTrackPage', url);
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

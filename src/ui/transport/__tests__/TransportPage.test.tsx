@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeService } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { aTransport } from '../../../../test/factories/transport';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 import type { LoggedInUserFields } from '../../../models/LoggedInUser';
 
 const endpoint = 'GetTransportDetailsStudentApp';
@@ -14,8 +14,7 @@ const thisYear = { startAcademicYearDate: '01/01/2000', endAcademicYearDate: '31
 
 async function openTransport(user: Partial<LoggedInUserFields> = thisYear) {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(user).toJson()));
-  await renderApp();
-  await navigate(() => pushNamed('/TransportPage', { lable: 'Transport' }));
+  await renderPage('/TransportPage', { lable: 'Transport' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeService } from '../../../../test/fakes';
 import { aVideoAlbum } from '../../../../test/factories/media';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
-import { navigate, renderApp } from '../../../../test/renderApp';
+import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
 import type { VideoAlbum } from '../../../models/video';
@@ -24,7 +24,7 @@ const topArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);
 
 async function openApp() {
   AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
-  await renderApp();
+  await renderRoot();
 }
 
 async function settled(endpoint: string) {

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakeSystemChrome, fakeVideoPlayer, pressBack } from '../../../../test/fakes';
-import { navigate, renderApp } from '../../../../test/renderApp';
-import { pop, pushNamed, routeStack } from '../../../main/navigation';
+import { navigate, renderPage } from '../../../../test/renderApp';
+import { pop, routeStack } from '../../../main/navigation';
 
 const portrait = Dimensions.get('window');
 
@@ -14,8 +14,7 @@ function turnTo(width: number, height: number) {
 }
 
 async function openPlayer() {
-  await renderApp();
-  await navigate(() => pushNamed('/YoutubePlayerPage', 'annualDay01'));
+  await renderPage('/YoutubePlayerPage', 'annualDay01');
   await screen.findByTestId('video-player');
 }
 
@@ -34,7 +33,7 @@ describe('VideoPlayerPage', () => {
       hideThumbnail: false,
       captionLanguage: 'en',
     });
-    expect(fakeSystemChrome.orientations).toEqual(['portraitUp', 'portraitAndLandscape']);
+    expect(fakeSystemChrome.orientations).toEqual(['portraitAndLandscape']);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByTestId('player-touch-shield')).toHaveStyle({
       top: 0,
@@ -83,7 +82,7 @@ describe('VideoPlayerPage', () => {
     turnTo(800, 400);
     await navigate(() => pop());
     expect(routeStack()).toEqual(['/']);
-    expect(fakeSystemChrome.orientations).toEqual(['portraitUp', 'portraitAndLandscape', 'portraitUp']);
+    expect(fakeSystemChrome.orientations).toEqual(['portraitAndLandscape', 'portraitUp']);
     expect(player.target.released).toBe(true);
   });
 });

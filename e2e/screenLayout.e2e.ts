@@ -4,9 +4,11 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  nextFrame,
   openFromDashboard,
   openRoute,
   screenshot,
+  scrollPagedListToEnd,
   signInToDashboard,
   untilLoginPage,
   waitForStartUp,
@@ -48,35 +50,15 @@ const overlaps = (a: Box, b: Box) =>
 const shownWhole = (locator: Locator) =>
   locator.evaluate((element) => element.scrollWidth <= element.clientWidth);
 
-const nextFrame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
 /** Where the scrollbar's thumb settles once it has followed the list's last scroll. */
 async function settledThumb(): Promise<Box> {
   const thumb = page.getByTestId('MyScrollbarThumb');
   let last = await boxOf(thumb);
   for (;;) {
-    await nextFrame();
+    await nextFrame(page);
     const now = await boxOf(thumb);
     if (now.y === last.y && now.height === last.height) return now;
     last = now;
-  }
-}
-
-const footerEnd = () => page.getByText('You reached at the end', { exact: true });
-
-/** Scrolls the list as a wheel would until its footer says it has ended, and it still does a frame later. */
-async function scrollToEnd(testID: string) {
-  await page.getByTestId(testID).hover();
-  const atEnd = async () => {
-    if (!(await footerEnd().isVisible())) return false;
-    const footer = await boxOf(page.getByTestId('paged-list-footer'));
-    return footer.y + footer.height <= page.viewportSize()!.height;
-  };
-  for (;;) {
-    await page.mouse.wheel(0, 1500);
-    if (!(await atEnd())) continue;
-    await nextFrame();
-    if (await atEnd()) return;
   }
 }
 
@@ -91,7 +73,7 @@ describe('screen layout in the browser', () => {
       await openFromDashboard(page, tile);
       await page.getByRole('tab', { name: 'All' }).click();
       await page.getByTestId('all-homework-list').waitFor();
-      await scrollToEnd('all-homework-list');
+      await scrollPagedListToEnd(page, 'all-homework-list');
       const button = await boxOf(page.getByRole('button', { name: 'Filter' }));
       expect(overlaps(await boxOf(page.getByTestId('paged-list-footer')), button)).toBe(false);
       expect(overlaps(await settledThumb(), button)).toBe(false);

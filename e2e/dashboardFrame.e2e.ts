@@ -31,7 +31,8 @@ describe('the dashboard frame in the browser', () => {
     await page.getByRole('button', { name: 'Remind Me After 7 Days' }).click();
 
     await header('Asha Verma').waitFor();
-    await page.getByText('Tessivo Public School').waitFor();
+    // The school's line comes first; a hidden copy after it measures whether the name must fade.
+    await page.getByText('Tessivo Public School').first().waitFor();
     await page.getByText(' (2026-2027)').waitFor();
     await page.getByTestId('notification-badge').getByText('3').waitFor();
     await tile('Homework').waitFor();

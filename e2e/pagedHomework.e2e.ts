@@ -8,6 +8,7 @@ import {
   openedFile,
   openFromDashboard,
   screenshot,
+  scrollPagedListToEnd,
   untilLoginPage,
 } from './support/app';
 
@@ -38,30 +39,6 @@ const text = (value: string) => page.getByText(value, { exact: true });
 const card = (band: string) => homeworkCard(page, band);
 const footerEnd = () => page.getByText('You reached at the end', { exact: true });
 
-/** Whether the list's footer lies wholly on the screen. */
-async function footerOnScreen(): Promise<boolean> {
-  const box = await page.getByTestId('paged-list-footer').boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
-}
-
-const nextFrame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
-/**
- * Scrolls the list, as a wheel would, until its footer is on the screen and
- * says the list has ended, and still is a frame later: rows laid out late
- * push the footer down again.
- */
-async function scrollToEnd(testID: string) {
-  await page.getByTestId(testID).hover();
-  const atEnd = async () => (await footerOnScreen()) && (await footerEnd().isVisible());
-  for (;;) {
-    await page.mouse.wheel(0, 1500);
-    if (!(await atEnd())) continue;
-    await nextFrame();
-    if (await atEnd()) return;
-  }
-}
-
 describe('paged homework in the browser', () => {
   it("shows today's class work, then the year's page by page, and the year's of one subject", async () => {
     const sent = fieldsSentTo('GetStudentHomeworkV2');
@@ -77,7 +54,7 @@ describe('paged homework in the browser', () => {
     await page.getByRole('tab', { name: 'All' }).click();
     await page.getByTestId('all-homework-list').waitFor();
     await screenshot(page, 'classwork-all');
-    await scrollToEnd('all-homework-list');
+    await scrollPagedListToEnd(page, 'all-homework-list');
     const yearPages = sent.filter((body) => body.datetype === 'all').map((body) => body.pageNumber);
     expect(yearPages).toEqual(['1', '2', '3']);
     await screenshot(page, 'classwork-all-end');

@@ -219,3 +219,29 @@ export function homeworkCard(page: Page, band: string) {
     .filter({ has: page.getByRole('button') })
     .last();
 }
+
+/** Waits for the page's next frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/** Whether the paged list's footer lies wholly on the screen and says the list has ended. */
+async function pagedListAtEnd(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('paged-list-footer').boundingBox();
+  const onScreen = box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  return onScreen && page.getByText('You reached at the end', { exact: true }).isVisible();
+}
+
+/**
+ * Scrolls a paged list, as a wheel would, until its footer is on the screen and
+ * says the list has ended, and still is a frame later: rows laid out late push
+ * the footer down again.
+ */
+export async function scrollPagedListToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).hover();
+  for (;;) {
+    await page.mouse.wheel(0, 1500);
+    if (!(await pagedListAtEnd(page))) continue;
+    await nextFrame(page);
+    if (await pagedListAtEnd(page)) return;
+  }
+}

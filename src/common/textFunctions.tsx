@@ -25,13 +25,16 @@ function fontStyle(family: string, weight: 'medium' | 'bold'): TextStyle {
   return weight === 'bold' ? { fontFamily: lato.bold } : { fontFamily: lato.regular, fontWeight: '500' };
 }
 
+// The browser ends a cut line with an ellipsis whatever `ellipsizeMode` says: there clipping is a style.
+const clipped = { textOverflow: 'clip' } as TextStyle;
+
 function styledText(text: string, options: TextOptions, style: TextStyle): ReactElement {
   const { color, fontSize, maxLine, overflow, textAlign } = options;
   return (
     <Text
       numberOfLines={maxLine}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
-      style={[style, { color, fontSize, textAlign }]}
+      style={[style, { color, fontSize, textAlign }, overflow === 'clip' && clipped]}
     >
       {text}
     </Text>

@@ -42,3 +42,15 @@ export function checkedControl(
 
 /** A scroll view whose content may hold nothing to focus: the keyboard can still reach it to scroll it. */
 export const keyboardScrollable = { tabIndex: 0 } as const;
+
+/**
+ * One of the places a bar switches between (the dashboard's tabs): whether it is
+ * the one shown. The phone's readers hear "selected"; the browser's hear the
+ * current page, as `aria-selected` belongs to tabs and not to buttons.
+ */
+export function currentPlace(current: boolean) {
+  return {
+    accessibilityState: { selected: current },
+    'aria-current': current ? 'page' : undefined,
+  } as const;
+}

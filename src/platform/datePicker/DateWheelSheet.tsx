@@ -21,24 +21,23 @@ interface WheelProps {
   onTurn: (date: Date) => void;
 }
 
-/** One wheel: the neighbours above and below the chosen value; a tap on either turns it one step. */
+/** One wheel: the neighbours above and below the chosen value; a tap on one within the bounds turns to it. */
 function Wheel({ name, shown, step, date, earliest, latest, onTurn }: WheelProps) {
-  const turn = (by: number) => {
-    const next = clampDay(step(date, by), earliest, latest);
-    if (next.getTime() !== date.getTime()) onTurn(next);
-  };
   const before = step(date, -1);
   const after = step(date, 1);
+  const beforeOut = before.getTime() < earliest.getTime();
+  const afterOut = after.getTime() > latest.getTime();
   return (
     <View style={styles.wheel}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${shown(before)} (previous ${name})`}
-        aria-disabled={before.getTime() < earliest.getTime()}
-        onPress={() => turn(-1)}
+        // `disabled`, not `aria-disabled`: the browser's Pressable writes that attribute from it alone.
+        disabled={beforeOut}
+        onPress={() => onTurn(before)}
         style={styles.item}
       >
-        <Text style={[styles.itemText, styles.faded]}>{shown(before)}</Text>
+        <Text style={[styles.itemText, beforeOut ? styles.unavailable : styles.faded]}>{shown(before)}</Text>
       </Pressable>
       <View
         accessibilityLabel={name}
@@ -51,11 +50,11 @@ function Wheel({ name, shown, step, date, earliest, latest, onTurn }: WheelProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${shown(after)} (next ${name})`}
-        aria-disabled={after.getTime() > latest.getTime()}
-        onPress={() => turn(1)}
+        disabled={afterOut}
+        onPress={() => onTurn(after)}
         style={styles.item}
       >
-        <Text style={[styles.itemText, styles.faded]}>{shown(after)}</Text>
+        <Text style={[styles.itemText, afterOut ? styles.unavailable : styles.faded]}>{shown(after)}</Text>
       </Pressable>
     </View>
   );
@@ -118,4 +117,6 @@ const styles = StyleSheet.create({
   chosen: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#D0D0D0' },
   itemText: { fontFamily: lato, fontSize: 16, fontWeight: '500', color: dark },
   faded: { color: '#757575' },
+  // A value out of bounds is shown, as on the phone's wheels, but paler: it cannot be picked.
+  unavailable: { color: '#C4C4C4' },
 });

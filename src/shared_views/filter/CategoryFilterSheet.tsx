@@ -19,18 +19,32 @@ interface Props<R> {
   columns: [number, number];
   /** What a value's line shows, when it is not the value itself (a subject's name for its id). */
   labelOf?: (value: string) => string;
+  /**
+   * How the categories are drawn: as tabs (the chosen one on the sheet's own
+   * background), or, for a sheet of one category, as a band between grey lines.
+   */
+  categoryLook?: 'tabs' | 'band';
 }
 
 const tickBlue = '#3995F2';
-const tabGrey = '#E6E6E6';
+const paleGrey = '#E6E6E6';
 const lineGrey = '#BDBDBD';
+const areaHeight = 200;
+// Six values fit whole in the area, so that none shows cut at its lower edge; more scroll.
+const valueRowHeight = areaHeight / 6;
 
 /**
  * The filter sheet: a tab per facet, the chosen tab's values with their ticks,
  * "Apply" and "Reset". Ticks go straight into the list screen's filter, so a
  * dismissed sheet keeps them for the next opening.
  */
-export function CategoryFilterSheet<R>({ filter, values, columns, labelOf = (value) => value }: Props<R>) {
+export function CategoryFilterSheet<R>({
+  filter,
+  values,
+  columns,
+  labelOf = (value) => value,
+  categoryLook = 'tabs',
+}: Props<R>) {
   const close = useCloseDialog<FilterChoice>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = values[filter.categoryIndex] ?? [];
@@ -51,14 +65,14 @@ export function CategoryFilterSheet<R>({ filter, values, columns, labelOf = (val
                   filter.categoryIndex = index;
                   redraw();
                 }}
-                style={[styles.tab, !current && styles.otherTab]}
+                style={[styles.tab, categoryLook === 'band' ? styles.band : !current && styles.otherTab]}
               >
                 {textBold(facet.caption, { color: colors.text })}
               </Pressable>
             );
           })}
         </View>
-        <ScrollView style={{ flex: columns[1] }} {...keyboardScrollable}>
+        <ScrollView testID="filter-values" style={{ flex: columns[1] }} {...keyboardScrollable}>
           {shown.map((value) => {
             const ticked = filter.isChosen(filter.categoryIndex, value);
             const label = labelOf(value);
@@ -105,15 +119,16 @@ function SheetButton({ label, color, onPress }: { label: string; color: string; 
 }
 
 const styles = StyleSheet.create({
-  area: { flexDirection: 'row', maxHeight: 200, marginTop: 12 },
+  area: { flexDirection: 'row', maxHeight: areaHeight, marginTop: 12 },
   tab: { paddingVertical: 12, paddingHorizontal: 8 },
   otherTab: {
-    backgroundColor: tabGrey,
+    backgroundColor: paleGrey,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: lineGrey,
   },
-  valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10 },
+  band: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: paleGrey },
+  valueRow: { flexDirection: 'row', alignItems: 'center', minHeight: valueRowHeight, paddingHorizontal: 10 },
   valueText: { flex: 1, marginLeft: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 12 },
   button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 18 },

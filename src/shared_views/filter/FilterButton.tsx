@@ -3,6 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../common/colors';
 
+const size = 60;
+const inset = 16;
+
+/** The room a list leaves below itself so that the filter button covers neither its end nor its scrollbar. */
+export const filterButtonClearance = size + inset + 8;
+
 /** The round filter button at the bottom right of a list screen, over the list. */
 export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
@@ -15,11 +21,11 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    right: inset,
+    bottom: inset,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
     backgroundColor: colors.accentDark,
     alignItems: 'center',
     justifyContent: 'center',

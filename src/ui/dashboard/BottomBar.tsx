@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textMedium } from '../../common/textFunctions';
-import { decorativeImage } from '../../shared_views/accessibilityProps';
+import { currentPlace, decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
@@ -25,7 +25,13 @@ interface SlotProps {
 function Slot({ label, image, active, plain = false, onPress }: SlotProps) {
   const tint = active ? colors.accent : inactiveGrey;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.slot}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...currentPlace(active)}
+      onPress={onPress}
+      style={styles.slot}
+    >
       <Image {...decorativeImage} source={image} contentFit="contain" tintColor={tint} style={styles.icon} />
       {textMedium(label, { color: plain ? colors.text : tint, fontSize: 10 })}
     </Pressable>
@@ -60,6 +66,7 @@ export function BottomBar({ state }: { state: DashboardPageState }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
+          {...currentPlace(tab !== 1 && tab !== 3 && tab !== 4)}
           onPress={() => state.showTab(0)}
           style={styles.home}
         >

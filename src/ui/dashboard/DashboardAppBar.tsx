@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
+import { FadingLine } from '../../shared_views/FadingLine';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
@@ -37,7 +38,13 @@ function StudentHeader({ state }: { state: DashboardPageState }) {
           {user && (
             <View style={styles.schoolLine}>
               <View style={styles.school}>
-                {textBold(user.schoolName, { color: colors.white, fontSize: 10, maxLine: 1 })}
+                <FadingLine
+                  id="school-name-fade"
+                  text={user.schoolName}
+                  draw={textBold}
+                  options={{ color: colors.white, fontSize: 10 }}
+                  background={colors.accent}
+                />
               </View>
               <View style={styles.year}>
                 {textBold(` (${user.academicYear})`, { color: colors.white, fontSize: 10, maxLine: 1 })}

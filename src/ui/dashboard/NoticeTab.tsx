@@ -73,15 +73,16 @@ interface NoticeCardProps {
 function NoticeCard({ notice, index, stretchTile, user }: NoticeCardProps) {
   const open = () => void pushNamed('/NoticeDetailPage', notice);
   return (
-    <View style={styles.card}>
+    <View testID="notice-card" style={styles.card}>
       <Pressable
+        testID="notice-date-tile"
         accessible={false}
         focusable={false}
         onPress={open}
         style={[
           styles.dateTile,
           { backgroundColor: cardAccentColor(index) },
-          stretchTile && styles.stretched,
+          stretchTile ? styles.stretched : styles.fixedHeight,
         ]}
       >
         {textBold(notice.noticeDateDDMM.replaceAll(' ', '\n'), {
@@ -117,8 +118,10 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     overflow: 'hidden',
   },
-  dateTile: { width: 70, height: 75, alignItems: 'center', justifyContent: 'center' },
-  stretched: { height: undefined, alignSelf: 'stretch', minHeight: 75 },
+  dateTile: { width: 70, alignItems: 'center', justifyContent: 'center' },
+  // The stretched tile is given no height: in the browser a later `height: undefined` does not undo one.
+  fixedHeight: { height: 75 },
+  stretched: { alignSelf: 'stretch', minHeight: 75 },
   content: { flex: 1, padding: 8, gap: 6 },
   textBox: {
     flexDirection: 'row',

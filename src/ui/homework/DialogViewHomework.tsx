@@ -31,7 +31,8 @@ export function DialogViewHomework({ homework, user, type }: Props) {
   const tiles = (row: number, paths: string[]) => (
     <View testID={`answer-files-${row}`} style={styles.row}>
       {paths.map((path, i) =>
-        path === '' ? null : attachmentItem(path, side, homeworkFolder(user, type), i),
+        // Only the service's own files are shown and fetched: another kind of address would read the device.
+        isWebAddress(path) ? attachmentItem(path, side, homeworkFolder(user, type), i) : null,
       )}
     </View>
   );
@@ -50,14 +51,12 @@ export function DialogViewHomework({ homework, user, type }: Props) {
 /** One answer file: the PDF icon for an address ending in ".pdf" as written, else the picture. */
 function attachmentItem(address: string, side: number, folder: string, key: number) {
   const name = address.slice(address.lastIndexOf('/') + 1);
-  // Only the service's own files are shown and fetched: another kind of address would read the device.
-  const web = isWebAddress(address);
   return (
     <Pressable
       key={key}
       accessibilityRole="button"
       accessibilityLabel={`Open ${name}`}
-      onPress={() => (web ? void DownloadFile(address, folder) : undefined)}
+      onPress={() => void DownloadFile(address, folder)}
       style={[styles.tile, { width: side, height: side }]}
     >
       {address.endsWith('.pdf') ? (
@@ -69,7 +68,7 @@ function attachmentItem(address: string, side: number, folder: string, key: numb
           {...decorativeImage}
         />
       ) : (
-        loadImage(web ? address : '', 'cover', { width: side, height: side })
+        loadImage(address, 'cover', { width: side, height: side })
       )}
     </Pressable>
   );

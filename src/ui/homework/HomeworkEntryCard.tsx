@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   comments: {
     alignSelf: 'flex-end',
     backgroundColor: colors.positive,
-    borderRadius: 16,
+    borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },

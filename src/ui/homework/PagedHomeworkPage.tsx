@@ -5,7 +5,7 @@ import { colors } from '../../common/colors';
 import { usePageState } from '../../main/PageState';
 import { AppBar } from '../../shared_views/AppBar';
 import { AppBarTabs } from '../../shared_views/AppBarTabs';
-import { FilterButton } from '../../shared_views/filter/FilterButton';
+import { FilterButton, filterButtonClearance } from '../../shared_views/filter/FilterButton';
 import { MyScrollbar, type MyScrollbarProps } from '../../shared_views/MyScrollbar';
 import { MyScrollbar1 } from '../../shared_views/MyScrollbar1';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
@@ -71,6 +71,7 @@ export function PagedHomeworkPage<R, S extends PagedHomeworkPageState<R>>({
             renderRow={(row) => renderRow(state, row, state.allList)}
             keyOf={keyOf}
             testID="all-homework-list"
+            underFilterButton
           />
         ) : (
           <>
@@ -103,6 +104,8 @@ interface HomeworkListProps<R> {
   renderRow: (row: R) => ReactElement;
   keyOf: (row: R) => string;
   testID: string;
+  /** The filter button floats at the bottom right: the list ends above it. */
+  underFilterButton?: boolean;
 }
 
 /** One of the two lists: its rows under the scrollbar, or the empty view with neither footer nor refresh. */
@@ -115,12 +118,13 @@ function HomeworkList<R>({
   renderRow,
   keyOf,
   testID,
+  underFilterButton = false,
 }: HomeworkListProps<R>) {
   if (list.rows.length === 0) {
     return emptyListView();
   }
   return (
-    <View style={styles.list}>
+    <View style={[styles.list, underFilterButton && styles.aboveFilterButton]}>
       <Scrollbar controller={controller}>
         <PagedList
           testID={testID}
@@ -140,4 +144,5 @@ function HomeworkList<R>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, margin: 10 },
+  aboveFilterButton: { marginBottom: filterButtonClearance },
 });

@@ -165,6 +165,7 @@ export abstract class PagedHomeworkPageState<R> extends DayCalendarPageState {
         filter={this.subjectFilter}
         values={this.subjectFilter.valueLists()}
         columns={[1, 3]}
+        categoryLook="band"
         labelOf={(id) => names.get(id) ?? id}
       />,
       { title: 'Filter', presentation: 'bottomSheet', barrierDismissible: true },

@@ -24,7 +24,9 @@ export function LeaveRow({ leave, index, onOpen, onCancel }: LeaveRowProps) {
           {textBold(`${leave.LeaveDays}\nDay(s)`, { color: colors.white, textAlign: 'center' })}
         </View>
         <View style={styles.details}>
-          {textBold(leave.LeaveTypeName, { color: colors.text, fontSize: 16 })}
+          <View style={pending && styles.besideCancel}>
+            {textBold(leave.LeaveTypeName, { color: colors.text, fontSize: 16 })}
+          </View>
           {pending ? textMedium(' ') : textBold(leave.LeaveStatus, { color: decisionColor(leave) })}
           {textMedium(dates, { color: colors.text, maxLine: 1 })}
         </View>
@@ -76,8 +78,12 @@ const styles = StyleSheet.create({
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   days: { width: 70, alignSelf: 'stretch', minHeight: 75, alignItems: 'center', justifyContent: 'center' },
   details: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  // The label sits at the top right, beside the type, so that the dates keep the row's width for their one line.
+  besideCancel: { marginRight: 96 },
   cancel: {
-    marginRight: 10,
+    position: 'absolute',
+    top: 8,
+    right: 10,
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 14,

@@ -77,6 +77,30 @@ describe('the app bar', () => {
   });
 });
 
+describe('the bottom bar', () => {
+  const slots = ['Home', 'Calendar', 'Summary', 'Notice', 'Me'];
+  /** The slots a screen reader hears as the current one. */
+  const current = () =>
+    slots.filter((name) => {
+      const slot = screen.getByRole('button', { name });
+      expect(slot.props['aria-current'] === 'page').toBe(slot.props.accessibilityState?.selected === true);
+      return slot.props.accessibilityState?.selected === true;
+    });
+
+  it.each([
+    ['Calendar', 'Calendar'],
+    ['Notice', 'Notice'],
+    ['Me', 'Me'],
+    ['Home', 'Home'],
+  ])('after a tap on %s marks %s alone as current', async (tap, marked) => {
+    await openWith(schoolMenu);
+    expect(current()).toEqual(['Home']);
+    if (tap === 'Home') await press('Me');
+    await press(tap);
+    expect(current()).toEqual([marked]);
+  });
+});
+
 describe('the search', () => {
   it.each<[string, string[]]>([
     ['ATT', ['Attendance']],

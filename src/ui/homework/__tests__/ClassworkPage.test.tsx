@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeFiles, fakeService, type FakeCall } from '../../../../test/fakes';
 import { aHomeworkJson } from '../../../../test/factories/homework';
 import {
   fieldsOf,
-  filterBy,
   footerText,
   heldReplies,
   listRows,
@@ -118,7 +118,14 @@ describe('ClassworkPage', () => {
   it('filters the year by the subjects ticked, in the order ticked', async () => {
     await open();
     await press(screen.getByRole('tab', { name: 'All' }));
-    await filterBy(['English', 'Mathematics'], 'APPLY');
+    await press(screen.getByRole('button', { name: 'Filter' }));
+    await press(await screen.findByRole('checkbox', { name: 'English' }));
+    await press(screen.getByRole('checkbox', { name: 'Mathematics' }));
+    // Its one category is a band between grey lines, not a tab on the sheet's background.
+    const band = StyleSheet.flatten(screen.getByRole('tab', { name: 'Subject' }).props.style as never);
+    expect(band).toMatchObject({ borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E6E6E6' });
+    expect(band).not.toHaveProperty('backgroundColor');
+    await press(screen.getByRole('button', { name: 'APPLY' }));
     await noIndicator();
     expect(year().at(-1)).toMatchObject({ pageNumber: '1', SubjectIdStr: '502,501' });
   });
@@ -141,7 +148,9 @@ describe('ClassworkPage', () => {
     await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
     expect(fakeFiles.opened[0]).toMatch(/\/files\/1001\/ClassWise\/[0-9a-f]{16}\/notes\.png$/);
 
-    await press(screen.getAllByRole('button', { name: 'Comments' })[0]!);
+    const comments = screen.getAllByRole('button', { name: 'Comments' })[0]!;
+    expect(StyleSheet.flatten(comments.props.style as never)).toMatchObject({ borderRadius: 20 });
+    await press(comments);
     expect(routeStack()).toEqual(['/', '/ClassworkPage', '/ClassWiseHomeworkInteractionPage']);
     expect(routeArgument(navigatorKey.getCurrentRoute()?.params)).toBeInstanceOf(Homework);
   });

@@ -92,12 +92,17 @@ describe('DialogViewHomework', () => {
     expect(fakeFiles.opened).toEqual([fakeFiles.opened[0], fakeFiles.opened[0]]);
   });
 
-  it('neither loads nor downloads an answer address that is not http(s)', async () => {
-    await open({ myAnsPath1: 'file:///data/user/0/app/files/secret.jpg' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open secret.jpg' })));
+  it.each([
+    ['a picture', 'file:///data/user/0/app/files/secret.jpg'],
+    ['a PDF', 'content://media/external/answer.pdf'],
+    ['a script', 'javascript:alert(1)'],
+  ])('shows no tile, loads and downloads nothing for %s address that is not http(s)', async (_kind, path) => {
+    await open({ myAnsPath1: path, myAnsPath4: `${files}/page4.jpg` });
+    expect(tilesIn(1)).toEqual([]);
+    expect(tilesIn(2)).toEqual(['Open page4.jpg']);
+    expect(screen.queryByTestId('pdf-tile')).toBeNull();
     await settle();
     expect(fakeFiles.downloads).toEqual([]);
     expect(fakeFiles.opened).toEqual([]);
-    expect(screen.queryByTestId('network-image')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serviceForTests, studentBody } from './serviceForTests.mjs';
+import { profileBody, serviceForTests, studentBody } from './serviceForTests.mjs';
 
 const service = serviceForTests();
 const { call, control, get } = service;
@@ -136,15 +136,7 @@ describe('the demo school', () => {
       ImeiNo: 'a1b2c3d4e5f60718',
     });
     const profileOf = (UserId) =>
-      call('GetStudentDetailsByStudent', {
-        SchoolId: '41',
-        AcademicYearId: '12',
-        StandardId: '',
-        DivisionId: '',
-        IsStudentApp: 'true',
-        UserId,
-        StdTransId: '',
-      }).then((answer) => answer.Data);
+      call('GetStudentDetailsByStudent', profileBody(UserId)).then((answer) => answer.Data);
     for (const stdId of students) {
       const years = await get(
         'GetLastThreeAcademicYearByStudent',

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { attachmentFault } from './fileAttachment.mjs';
-import { serviceForTests, studentBody } from './serviceForTests.mjs';
+import { homeworkAnswerBody, newConcernBody, newLeaveBody, serviceForTests } from './serviceForTests.mjs';
 
 const { call, control } = serviceForTests();
 
@@ -45,57 +45,19 @@ const uploads = [
     endpoint: 'UploadSubjectWiseHwByStudent',
     refusal: '"UploadFile1".base64 is not Base64.',
     file: fileOf('answer.pdf', 'application/pdf', mebibytes(5)),
-    body: (UploadFile1) => ({
-      HwSubjectId: '301',
-      HwSubjectStdId: '9001',
-      StdRemarks: 'My answer.',
-      SchoolId: '41',
-      AcademicYearId: '12',
-      StdId: '1001',
-      StdTransId: '5001',
-      UploadFile1,
-      UploadFile2: null,
-      UploadFile3: null,
-      UploadFile4: null,
-      UploadFile5: null,
-    }),
+    body: (UploadFile1) => homeworkAnswerBody({ UploadFile1 }),
   },
   {
     endpoint: 'InsertUpdateStudentLeaveApplicationStudentApp',
     refusal: '"Files".base64 is not Base64.',
     file: fileOf('rash.png', 'image/png', mebibytes(3)),
-    body: (Files) => {
-      const { IsStudentApp: _text, ...student } = studentBody('1001');
-      return {
-        ...student,
-        IsStudentApp: true,
-        StudentLeaveApplicationId: null,
-        LeaveTypeId: '1',
-        DateFrom: '14/01/2027',
-        DateTo: '15/01/2027',
-        Files,
-        IsFileSelect: true,
-        Description: 'Family function',
-        PostBy: 'stapp',
-      };
-    },
+    body: (Files) => newLeaveBody({ Files, IsFileSelect: true }),
   },
   {
     endpoint: 'PostStudentConcern',
     refusal: 'The attachment could not be read.',
     file: fileOf('bus note.pdf', 'application/pdf', mebibytes(5)),
-    body: (Files) => ({
-      SchoolId: '41',
-      AcademicYearId: '12',
-      categorymstid: '1',
-      concerntypemstid: '11',
-      leveltypemstid: '1',
-      StdId: '1001',
-      StdTransId: '5001',
-      Remarks: 'The bus was late again.',
-      CreateBy: '1001',
-      Files,
-    }),
+    body: (Files) => newConcernBody({ Files }),
   },
 ];
 

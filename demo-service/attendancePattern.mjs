@@ -1,7 +1,7 @@
 // The demo students' attendance: a fixed pattern of the calendar date, so any
 // day of any year has its status without a stored register. The journeys read
 // it too, to know what a tapped day shows.
-import { isHoliday } from './schoolDays.mjs';
+import { isHoliday } from './holidays.mjs';
 
 export const attendanceColours = {
   Present: '#67A461',

@@ -1,16 +1,7 @@
 // The demo school's days of the 2026-2027 year, as the homework endpoints see
 // them: "dd/MM/yyyy" days read as UTC midnights, Sundays and the school's
-// holidays closed. The holidays (./data/holidays.json) are the school's one
-// list: the leave page's holiday tab, the attendance calendar and the homework
-// all keep to it.
-import { readFileSync } from 'node:fs';
-
-/** The school's holidays: "date" ("yyyy-MM-dd") and "name". */
-export const holidays = JSON.parse(readFileSync(new URL('./data/holidays.json', import.meta.url), 'utf8'));
-const holidayDates = new Set(holidays.map((holiday) => holiday.date));
-
-/** Whether the "yyyy-MM-dd" day is a holiday of the school. */
-export const isHoliday = (isoDay) => holidayDates.has(isoDay);
+// holidays (./holidays.mjs) closed.
+import { isHoliday } from './holidays.mjs';
 
 export const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

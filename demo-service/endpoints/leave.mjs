@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { demoToday, parseServiceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { attachmentFault as fileObjectFault } from '../fileAttachment.mjs';
+import { holidays } from '../holidays.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
-import { holidays } from '../schoolDays.mjs';
 import { studentYear } from '../studentYears.mjs';
 import { keepUpload } from '../uploads.mjs';
 

@@ -123,6 +123,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-next/',
       'dist-e2e/',
       'dist-bench/',
       'dist-bench-harness/',

@@ -1,6 +1,7 @@
 // The demo students' attendance: a fixed pattern of the calendar date, so any
 // day of any year has its status without a stored register. The journeys read
 // it too, to know what a tapped day shows.
+import { isHoliday } from './holidays.mjs';
 
 export const attendanceColours = {
   Present: '#67A461',
@@ -13,12 +14,15 @@ const dayNumber = (date) =>
   Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86400000);
 
 /**
- * The marks of one school day of the student: Sundays are holidays; the other
- * days are present but for an absence, a leave and a half day (present, then
- * on leave) every seventeen days, shifted per student.
+ * The marks of one day of the student: Sundays and the school's holidays are
+ * holidays; the other days are present but for an absence, a leave and a half
+ * day (present, then on leave) every seventeen days, shifted per student.
  */
 export function attendanceMarks(stdId, date) {
-  if (date.getDay() === 0) return ['Holiday'];
+  const iso = [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  if (date.getDay() === 0 || isHoliday(iso)) return ['Holiday'];
   const slot = (dayNumber(date) + Number(stdId) * 5) % 17;
   if (slot === 3) return ['Absent'];
   if (slot === 8) return ['Leave'];

@@ -4,6 +4,7 @@
 // through its "Toaster" channel), the payment history with PDF receipts, the
 // learning portal that shows the form posted to it, and the bus-tracking page.
 // Also /search/, the stand-in of the web search site the app refuses to open.
+import { amountText, feesDueOf } from './fees.mjs';
 
 const receipts = [
   { name: 'FR-2026-0412.pdf', title: 'Term 1 tuition fee', amount: '12,500', date: '12/04/2026' },
@@ -52,11 +53,21 @@ function paramsTable(url) {
   return `<table>${rows}<tr><th>Device (param7)</th><td>${token ? 'present' : 'none'}</td></tr></table>`;
 }
 
+/** The student's unpaid fees, from what the dashboard's fees card sums too. */
+function dueTable(stdId) {
+  const due = feesDueOf(stdId) ?? [];
+  if (due.length === 0) return '<p>Nothing is due.</p>';
+  const rows = due.map(
+    (fee) => `<tr><th>Due</th><td>${escapeHtml(fee.title)}: ${amountText(fee.amount)}</td></tr>`,
+  );
+  return `<table>${rows.join('')}</table>`;
+}
+
 function feePayment(url) {
   return page(
     'Online Fees Payment',
     `<h1>Online Fees Payment</h1>${paramsTable(url)}
-<table><tr><th>Due</th><td>Term 3 tuition fee: 12,500</td></tr></table>
+${dueTable(url.searchParams.get('param5') ?? '')}
 <button id="toast" onclick="Toaster.postMessage('Payment gateway is ready')">Notify the app</button>
 <a href="/portal/receipts/${receipts[0].name}">Last receipt (PDF)</a>
 <a href="/search/?q=school+fees">Search the web for fees</a>`,

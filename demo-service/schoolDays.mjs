@@ -1,9 +1,7 @@
 // The demo school's days of the 2026-2027 year, as the homework endpoints see
-// them: "dd/MM/yyyy" days read as UTC midnights, Sundays and the holidays of
-// ./data/homework.json closed.
-import { readFileSync } from 'node:fs';
-
-const { holidays } = JSON.parse(readFileSync(new URL('./data/homework.json', import.meta.url), 'utf8'));
+// them: "dd/MM/yyyy" days read as UTC midnights, Sundays and the school's
+// holidays (./holidays.mjs) closed.
+import { isHoliday } from './holidays.mjs';
 
 export const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -31,6 +29,6 @@ export const dayText = (day) =>
 /** A school day of the year: inside it, not a Sunday and not a holiday. */
 export function isSchoolDay(day) {
   const time = day.getTime();
-  const text = `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
-  return time >= yearStart && time <= yearEnd && day.getUTCDay() !== 0 && !holidays.includes(text);
+  const iso = `${day.getUTCFullYear()}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())}`;
+  return time >= yearStart && time <= yearEnd && day.getUTCDay() !== 0 && !isHoliday(iso);
 }

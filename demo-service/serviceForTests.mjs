@@ -40,6 +40,67 @@ export function serviceForTests({ webRoot = mkdtempSync(join(tmpdir(), 'web-')) 
   };
 }
 
+/** The profile request of a demo student, as the app sends it. */
+export const profileBody = (UserId) => ({
+  SchoolId: '41',
+  AcademicYearId: '12',
+  StandardId: '',
+  DivisionId: '',
+  IsStudentApp: 'true',
+  UserId,
+  StdTransId: '',
+});
+
+/** A new concern of Asha's about the bus, with no file, as the app sends it; `overrides` changes keys. */
+export const newConcernBody = (overrides = {}) => ({
+  SchoolId: '41',
+  AcademicYearId: '12',
+  categorymstid: '1',
+  concerntypemstid: '11',
+  leveltypemstid: '1',
+  StdId: '1001',
+  StdTransId: '5001',
+  Remarks: 'The bus was late again.',
+  CreateBy: '1001',
+  Files: null,
+  ...overrides,
+});
+
+/** Asha's answer to a subject-wise homework, with no file yet, as the app sends it; `overrides` changes keys. */
+export const homeworkAnswerBody = (overrides = {}) => ({
+  HwSubjectId: '301',
+  HwSubjectStdId: '9001',
+  StdRemarks: 'Photosynthesis needs light.',
+  SchoolId: '41',
+  AcademicYearId: '12',
+  StdId: '1001',
+  StdTransId: '5001',
+  UploadFile1: null,
+  UploadFile2: null,
+  UploadFile3: null,
+  UploadFile4: null,
+  UploadFile5: null,
+  ...overrides,
+});
+
+/** A new casual leave of Asha's in January, with no file, as the app sends it; `overrides` changes keys. */
+export function newLeaveBody(overrides = {}) {
+  const { IsStudentApp: _text, ...studentKeys } = studentBody('1001');
+  return {
+    ...studentKeys,
+    IsStudentApp: true,
+    StudentLeaveApplicationId: null,
+    LeaveTypeId: '1',
+    DateFrom: '14/01/2027',
+    DateTo: '15/01/2027',
+    Files: {},
+    IsFileSelect: false,
+    Description: 'Family function',
+    PostBy: 'stapp',
+    ...overrides,
+  };
+}
+
 /** The standard student body of a demo student of the school's current year, as the app sends it. */
 export function studentBody(UserId) {
   return {

@@ -116,7 +116,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
   it('meetings: the list and one meeting', async () => {
     await signInToDashboard(page, ['Rohan Verma']);
     await openMenu('PTM');
-    await page.getByText('Attended by : Mother').waitFor();
+    await page.getByText('Attended by : Father and Mother').waitFor();
     expect(await page.getByText(/^(Scheduled|Pending|Completed)$/).count()).toBe(3);
     await screenshot(page, 'ptm-list');
     await checkAccessibility(page, 'ptm-list');

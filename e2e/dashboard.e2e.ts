@@ -35,7 +35,7 @@ describe('the dashboard in the browser', () => {
 
     await page.getByRole('button', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('heading').getByText('Asha Verma').waitFor();
-    await page.getByText('₹1500').waitFor();
+    await page.getByText('₹12500').waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
     expect(await signedInStudents(page)).toEqual(['Asha Verma', 'Rohan Verma']);
     await screenshot(page, 'dashboard-first-child');

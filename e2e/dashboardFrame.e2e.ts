@@ -34,10 +34,10 @@ describe('the dashboard frame in the browser', () => {
     // The school's line comes first; a hidden copy after it measures whether the name must fade.
     await page.getByText('Tessivo Public School').first().waitFor();
     await page.getByText(' (2026-2027)').waitFor();
-    await page.getByTestId('notification-badge').getByText('3').waitFor();
+    await page.getByTestId('notification-badge').getByText('6').waitFor();
     await tile('Homework').waitFor();
     await page.getByText('Exam & Results').waitFor();
-    await page.getByText('₹1500').waitFor();
+    await page.getByText('₹12500').waitFor();
     await page.getByText('Live Class', { exact: false }).first().waitFor();
     await screenshot(page, 'dashboard-home-tab');
     await checkAccessibility(page, 'dashboard-home-tab');
@@ -45,7 +45,7 @@ describe('the dashboard frame in the browser', () => {
     await page.getByLabel('Search menu').fill('ATT');
     await tile('Attendance').waitFor();
     expect(await tile('Homework').count()).toBe(0);
-    expect(await page.getByText('₹1500').count()).toBe(0);
+    expect(await page.getByText('₹12500').count()).toBe(0);
     await screenshot(page, 'dashboard-search');
     await page.getByLabel('Search menu').fill('');
     await tile('Homework').waitFor();

@@ -98,7 +98,7 @@ describe('the web pages and transport in the browser', () => {
     await signInToDashboard(page, ['Rohan Verma']);
     await openTile('Transport');
     await text('PICK UP').waitFor();
-    expect(await text('Time : 07:10 AM').count()).toBe(1);
+    expect(await text('Time : 06:58 AM').count()).toBe(1);
     expect(await text('Route : Route 7 - Kothrud').count()).toBe(2);
     await screenshot(page, 'transport');
     await checkAccessibility(page, 'transport');

@@ -5,20 +5,22 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
-export function buildWeb(outDir = 'dist', env = {}) {
+/** The bundler's command for a web build into `outDir`: its file, arguments and options. */
+export function webExport(outDir, env = {}) {
   const merged = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
   if (!merged.EXPO_PUBLIC_API_BASE_URL) {
     throw new Error('Set EXPO_PUBLIC_API_BASE_URL to the service address (with its closing "/").');
   }
-  execFileSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: root,
-      env: merged,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  return {
+    file: join(root, 'node_modules', '.bin', 'expo'),
+    args: ['export', '--platform', 'web', '--output-dir', outDir],
+    options: { cwd: root, env: merged },
+  };
+}
+
+export function buildWeb(outDir = 'dist', env = {}) {
+  const { file, args, options } = webExport(outDir, env);
+  execFileSync(file, args, { ...options, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

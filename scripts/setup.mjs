@@ -1,21 +1,42 @@
 // Installs what a fresh clone is missing: the npm packages and, for the
 // end-to-end suite, Debian's Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const stamp = join(root, 'node_modules', '.installed-lock');
 
-/** Runs `npm ci` unless node_modules already matches package-lock.json. */
-export function ensurePackages() {
-  const lock = readFileSync(join(root, 'package-lock.json'), 'utf8');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lock) return;
+/**
+ * Whether node_modules holds what package-lock.json asks for, by npm's own
+ * record of what it installed (node_modules/.package-lock.json): each package
+ * at its version, the optional ones of other platforms left out.
+ */
+function installedAsLocked() {
+  const record = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(record)) return false;
+  const wanted = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')).packages;
+  const installed = JSON.parse(readFileSync(record, 'utf8')).packages;
+  const paths = Object.keys(wanted).filter((path) => path !== '');
+  return (
+    Object.keys(installed).every((path) => wanted[path]?.version === installed[path].version) &&
+    paths.every((path) => installed[path] || wanted[path].optional)
+  );
+}
+
+/**
+ * Runs `npm ci` unless node_modules already matches package-lock.json.
+ * `start` starts the install (`npm start` passes one that keeps it, to stop
+ * it on a signal); resolves false when the install did not end well.
+ */
+export async function ensurePackages(start = spawn) {
+  if (installedAsLocked()) return true;
   console.log('Installing packages (npm ci)…');
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  writeFileSync(stamp, lock);
+  const install = start('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const [code] = await once(install, 'exit');
+  return code === 0;
 }
 
 /** Installs Debian's Chromium when none is found and we may (root); returns its path. */

@@ -13,7 +13,7 @@ const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const reports = mkdtempSync(join(tmpdir(), 'app-tests-'));
 
-ensurePackages();
+if (!(await ensurePackages())) process.exit(1);
 const chromium = ensureChromium();
 
 function run(label, command, args, env = {}, onOutput = () => {}) {
@@ -52,7 +52,7 @@ async function jest(label, args, env, onOutput) {
   }
 }
 
-/** The demo service's own tests, on node's test runner (TAP counts). */
+/** Tests on node's test runner (TAP counts). */
 async function nodeTests(label, path) {
   let counts = { passed: 0, failed: 1 };
   await run(label, process.execPath, ['--test', '--test-reporter=tap', path], {}, (output) => {
@@ -72,6 +72,7 @@ const results = await Promise.all([
   jest('unit tests (TZ=UTC)', ['--ci'], { TZ: 'UTC' }),
   nodeTests('demo service', 'demo-service/'),
   nodeTests('layer rules', 'scripts/layerRules.test.mjs'),
+  nodeTests('start command', 'scripts/start.test.mjs'),
 ]);
 // The builds take every core for a while: beside the short date tests, not beside the unit tests.
 results.push(

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
+import { withPhoto } from '../photos.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 
 const read = (name) => JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
@@ -10,17 +11,18 @@ const { profiles, siblings, siblingLogins } = read('profiles.json');
 const accounts = read('accounts.json');
 
 // The service lists a sibling with every key as a text, its sign-in included.
-function siblingOf(stdId) {
+function siblingOf(stdId, origin) {
   const record = Object.fromEntries(
     Object.entries(profiles[stdId]).map(([key, value]) => [key, value === null ? '' : value]),
   );
-  return { ...record, ...siblingLogins[stdId], GetSiblingStudentDetails: '' };
+  return { ...withPhoto(record, origin), ...siblingLogins[stdId], GetSiblingStudentDetails: '' };
 }
 
-function profileAnswer({ body }) {
+function profileAnswer({ body, origin }) {
   const profile = profiles[body?.UserId];
   if (!profile) return envelope(null, { success: false });
-  return envelope({ ...profile, GetSiblingStudentDetails: (siblings[body.UserId] ?? []).map(siblingOf) });
+  const siblingRecords = (siblings[body.UserId] ?? []).map((stdId) => siblingOf(stdId, origin));
+  return envelope({ ...withPhoto(profile, origin), GetSiblingStudentDetails: siblingRecords });
 }
 
 // Passwords changed during a run live in the control state, so a reset restores the sample ones.

@@ -2,20 +2,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serviceForTests } from '../serviceForTests.mjs';
+import { profileBody, serviceForTests } from '../serviceForTests.mjs';
 
 const { call, reset } = serviceForTests();
 
-const profileOf = (UserId) =>
-  call('GetStudentDetailsByStudent', {
-    SchoolId: '41',
-    AcademicYearId: '12',
-    StandardId: '',
-    DivisionId: '',
-    IsStudentApp: 'true',
-    UserId,
-    StdTransId: '',
-  });
+const profileOf = (UserId) => call('GetStudentDetailsByStudent', profileBody(UserId));
 
 describe('the demo profiles', () => {
   it('lists each sibling with texts in place of nulls, sign-in included', async () => {

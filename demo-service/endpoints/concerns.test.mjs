@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serviceForTests } from '../serviceForTests.mjs';
+import { newConcernBody as newConcern, serviceForTests } from '../serviceForTests.mjs';
 
 const { call, get, control } = serviceForTests();
 
@@ -11,19 +11,6 @@ const student = (StdId, StdTransId = `500${StdId.slice(-1)}`) =>
 const tab = (StdId, status) =>
   get('GetStudentConcernDetailsList', `${student(StdId)}&ConcernStatus=${status}`);
 const detail = (StdId, id) => get('GetStudentConcernDetailsById', `${student(StdId)}&StdConcernMstId=${id}`);
-const newConcern = (overrides = {}) => ({
-  SchoolId: '41',
-  AcademicYearId: '12',
-  categorymstid: '1',
-  concerntypemstid: '11',
-  leveltypemstid: '1',
-  StdId: '1001',
-  StdTransId: '5001',
-  Remarks: 'The bus was late again.',
-  CreateBy: '1001',
-  Files: null,
-  ...overrides,
-});
 const answer = (overrides = {}) => ({
   SchoolId: '41',
   IsCloseByParent: 'false',

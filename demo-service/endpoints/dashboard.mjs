@@ -9,9 +9,10 @@ import { readFileSync } from 'node:fs';
 
 import { withBirthday } from '../birthdays.mjs';
 import { envelope } from '../envelope.mjs';
+import { feesDueOf } from '../fees.mjs';
 import { withPhoto } from '../photos.mjs';
 
-const { menus, notificationCounts, academicYears, fees } = JSON.parse(
+const { menus, dayNotifications, academicYears } = JSON.parse(
   readFileSync(new URL('../data/dashboard.json', import.meta.url), 'utf8'),
 );
 
@@ -20,38 +21,34 @@ function absoluteLink(link, origin) {
   return link.startsWith('/') ? `${origin}${link}` : link;
 }
 
-/** What the service sends on each of the last thirty days, by the menu id each names. */
-const dayNotifications = [
-  ['4', 'Homework', 'New homework in Mathematics: exercise 4.2.'],
-  ['27', 'School Calendar', 'Annual day rehearsal added to the calendar.'],
-  ['3', 'Notice', 'A new notice is on the notice board.'],
-  ['12', 'My Leaves', 'Your leave application was approved.'],
-  ['0', 'School', 'Have a good week!'],
-  ['46', 'LMS', 'A new lesson is waiting in the learning portal.'],
-];
-
-/** The notifications of a "dd/MM/yyyy" day: none before the last thirty days or after today. */
-function notificationsOn(day) {
+/**
+ * The student's notifications of a "dd/MM/yyyy" day: the same ones on each of
+ * the last thirty days (../data/dashboard.json), so today's count is their number;
+ * none before the last thirty days or after today.
+ */
+function notificationsOn(stdId, day) {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
   if (!match) return [];
   const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
   const today = new Date();
   const earliest = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
   if (date < earliest || date > today) return [];
-  return dayNotifications.map(([target, menu, text]) => ({
+  return dayNotifications[stdId].map((notification) => ({
     NotificationDate: `${day} 09:30 AM`,
-    NotificationText: text,
-    TargetScreen: target,
-    MenuName: menu,
+    ...notification,
     TodayTotalNotifyCount: '',
   }));
 }
 
 function notificationDetails({ body }) {
-  const count = notificationCounts[body?.StdId ?? ''];
-  if (count === undefined) return envelope(null);
+  const stdId = body?.StdId ?? '';
+  if (!Object.hasOwn(dayNotifications, stdId)) return envelope(null);
+  const count = String(dayNotifications[stdId].length);
   if (body.EventDate === undefined) return envelope({ TodayTotalNotifyCount: count });
-  return envelope({ TodayTotalNotifyCount: count, GetNotificationDetails: notificationsOn(body.EventDate) });
+  return envelope({
+    TodayTotalNotifyCount: count,
+    GetNotificationDetails: notificationsOn(stdId, body.EventDate),
+  });
 }
 
 function lastThreeAcademicYears({ query, state, origin }) {
@@ -73,8 +70,10 @@ function menuTiles({ query, origin }) {
 }
 
 function feesDue({ query }) {
-  const due = fees[query.stdId ?? ''];
-  return due ? envelope(due) : envelope(null, { success: false });
+  const due = feesDueOf(query.stdId ?? '');
+  if (!due) return envelope(null, { success: false });
+  const total = due.reduce((sum, fee) => sum + fee.amount, 0);
+  return envelope({ DueAmount: String(total), ShowDuePopup: total > 0 });
 }
 
 export const endpoints = {

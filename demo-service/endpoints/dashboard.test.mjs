@@ -55,7 +55,7 @@ describe('GetMobileAppMenuStudentApps', () => {
 describe('the student loads', () => {
   it('count today’s notifications and give three academic years per child', async () => {
     const count = await service.call('GetNotificationDetails', asha);
-    assert.equal(count.Data.TodayTotalNotifyCount, '3');
+    assert.equal(count.Data.TodayTotalNotifyCount, '6');
     for (const stdId of ['1001', '1002']) {
       const { Data: years } = await service.get('GetLastThreeAcademicYearByStudent', yearsOf(stdId));
       assert.deepEqual(
@@ -67,7 +67,7 @@ describe('the student loads', () => {
 
   it('find fees due for the first child only', async () => {
     const first = await service.get('GetOnlineFeeDetailsV2', feesOf('1001'));
-    assert.deepEqual(first.Data, { DueAmount: '1500', ShowDuePopup: true });
+    assert.deepEqual(first.Data, { DueAmount: '12500', ShowDuePopup: true });
     const second = await service.get('GetOnlineFeeDetailsV2', feesOf('1002'));
     assert.deepEqual(second.Data, { DueAmount: '0', ShowDuePopup: false });
   });

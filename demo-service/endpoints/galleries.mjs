@@ -1,8 +1,7 @@
 // The school's video and photo galleries, the same for every demo student. The
 // videos are on the stand-in video platform (the app's thumbnail and player
-// hosts point at it); one video of the exhibition is a link of another
-// platform, from which no video id can be read. The photos are drawn by this
-// service (../galleryPhotos.mjs); one of them is sent without its length.
+// hosts point at it). The photos are drawn by this service
+// (../galleryPhotos.mjs); one of them is sent without its length.
 import { readFileSync } from 'node:fs';
 
 import { envelope } from '../envelope.mjs';
@@ -16,7 +15,6 @@ const watchLink = (id) => `https://www.youtube.com/watch?v=${id}`;
 
 function eventVideos(event) {
   const videos = event.videos.map((title, n) => ({ title, link: watchLink(videoId(event, n + 1)) }));
-  if (event.otherPlatform) videos.push({ title: event.otherPlatform, link: 'https://vimeo.com/76979871' });
   return videos.map(({ title, link }) => ({
     VideoId: event.VideoId,
     EventName: title,

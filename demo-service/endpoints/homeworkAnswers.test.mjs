@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { withAnswer } from '../homeworkAnswers.mjs';
-import { serviceForTests } from '../serviceForTests.mjs';
+import { homeworkAnswerBody, serviceForTests } from '../serviceForTests.mjs';
 
 const service = serviceForTests();
 
@@ -15,21 +15,8 @@ const file = (filename, bytes, filetype) => ({
   base64: bytes.toString('base64'),
 });
 
-const answerBody = (overrides = {}) => ({
-  HwSubjectId: '301',
-  HwSubjectStdId: '9001',
-  StdRemarks: 'Photosynthesis needs light.',
-  SchoolId: '41',
-  AcademicYearId: '12',
-  StdId: '1001',
-  StdTransId: '5001',
-  UploadFile1: file('answer.pdf', pdf, 'application/pdf'),
-  UploadFile2: null,
-  UploadFile3: null,
-  UploadFile4: null,
-  UploadFile5: null,
-  ...overrides,
-});
+const answerBody = (overrides = {}) =>
+  homeworkAnswerBody({ UploadFile1: file('answer.pdf', pdf, 'application/pdf'), ...overrides });
 
 describe('UploadSubjectWiseHwByStudent', () => {
   it('takes the answer and serves its files under the addresses the row then gives', async () => {

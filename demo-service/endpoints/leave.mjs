@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { demoToday, parseServiceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { attachmentFault as fileObjectFault } from '../fileAttachment.mjs';
+import { holidays } from '../holidays.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 import { studentYear } from '../studentYears.mjs';
 import { keepUpload } from '../uploads.mjs';
@@ -195,14 +196,14 @@ export const endpoints = {
     answer({ body }) {
       const asked = monthRequest(body);
       if (!asked) return envelope(null, { success: false });
-      const holidays = sample.holidays
+      const inMonthAsked = holidays
         .map((holiday) => ({ ...holiday, day: isoDay(holiday.date) }))
         .filter(({ day }) => inMonth(day, asked))
         .map(({ name, day }) => ({
           EventName: name,
           HolidayDate: `${dayMonthYear(day)} (${weekdays[day.getDay()]})`,
         }));
-      return envelope(holidays);
+      return envelope(inMonthAsked);
     },
   },
 

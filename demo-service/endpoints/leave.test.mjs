@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { serviceForTests, studentBody } from '../serviceForTests.mjs';
+import { newLeaveBody as newApplication, serviceForTests, studentBody } from '../serviceForTests.mjs';
 
 const service = serviceForTests();
 const { call, control, get } = service;
@@ -13,7 +13,6 @@ const month = (UserId, Month, Year) => {
   const { SchoolId, AcademicYearId, ...rest } = studentBody(UserId);
   return { SchoolId, AcademicYearId, Month, Year, ...rest };
 };
-const { IsStudentApp: _text, ...studentKeys } = studentBody('1001');
 const note = readFileSync(new URL('../files/leave/1001/doctor-note.png', import.meta.url));
 const picture = {
   filename: 'rash.png',
@@ -21,19 +20,6 @@ const picture = {
   filetype: 'image/png',
   base64: note.toString('base64'),
 };
-const newApplication = (overrides = {}) => ({
-  ...studentKeys,
-  IsStudentApp: true,
-  StudentLeaveApplicationId: null,
-  LeaveTypeId: '1',
-  DateFrom: '14/01/2027',
-  DateTo: '15/01/2027',
-  Files: {},
-  IsFileSelect: false,
-  Description: 'Family function',
-  PostBy: 'stapp',
-  ...overrides,
-});
 const leavesOf = async (UserId, Month, Year) =>
   (await call('GetStudentLeaveGridDetailsStudentApp', month(UserId, Month, Year))).Data;
 

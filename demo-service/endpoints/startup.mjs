@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 
 import { withBirthday } from '../birthdays.mjs';
 import { envelope } from '../envelope.mjs';
+import { withPhoto } from '../photos.mjs';
 
 const { packageDetails, students } = JSON.parse(
   readFileSync(new URL('../data/startup.json', import.meta.url), 'utf8'),
@@ -36,11 +37,11 @@ function namedItems(text) {
     });
 }
 
-function studentFor(item, state) {
+function studentFor(item, state, origin) {
   const record = students.find((s) => s.StdId === item.StdId && s.SchoolId === item.SchoolId);
   if (!record) return undefined;
   const refused = (state.inaccessibleStdIds ?? []).includes(record.StdId);
-  const today = withBirthday(record, state);
+  const today = withPhoto(withBirthday(record, state), origin);
   return refused ? { ...today, IsUserAccessible: 'False' } : today;
 }
 
@@ -49,7 +50,7 @@ function splashScreen({ body, state, origin }) {
   const items = namedItems(body?.StdIdSchoolIdStr);
   // A device that is signed in for nobody gets no student list.
   if (items.length === 0) return envelope(data);
-  const listed = items.map((item) => studentFor(item, state)).filter(Boolean);
+  const listed = items.map((item) => studentFor(item, state, origin)).filter(Boolean);
   return envelope({ ...data, GetDataForUserAuthenticatedStudentApps: listed });
 }
 

@@ -171,14 +171,14 @@ export const sweepRows: SweepRow[] = [
     prepare: async (page) => {
       await untilLoginPage(page);
       await signInToDashboard(page);
-      await page.getByText('₹1500').waitFor();
+      await page.getByText('₹12500').waitFor();
     },
     // The second child, whose loads then meet the fault.
     open: async (page) => {
       await page.getByRole('heading').getByText('Asha Verma').click();
       await page.getByRole('radio', { name: 'Rohan Verma' }).click();
     },
-    stale: '₹1500',
+    stale: '₹12500',
     emptySuccess: 'unchanged',
     usable: 'Rohan Verma',
     back: false,
@@ -524,7 +524,7 @@ export const sweepRows: SweepRow[] = [
     client: 'caching',
     endpoints: ['GetPTMDetailsStudentApp'],
     open: (page) => openForAsha(page, '/PtmPage', { lable: 'PTM' }),
-    success: 'Attended by : Mother',
+    success: 'Attended by : Father and Mother',
     emptySuccess: 'unchanged',
     usable: 'PTM',
     back: true,
@@ -534,7 +534,7 @@ export const sweepRows: SweepRow[] = [
     client: 'caching',
     endpoints: ['GetTransportDetailsStudentApp'],
     open: (page) => openForAsha(page, '/TransportPage', { lable: 'Transport' }),
-    success: 'Time : 07:10 AM',
+    success: 'Time : 06:58 AM',
     emptySuccess: 'unchanged',
     usable: 'Transport',
     back: true,

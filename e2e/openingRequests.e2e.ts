@@ -4,9 +4,9 @@
  * usual. A page drawn twice, or one that asks before it has read its student,
  * shows here as a request sent twice or a body with an empty id.
  */
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { demoService, launchBrowser } from './support/app';
+import { browserForFile, clientContext } from './support/app';
 import { sweepRows } from './support/faultSweepRows';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -54,26 +54,14 @@ async function settled(page: Page, open: () => number): Promise<void> {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await demoService.reset();
-});
-afterAll(async () => {
-  await browser.close();
-  await demoService.reset();
-});
+const files = browserForFile();
 
 describe('a page opened once', () => {
   it.each(sweepRows.map((row, index) => [row.route, index] as const))(
     '%s sends each of its requests once, none with an empty id',
     async (_route, index) => {
       const row = sweepRows[index]!;
-      const context = await browser.newContext({
-        viewport: { width: 400, height: 800 },
-        deviceScaleFactor: 1,
-        extraHTTPHeaders: { 'X-Demo-Client': `opening-${index}` },
-      });
+      const context = await clientContext(files.browser, `opening-${index}`);
       try {
         const page = await context.newPage();
         if (row.prepare) {

@@ -8,7 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Fault } from '../test/demoControl';
-import { demoService, launchBrowser, routeStack } from './support/app';
+import { browserForFile, clientContext, demoService, routeStack } from './support/app';
 import { sweepRows, type SweepRow } from './support/faultSweepRows';
 import { e2eOrigin, e2eRequestTimeoutMs } from './support/service.mjs';
 
@@ -131,11 +131,7 @@ async function sweepCell(
   fault: SweepFault,
   client: string,
 ): Promise<string> {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    deviceScaleFactor: 1,
-    extraHTTPHeaders: { 'X-Demo-Client': client },
-  });
+  const context = await clientContext(browser, client);
   try {
     const page = await context.newPage();
     const errors: string[] = [];
@@ -227,19 +223,11 @@ function table(results: string[][]): string {
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await demoService.reset();
-});
-afterAll(async () => {
-  await browser.close();
-  await demoService.reset();
-});
+const files = browserForFile();
 
 it('leaves every route usable or where its status sends it, under every fault', async () => {
   const cells = sweepRows.flatMap((row, r) =>
-    sweepFaults.map((fault, f) => () => sweepCell(browser, row, fault, `sweep-${r}-${f}`)),
+    sweepFaults.map((fault, f) => () => sweepCell(files.browser, row, fault, `sweep-${r}-${f}`)),
   );
   const flat = await inParallel(cells, 6);
   const results = sweepRows.map((_, r) => flat.slice(r * sweepFaults.length, (r + 1) * sweepFaults.length));

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { demoService, launchBrowser, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 import { fillForgotPassword, fillPasswordChange } from './support/accountForms';
+import { sweepRows } from './support/faultSweepRows';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -85,6 +86,39 @@ describe('a button that sends, tapped again while its request is on its way', ()
     await press(page, page.getByRole('button', { name: 'Continue' }));
     await answered(page, 'Password Changed Successfully');
     expect(sent('ChangeStudentPasswordStudentApp')).toBe(1);
+    await page.context().close();
+  });
+
+  const conversation = sweepRows.find((row) => row.route === '/HomeworkInteractionPage')!;
+  const field = (page: Page) => page.getByPlaceholder('Write your comment');
+  const pressEnterFiveTimes = async (page: Page) => {
+    for (let i = 0; i < 5; i += 1) await field(page).press('Enter');
+  };
+  /** Five presses of Enter in one task: the loading indicator cannot come between them. */
+  const enterFiveTimesInOneTask = (page: Page) =>
+    field(page).evaluate((node) => {
+      for (let i = 0; i < 5; i += 1) {
+        node.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      }
+    });
+
+  it.each([
+    ...ways,
+    ['five presses of Enter', (page: Page) => pressEnterFiveTimes(page)] as const,
+    ['five presses of Enter in one task', (page: Page) => enterFiveTimesInOneTask(page)] as const,
+  ])("a conversation's Send sends one message after %s", async (_way, press) => {
+    const { page, sent } = await openCountingApp();
+    await conversation.prepare!(page);
+    await conversation.open(page);
+    await field(page).fill('Done, thank you');
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await demoService.fault({ endpoint: 'PostInteraction', delayMs: 1500, times: 1 });
+    await press(page, page.getByRole('button', { name: 'Send' }));
+    // The service took it: the field is emptied and the thread shows it.
+    await page.getByText('Done, thank you').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    expect(await field(page).inputValue()).toBe('');
+    expect(sent('PostInteraction')).toBe(1);
     await page.context().close();
   });
 });

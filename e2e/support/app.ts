@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
 import { demoControl } from '../../test/demoControl';
@@ -23,6 +23,32 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
     ],
+  });
+}
+
+/**
+ * Registers one browser for the journey file, as `browser` of the returned holder, on a demo
+ * service reset before and after the file: its tests open contexts of their own in it.
+ */
+export function browserForFile(): { browser: Browser } {
+  const holder = {} as { browser: Browser };
+  beforeAll(async () => {
+    holder.browser = await launchBrowser();
+    await demoService.reset();
+  });
+  afterAll(async () => {
+    await holder.browser.close();
+    await demoService.reset();
+  });
+  return holder;
+}
+
+/** A phone-sized context whose faults the demo service keeps to it (the header "X-Demo-Client"). */
+export function clientContext(browser: Browser, client: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 400, height: 800 },
+    deviceScaleFactor: 1,
+    extraHTTPHeaders: { 'X-Demo-Client': client },
   });
 }
 

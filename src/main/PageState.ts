@@ -1,5 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 
+import { AppPreferences } from '../database/AppPreferences';
+import type { LoggedInUser } from '../models/LoggedInUser';
+
 /**
  * The state of a page: it owns the page's fields and algorithms, and the page
  * component draws its fields. `setState` redraws; once the page has closed it
@@ -35,6 +38,23 @@ export abstract class PageState {
     } finally {
       this.running.delete(button);
     }
+  }
+
+  /**
+   * Waits for `pending` while the page is open. Once the page has closed it never settles, so
+   * nothing after it runs: no request goes out, no dialog opens, nothing is redrawn.
+   */
+  protected whileOpen<T>(pending: Promise<T>): Promise<T> {
+    const dropped = new Promise<never>(() => {});
+    return pending.then(
+      (value) => (this.closed ? dropped : value),
+      (error: unknown) => (this.closed ? dropped : Promise.reject(error)),
+    );
+  }
+
+  /** The selected student, read while the page is open: after close the page asks nothing for them. */
+  protected readSelectedStudent(): Promise<LoggedInUser | null> {
+    return this.whileOpen(AppPreferences.instance.findSelectedUser());
   }
 
   /** Runs once when the page is shown. */

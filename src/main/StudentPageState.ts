@@ -1,4 +1,3 @@
-import { AppPreferences } from '../database/AppPreferences';
 import type { LoggedInUser } from '../models/LoggedInUser';
 import { PageState } from './PageState';
 
@@ -18,11 +17,11 @@ export abstract class StudentPageState extends PageState {
   abstract getData(): Promise<void>;
 
   private async readStudent(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (user === null) return;
     this.setState(() => {
       this.selectedUser = user;
     });
-    if (this.mounted) await this.getData();
+    await this.getData();
   }
 }

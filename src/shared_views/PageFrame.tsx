@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMainRegion } from '../platform/landmark';
+
 /** Tells the frame that the page marks its own main region. */
 const OwnBody = createContext<(() => () => void) | null>(null);
 
@@ -14,9 +16,12 @@ export function PageFrame({ children }: { children: ReactNode }) {
     setBodies((count) => count + 1);
     return () => setBodies((count) => count - 1);
   }, []);
+  // The claim comes after the page has drawn once: the frame's view must stay the same view, or
+  // the page would be drawn, and opened, a second time.
+  const region = useMainRegion(bodies === 0);
   return (
     <OwnBody.Provider value={claim}>
-      <View role={bodies > 0 ? undefined : 'main'} style={styles.fill}>
+      <View {...region} style={styles.fill}>
         {children}
       </View>
     </OwnBody.Provider>

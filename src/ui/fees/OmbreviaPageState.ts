@@ -1,5 +1,4 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushReplacementNamed } from '../../main/navigation';
 import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -27,10 +26,9 @@ export class OmbreviaPageState extends WebPageState {
   }
 
   private async load(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => (this.selectedUser = user));
-    if (!this.mounted) return;
     // The record holds the family's details: it stays out of the log.
     const profile = await callForRecord(
       apiAboutMe,

@@ -27,7 +27,7 @@ export abstract class PortalPageState extends WebPageState {
       return;
     }
     this.setState(() => (this.token = token));
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => (this.selectedUser = user));
     onAddress?.(user);

@@ -1,6 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';
@@ -43,8 +42,8 @@ export abstract class DayCalendarPageState extends PageState {
   protected abstract dayChanged(): void;
 
   private async start(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
-    if (!user || !this.mounted) return;
+    const user = await this.readSelectedStudent();
+    if (!user) return;
     const days = academicYearDays(user.startAcademicYearDate, user.endAcademicYearDate, this.selectedDay);
     this.setState(() => {
       this.selectedUser = user;

@@ -1,6 +1,5 @@
 import { Easing } from 'react-native';
 
-import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import { Interaction, type Homework, type SubjectHomework } from '../../models/homework';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -54,7 +53,7 @@ export class InteractionPageState<R> extends PageState {
   }
 
   private async start(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
@@ -87,21 +86,24 @@ export class InteractionPageState<R> extends PageState {
   /**
    * Sends the written text without its outer white space; nothing when none is
    * left. Only a message the service took empties the field and reloads: a
-   * refused or failed one stays there to be sent again.
+   * refused or failed one stays there to be sent again. Send and Enter while
+   * a message is on its way do nothing.
    */
-  async send(): Promise<void> {
-    const text = this.messageText.trim();
-    if (text === '') return;
-    const reply = await CacheApiRepository.callApiNew(
-      true,
-      interactionBody(this.selectedUser, this.kind.entry(this.record), text),
-      apiSendInteraction,
-    );
-    if (!reply.success || !this.mounted) return;
-    this.setState(() => {
-      this.messageText = '';
+  send(): Promise<void> {
+    return this.oneAtATime('send', async () => {
+      const text = this.messageText.trim();
+      if (text === '') return;
+      const reply = await CacheApiRepository.callApiNew(
+        true,
+        interactionBody(this.selectedUser, this.kind.entry(this.record), text),
+        apiSendInteraction,
+      );
+      if (!reply.success || !this.mounted) return;
+      this.setState(() => {
+        this.messageText = '';
+      });
+      await this.load();
     });
-    await this.load();
   }
 
   dismissKeyboard(): void {

@@ -19,9 +19,7 @@ export class LeaveDetailPageState extends PageState {
   }
 
   override initState(): void {
-    void AppPreferences.instance
-      .findSelectedUser()
-      .then((user) => this.setState(() => (this.selectedUser = user)));
+    void this.readSelectedStudent().then((user) => this.setState(() => (this.selectedUser = user)));
     hasConnection().then(
       (online) => this.setState(() => (this.isOnline = online)),
       () => {},

@@ -2,7 +2,6 @@ import { datePickerChangeLog } from '../../common/datePickerChangeLog';
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { reasonRequiredValidator } from '../../common/reasonRequiredValidator';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pop } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import { readFileAttachment, type FileAttachment } from '../../models/fileAttachment';
@@ -55,8 +54,8 @@ export abstract class LeaveFormState extends PageState {
   }
 
   private async open(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
-    if (!user || !this.mounted) return;
+    const user = await this.readSelectedStudent();
+    if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
       this.yearEnd = parseDayMonthYear(user.endAcademicYearDate) ?? null;

@@ -1,6 +1,5 @@
 import { addMonths } from 'date-fns';
 
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import { Holiday, Leave } from '../../models/leave';
@@ -56,7 +55,7 @@ export class MyLeavePageState extends PageState {
   }
 
   private async open(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     const year = user && openingLeaveYear(user, this.selectedMonth);
     this.setState(() => {
       this.selectedUser = user;

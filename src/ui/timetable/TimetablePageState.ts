@@ -1,5 +1,4 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
@@ -30,7 +29,7 @@ export class TimetablePageState extends PageState {
   }
 
   private async start(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;

@@ -1,4 +1,3 @@
-import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -32,10 +31,10 @@ export class RoutePageState extends PageState {
   }
 
   private async load(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => (this.selectedUser = user));
-    if (this.mounted) await this.getData(user);
+    await this.getData(user);
   }
 
   async getData(user: LoggedInUser): Promise<void> {

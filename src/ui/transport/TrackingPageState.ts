@@ -1,5 +1,4 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushReplacementNamed } from '../../main/navigation';
 import { encodedFullAddress } from '../fees/portalAddresses';
 import { WebPageState } from '../fees/WebPageState';
@@ -22,7 +21,7 @@ export class TrackingPageState extends WebPageState {
   }
 
   private async load(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;

@@ -1,4 +1,3 @@
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
@@ -30,7 +29,7 @@ export class TransportPageState extends PageState {
   }
 
   private async load(): Promise<void> {
-    const user = await AppPreferences.instance.findSelectedUser();
+    const user = await this.readSelectedStudent();
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;

@@ -180,6 +180,24 @@ describe('a conversation', () => {
     },
   );
 
+  it('sends a message once however often Send and Enter are pressed while it is on its way', async () => {
+    fakeService.answerData(homeworkKind.list, []);
+    fakeService.answerData('PostInteraction', null);
+    await open(homeworkKind);
+    await listed(homeworkKind);
+    await write('Done');
+    await act(async () => {
+      const field = screen.getByPlaceholderText('Write your comment');
+      const sendButton = screen.getByRole('button', { name: 'Send' });
+      for (let i = 0; i < 5; i += 1) {
+        fireEvent.press(sendButton);
+        fireEvent(field, 'submitEditing');
+      }
+    });
+    await listed(homeworkKind, 2);
+    expect(posts()).toHaveLength(1);
+  });
+
   it('never answers a message from the store: offline it is not sent again from an earlier answer', async () => {
     fakeService.answerData(homeworkKind.list, []);
     fakeService.answerData('PostInteraction', null);

@@ -190,6 +190,22 @@ describe('MyLeavePage: the months', () => {
     expect(fakeService.callsTo(leavesEndpoint)).toHaveLength(0);
     expect(emptyView()).toBeOnTheScreen();
   });
+
+  it('asks for nothing when it closes before the student is read', async () => {
+    fixNow(new Date(2026, 11, 10));
+    AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(thisYear).toJson()));
+    await renderApp();
+    let readStudent = () => {};
+    const read = AppPreferences.instance.findSelectedUser();
+    jest
+      .spyOn(AppPreferences.instance, 'findSelectedUser')
+      .mockReturnValueOnce(new Promise((resolve) => (readStudent = () => resolve(read))));
+    await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));
+    await act(async () => pop());
+    await act(async () => readStudent());
+    expect(fakeService.callsTo(leavesEndpoint)).toHaveLength(0);
+    expect(fakeService.callsTo(holidaysEndpoint)).toHaveLength(0);
+  });
 });
 
 describe('MyLeavePage: cancelling', () => {

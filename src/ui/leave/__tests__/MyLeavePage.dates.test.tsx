@@ -4,9 +4,9 @@ import { aDecidedLeaveJson, aLeaveDescJson, aLeaveJson } from '../../../../test/
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeService, pressBack, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderPage } from '../../../../test/renderApp';
+import { navigate, renderPage, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, routeStack } from '../../../main/navigation';
+import { pop, pushNamed, routeStack } from '../../../main/navigation';
 
 const leavesEndpoint = 'GetStudentLeaveGridDetailsStudentApp';
 const holidaysEndpoint = 'GetStudentHolidayDetailsStudentApp';
@@ -194,7 +194,7 @@ describe('MyLeavePage: the months', () => {
   it('asks for nothing when it closes before the student is read', async () => {
     fixNow(new Date(2026, 11, 10));
     AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(thisYear).toJson()));
-    await renderApp();
+    await renderRoot();
     let readStudent = () => {};
     const read = AppPreferences.instance.findSelectedUser();
     jest

@@ -173,6 +173,24 @@ describe('the photo gallery in the browser', () => {
     await button(/^Sports Day 2026/).click();
     await button('Photo 8').waitFor();
     await picturesLoaded();
+    // Landscape (960 × 640) and upright (600 × 900) photos alike keep their proportions, cut to
+    // cover their square cells.
+    const cells = await page
+      .getByRole('button', { name: /^Photo \d+$/ })
+      .locator('img')
+      .evaluateAll((photos) =>
+        photos.map((photo) => {
+          const { width, height } = photo.getBoundingClientRect();
+          const { naturalWidth, naturalHeight } = photo as HTMLImageElement;
+          return {
+            fit: getComputedStyle(photo).objectFit,
+            square: Math.abs(width - height) < 1,
+            shape: `${naturalWidth}x${naturalHeight}`,
+          };
+        }),
+      );
+    expect(new Set(cells.map(({ shape }) => shape))).toEqual(new Set(['960x640', '600x900']));
+    for (const cell of cells) expect(cell).toEqual({ fit: 'cover', square: true, shape: cell.shape });
     await screenshot(page, 'photo-album');
     await checkAccessibility(page, 'photo-album');
 
@@ -189,6 +207,13 @@ describe('the photo gallery in the browser', () => {
     // The 960 × 640 photo, once the swipe has settled, fits the page's width. Covering the 800-high
     // page takes 3 times that: a double tap in its middle zooms it to 1.1 times the cover.
     await photoDrawn(400, 0);
+    // Whole and in proportion: 400 × 267.
+    const viewed = await page
+      .locator('img[src^="blob:"]')
+      .evaluateAll((photos) =>
+        photos.map((photo) => photo.getBoundingClientRect()).map(({ width, height }) => width / height),
+      );
+    expect(viewed.some((ratio) => Math.abs(ratio - 1.5) < 0.01)).toBe(true);
     await zoomByDoubleTap(1320, -460);
     await screenshot(page, 'photo-viewer-zoomed');
 

@@ -1,6 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appPageForEachTest, demoService, openRoute, screenshot, untilLoginPage } from './support/app';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+import { checkAccessibility } from './support/accessibility';
+import {
+  appPageForEachTest,
+  demoService,
+  openRoute,
+  picturesLoaded,
+  screenshot,
+  signInToDashboard,
+  untilLoginPage,
+} from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
 const app = appPageForEachTest();
@@ -25,7 +36,50 @@ async function appWithoutItsFiles(): Promise<{ context: BrowserContext; page: Pa
   return { context, page, errors };
 }
 
+/** The glyph and colour of each stand-in for a missing picture on the page now. */
+async function standIns(page: Page): Promise<{ glyph: string; colour: string }[]> {
+  const drawn = await page
+    .getByLabel('Picture not available')
+    .evaluateAll((icons) =>
+      icons.map((icon) => ({ text: icon.textContent ?? '', colour: getComputedStyle(icon).color })),
+    );
+  const names = new Map(Object.entries(glyphs).map(([name, code]) => [String.fromCodePoint(code), name]));
+  return drawn.map(({ text, colour }) => ({ glyph: names.get(text) ?? text, colour }));
+}
+
+const greyPerson = { glyph: 'person', colour: 'rgb(158, 158, 158)' };
+
 describe('pictures in the browser', () => {
+  it('a student without a photo gets a grey person in the header, the student sheet and the birthday page', async () => {
+    const page = app.page;
+    // No student's photo can be had.
+    await page.route(/\/files\/photos\//, (route) => route.fulfill({ status: 404 }));
+    await untilLoginPage(page);
+    await signInToDashboard(page);
+    await picturesLoaded(page);
+    expect(await standIns(page)).toEqual([greyPerson]);
+    await screenshot(page, 'picture-missing-header');
+    await checkAccessibility(page, 'picture-missing-header');
+
+    await page.getByRole('button', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: /Asha Verma Tessivo/ }).click();
+    await page.getByRole('radio', { name: 'Rohan Verma' }).waitFor();
+    await picturesLoaded(page);
+    const sheet = await standIns(page);
+    expect(sheet.length).toBeGreaterThanOrEqual(2);
+    expect(
+      sheet.filter((standIn) => standIn.glyph !== 'person' || standIn.colour !== greyPerson.colour),
+    ).toEqual([]);
+    await screenshot(page, 'picture-missing-student-sheet');
+    await page.getByRole('radio', { name: 'Asha Verma' }).click();
+
+    await openRoute(page, '/BirthdayPage');
+    await page.getByText(/Another adventure filled year awaits you/).waitFor();
+    await picturesLoaded(page);
+    expect((await standIns(page)).at(-1)).toEqual(greyPerson);
+    await screenshot(page, 'picture-missing-birthday');
+  });
+
   it('a picture or icon that cannot be fetched shows nothing or its stand-in and raises nothing', async () => {
     const { context, page, errors } = await appWithoutItsFiles();
     const iconFaceFailed = page.waitForEvent('requestfailed', (request) =>

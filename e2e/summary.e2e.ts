@@ -4,6 +4,7 @@ import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
   demoService,
+  picturesLoaded,
   routeStack,
   screenshot,
   signInAsDemoParent,
@@ -35,9 +36,7 @@ describe('the daily summary in the browser', () => {
     await page.getByText('Asha was present today.').first().waitFor();
     await page.getByText("Today's Meal").waitFor();
     // The photo and the video's thumbnail, drawn by the service, have come.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[aria-label="Loading picture"]').length === 0,
-    );
+    await picturesLoaded(page);
     expect(await page.getByLabel('Picture not available').count()).toBe(0);
     await screenshot(page, 'summary-page');
     await checkAccessibility(page, 'summary-page');

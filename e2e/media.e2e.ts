@@ -5,6 +5,7 @@ import {
   appPageForEachTest,
   demoService,
   openFromDashboard,
+  picturesLoaded,
   routeStack,
   screenshot,
   signInAsDemoParent,
@@ -34,10 +35,6 @@ async function swipe(direction: 'next' | 'previous') {
   await page.mouse.move(to, 400, { steps: 5 });
   await page.mouse.up();
 }
-
-/** Waits until no picture on the page is still loading. */
-const picturesLoaded = () =>
-  page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading picture"]').length === 0);
 
 /** Waits until a photo is drawn `width` wide, zoom included, its left edge at `left`. */
 const photoDrawn = (width: number, left: number, timeout?: number) =>
@@ -125,13 +122,13 @@ describe('the video gallery in the browser', () => {
     await openFromDashboard(page, 'Video Gallery');
     await page.getByText('12 Video(s)').waitFor();
     await page.getByText('1 Video', { exact: true }).waitFor();
-    await picturesLoaded();
+    await picturesLoaded(page);
     await screenshot(page, 'video-gallery');
     await checkAccessibility(page, 'video-gallery');
 
     await button(/^Annual Day 2026/).click();
     await button('Prize giving').waitFor();
-    await picturesLoaded();
+    await picturesLoaded(page);
     await screenshot(page, 'video-event');
     await checkAccessibility(page, 'video-event');
     await button('Description').click();
@@ -166,13 +163,31 @@ describe('the photo gallery in the browser', () => {
     await openFromDashboard(page, 'Photo Gallery');
     await page.getByText('8 Photo(s)').waitFor();
     await page.getByText('1 Photo', { exact: true }).waitFor();
-    await picturesLoaded();
+    await picturesLoaded(page);
     await screenshot(page, 'photo-gallery');
     await checkAccessibility(page, 'photo-gallery');
 
     await button(/^Sports Day 2026/).click();
     await button('Photo 8').waitFor();
-    await picturesLoaded();
+    await picturesLoaded(page);
+    // Landscape (960 × 640) and upright (600 × 900) photos alike keep their proportions, cut to
+    // cover their square cells.
+    const cells = await page
+      .getByRole('button', { name: /^Photo \d+$/ })
+      .locator('img')
+      .evaluateAll((photos) =>
+        photos.map((photo) => {
+          const { width, height } = photo.getBoundingClientRect();
+          const { naturalWidth, naturalHeight } = photo as HTMLImageElement;
+          return {
+            fit: getComputedStyle(photo).objectFit,
+            square: Math.abs(width - height) < 1,
+            shape: `${naturalWidth}x${naturalHeight}`,
+          };
+        }),
+      );
+    expect(new Set(cells.map(({ shape }) => shape))).toEqual(new Set(['960x640', '600x900']));
+    for (const cell of cells) expect(cell).toEqual({ fit: 'cover', square: true, shape: cell.shape });
     await screenshot(page, 'photo-album');
     await checkAccessibility(page, 'photo-album');
 
@@ -189,6 +204,13 @@ describe('the photo gallery in the browser', () => {
     // The 960 × 640 photo, once the swipe has settled, fits the page's width. Covering the 800-high
     // page takes 3 times that: a double tap in its middle zooms it to 1.1 times the cover.
     await photoDrawn(400, 0);
+    // Whole and in proportion: 400 × 267.
+    const viewed = await page
+      .locator('img[src^="blob:"]')
+      .evaluateAll((photos) =>
+        photos.map((photo) => photo.getBoundingClientRect()).map(({ width, height }) => width / height),
+      );
+    expect(viewed.some((ratio) => Math.abs(ratio - 1.5) < 0.01)).toBe(true);
     await zoomByDoubleTap(1320, -460);
     await screenshot(page, 'photo-viewer-zoomed');
 

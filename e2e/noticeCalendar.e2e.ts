@@ -96,24 +96,4 @@ describe('the notices, the calendar and the notifications in the browser', () =>
     await page.getByTestId(`day-${format(yesterday, 'yyyy-MM-dd')}`).waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
   });
-
-  it('the summary of the day, and its new notice back on the notice tab', async () => {
-    await button('Summary').click();
-    await page.getByText('Top picks from Adademics').waitFor();
-    await page.getByText('Asha was present today.').first().waitFor();
-    // The photo and the video's thumbnail, drawn by the service, have come.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[aria-label="Loading picture"]').length === 0,
-    );
-    expect(await page.getByLabel('Picture not available').count()).toBe(0);
-    await screenshot(page, 'summary-page');
-    await checkAccessibility(page, 'summary-page');
-    await page.getByRole('button', { name: 'Video Gallery' }).scrollIntoViewIfNeeded();
-    await screenshot(page, 'summary-page-media');
-
-    await button(/^New Notice/).click();
-    await page.getByRole('tab', { name: 'Notice', selected: true }).waitFor();
-    await page.getByRole('button', { name: /: School reopens on Monday/ }).waitFor();
-    expect(await routeStack(page)).toEqual(['/DashboardPage']);
-  });
 });

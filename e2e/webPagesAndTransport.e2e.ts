@@ -52,18 +52,29 @@ describe('the web pages and transport in the browser', () => {
     await text('Payment gateway is ready').waitFor();
     await screenshot(page, 'fees-toaster');
 
-    // A receipt link downloads the receipt and opens it; then the fee page goes on to the link.
+    // A receipt link downloads the receipt and opens it. The frame cannot show a PDF (the browser
+    // would put its "page blocked" notice there), so the fee page stays as it was.
+    const framedReceipts: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.url().endsWith('/portal/receipts/FR-2026-0412.pdf'))
+        framedReceipts.push(request.url());
+    });
+    const portal = page.frames().find((inner) => inner.url().includes('/OnlineFeesPayment.aspx'))!;
+    await portal.evaluate(() => Object.assign(window, { stillHere: true }));
     const receiptOpened = page.context().waitForEvent('page');
-    const followed = page.waitForRequest(
-      (request) =>
-        request.isNavigationRequest() && request.url().endsWith('/portal/receipts/FR-2026-0412.pdf'),
-    );
     await frame().getByRole('link', { name: 'Last receipt (PDF)' }).click();
-    await (await receiptOpened).close();
-    await followed;
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await openTile('Fees');
-    await frame().getByRole('heading', { name: 'Online Fees Payment' }).waitFor();
+    const receiptTab = await receiptOpened;
+    await receiptTab.waitForLoadState();
+    expect(receiptTab.url()).toMatch(/^blob:/);
+    await receiptTab.close();
+    await page.getByRole('dialog', { name: 'Downloading' }).waitFor({ state: 'detached' });
+    // The page still speaks to the app after the download: its frame was never replaced.
+    await frame().getByRole('button', { name: 'Notify the app' }).click();
+    await text('Payment gateway is ready').last().waitFor();
+    expect(await frame().getByRole('heading', { name: 'Online Fees Payment' }).count()).toBe(1);
+    expect(framedReceipts).toEqual([]);
+    expect(await portal.evaluate(() => 'stillHere' in window)).toBe(true);
+    await screenshot(page, 'fees-after-receipt');
 
     await page.getByRole('button', { name: 'Fees Payment History' }).click();
     await frame().getByRole('heading', { name: 'Fees Payment History' }).waitFor();

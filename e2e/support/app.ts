@@ -128,6 +128,11 @@ export async function routeStack(page: Page): Promise<string[]> {
   );
 }
 
+/** Waits until no network picture on the page is still loading. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading picture"]').length === 0);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: join(screenshots, `${name}.png`) });

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FontDisplay } from 'expo-font';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
@@ -12,10 +13,20 @@ export const fontFamily = {
 /** The blackletter face of the achievement certificate (UnifrakturMaguntia, under the OFL). */
 export const certificateFont = 'OldEng';
 
+/**
+ * The icons' face is loaded with the app's own, before any icon is drawn: an
+ * icon that found it missing would load it itself and, in a browser that
+ * cannot fetch it, raise the failure where nothing catches it. Loaded here, a
+ * failure is the app's to keep: the icons then fall back to the browser's glyph.
+ */
+const iconFamily = MaterialIcons.getFontFamily();
+const iconFont = MaterialIcons.font[iconFamily];
+
 export const fontAssets = {
   [fontFamily.regular]: Lato_400Regular,
   [fontFamily.bold]: Lato_700Bold,
   [certificateFont]: UnifrakturMaguntia_400Regular,
+  [iconFamily]: iconFont,
 };
 
 /**
@@ -26,4 +37,6 @@ export const swappedFontAssets = {
   [fontFamily.regular]: { uri: Lato_400Regular, display: FontDisplay.SWAP },
   [fontFamily.bold]: { uri: Lato_700Bold, display: FontDisplay.SWAP },
   [certificateFont]: { uri: UnifrakturMaguntia_400Regular, display: FontDisplay.SWAP },
+  // No stand-in face for the icons while theirs is on its way: they are left blank until it comes.
+  [iconFamily]: { uri: iconFont, display: FontDisplay.BLOCK },
 };

@@ -15,11 +15,30 @@ export interface NetworkImageProps {
   borderRadius?: number;
   /** What the picture shows, read out by screen readers; without one it is passed by. */
   label?: string;
+  /** What stands in for a picture that cannot be had: a person's, or any other (a picture frame). */
+  missing?: MissingPicture;
 }
+
+export type MissingPicture = 'person' | 'picture';
+
+// A missing picture is no fault of the user's: a grey stand-in, not an error sign.
+const standIns = { person: 'person', picture: 'image' } as const;
+const standInBackground = '#EEEEEE';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkPicture({ url, fit, width, height, borderRadius, label }: NetworkImageProps) {
+function NetworkPicture({
+  url,
+  fit,
+  width,
+  height,
+  borderRadius,
+  label,
+  missing = 'picture',
+}: NetworkImageProps) {
+  // The stand-in grows with a picture of a known size (a large round photo), else an icon's size.
+  const side = typeof width === 'number' && typeof height === 'number' ? Math.min(width, height) : 0;
+  const standInSize = side > 0 ? Math.max(16, Math.round(side * 0.6)) : 24;
   // An empty address is a failed picture at once: nothing is requested.
   const [state, setState] = useState<LoadState>(url.trim() === '' ? 'failed' : 'loading');
   const box: ViewStyle = { width, height, borderRadius, overflow: 'hidden' };
@@ -44,11 +63,11 @@ function NetworkPicture({ url, fit, width, height, borderRadius, label }: Networ
         </View>
       )}
       {state === 'failed' && (
-        <View style={styles.centred}>
+        <View style={[styles.centred, styles.standIn]}>
           <MaterialIcons
-            name="error"
-            size={24}
-            color={colors.accent}
+            name={standIns[missing]}
+            size={standInSize}
+            color={colors.grey}
             accessibilityLabel="Picture not available"
           />
         </View>
@@ -59,7 +78,7 @@ function NetworkPicture({ url, fit, width, height, borderRadius, label }: Networ
 
 /**
  * A picture from the network through the file cache: a spinner while it
- * loads, the error icon when it cannot be had. A new address starts afresh.
+ * loads, a grey stand-in when it cannot be had. A new address starts afresh.
  */
 export function NetworkImage(props: NetworkImageProps) {
   return <NetworkPicture key={props.url} {...props} />;
@@ -75,4 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  standIn: { backgroundColor: standInBackground },
 });

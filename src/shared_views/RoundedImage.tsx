@@ -14,7 +14,7 @@ interface Props {
   label?: string;
 }
 
-/** A network picture cut to a circle, inside a square of the given size. */
+/** A person's network picture cut to a circle, inside a square of the given size. */
 export function RoundedImage({ url, size, label }: Props) {
   const side = Math.max(size - 2 * margin, 0);
   return (
@@ -26,6 +26,7 @@ export function RoundedImage({ url, size, label }: Props) {
         height={side}
         borderRadius={cornerRadius}
         label={label}
+        missing="person"
       />
     </View>
   );

@@ -86,7 +86,7 @@ export function noSummary(): ReactElement {
     <OfflineAwareEmpty
       picture={pictures.summaryEmpty}
       title="No Content Found!"
-      message="There are no result, Tap home bodyMedium below"
+      message="There are no result, Tap home button below"
     />
   );
 }

@@ -43,6 +43,19 @@ function postIntoFrame(frameName: string, request: WebLoadRequest): void {
 }
 
 /**
+ * Whether the frame can show the document at an address. A sandboxed frame
+ * cannot show a PDF: the browser refuses its viewer there and puts its own
+ * "page blocked" notice in the page's place.
+ */
+function showsInFrame(url: string): boolean {
+  try {
+    return !new URL(url).pathname.toLowerCase().endsWith('.pdf');
+  } catch {
+    return true;
+  }
+}
+
+/**
  * Gives a frame's page what the phone's web view gives it: the channels, the
  * console and the navigation decision for its links and forms. Only a frame
  * of this origin can be reached; another keeps its own ways (and can still
@@ -79,7 +92,12 @@ function instrumentFrame(frame: HTMLIFrameElement, controller: WebViewController
     (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link || event.defaultPrevented) return;
-      if (!controller.shouldStartLoad(link.href, (url) => page.location.assign(url))) event.preventDefault();
+      // A link let go only once the page has taken it as a download (a receipt, say) has been
+      // shown already: one the frame cannot show leaves the page as it was.
+      const resume = (url: string) => {
+        if (showsInFrame(url)) page.location.assign(url);
+      };
+      if (!controller.shouldStartLoad(link.href, resume)) event.preventDefault();
     },
     true,
   );

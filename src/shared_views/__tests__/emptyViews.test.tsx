@@ -23,7 +23,7 @@ describe('noData and noSummary', () => {
       'Trust me, it is empty !',
       'No Content found. Try after some time',
     ],
-    ['noSummary', () => noSummary(), 'No Content Found!', 'There are no result, Tap home bodyMedium below'],
+    ['noSummary', () => noSummary(), 'No Content Found!', 'There are no result, Tap home button below'],
   ])('%s keeps its own texts while connected', async (_label, view, title, message) => {
     await show(view());
     expect(screen.getByText(title)).toBeOnTheScreen();

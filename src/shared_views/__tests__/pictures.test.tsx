@@ -1,4 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { aLoggedInUser } from '../../../test/factories/signedInRecords';
 import { loadImage } from '../loadImage';
@@ -25,6 +27,18 @@ describe('network pictures', () => {
     await act(async () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
     expect(errorIcon()).toBeOnTheScreen();
     expect(spinner()).toBeNull();
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ["a person's, in a circle", <RoundedImage url="https://files.test/p/9.jpg" size={50} />, 'person'],
+    ['any other', loadImage('https://files.test/p/9.jpg', 'cover', { width: 80, height: 60 }), 'image'],
+  ])('that cannot be fetched, %s, show a grey stand-in, not an error', async (_case, view, glyph) => {
+    render(view);
+    await act(async () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(errorIcon()).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(
+      expect.objectContaining({ name: glyph, color: '#9E9E9E' }),
+    );
   });
 
   it('without a name are passed by screen readers', () => {

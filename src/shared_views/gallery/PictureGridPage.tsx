@@ -87,7 +87,8 @@ function Pictures<P>({
             style={styles.cell}
           >
             <View style={styles.frame}>
-              <NetworkImage url={pictureOf(item)} fit="fill" width="100%" height="100%" borderRadius={8} />
+              {/* Cut to the square, never stretched: a photo keeps its proportions. */}
+              <NetworkImage url={pictureOf(item)} fit="cover" width="100%" height="100%" borderRadius={8} />
             </View>
           </Pressable>
         )}

@@ -212,14 +212,14 @@ function TileRow({ testID, children }: { testID: string; children: ReactNode }) 
   );
 }
 
+/**
+ * Named by what it shows, its label and then its count ("Assignment 2"): a
+ * name of its own would have to hold the two texts as one word, the way the
+ * browser's checks read them.
+ */
 function DownloadTile({ tile, count }: { tile: SummaryTile; count: number }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${tile.label}, ${count} new`}
-      onPress={tile.open}
-      style={styles.downloadTile}
-    >
+    <Pressable accessibilityRole="button" onPress={tile.open} style={styles.downloadTile}>
       <Image {...decorativeImage} source={tile.picture} contentFit="contain" style={styles.tilePicture} />
       {textMedium(tile.label, { color: colors.text, fontSize: 12, textAlign: 'center' })}
       <View testID={`badge-${tile.type}`} style={styles.badge}>

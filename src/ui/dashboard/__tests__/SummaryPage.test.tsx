@@ -83,7 +83,7 @@ describe('the daily summary', () => {
     [
       'only the holiday homework: its tile, no heading, the empty view below',
       summaryJson({ details: [detail('14')] }),
-      { shown: ['Holiday H.W., 2 new', emptyView], hidden: ['New Downloads', 'Assignment, 2 new'] },
+      { shown: ['Holiday H.W.', emptyView], hidden: ['New Downloads', 'Assignment'] },
     ],
     [
       'a banner that does not exist today still shows',
@@ -106,28 +106,15 @@ describe('the daily summary', () => {
     [
       'a section that does not exist today shows nothing',
       summaryJson({ details: [detail('11', { IsExists: false }), detail('8', { IsExists: false })] }),
-      { shown: [emptyView], hidden: ['New Downloads', 'Assignment, 2 new', 'New Photos & Videos'] },
+      { shown: [emptyView], hidden: ['New Downloads', 'Assignment', 'New Photos & Videos'] },
     ],
     [
       'the downloads and media under their headings',
       summaryJson({ details: [detail('10', { RecordsCount: 5 }), detail('13'), detail('35')] }),
       {
-        shown: [
-          'New Downloads',
-          'Syllabus, 5 new',
-          'Time Table, 2 new',
-          'New Photos & Videos',
-          'Video Gallery',
-        ],
+        shown: ['New Downloads', 'Syllabus', 'Time Table', 'New Photos & Videos', 'Video Gallery'],
         hidden: [emptyView, 'Photo Gallery'],
       },
-    ],
-    [
-      'a count sent as null or not at all counts 0',
-      summaryJson({
-        details: [detail('11', { RecordsCount: null }), { ...detail('10'), RecordsCount: undefined }],
-      }),
-      { shown: ['Assignment, 0 new', 'Syllabus, 0 new'], hidden: [] },
     ],
     [
       'an answer that does not read leaves the empty view',
@@ -140,6 +127,31 @@ describe('the daily summary', () => {
       shows(text) || screen.queryAllByRole('button', { name: text }).length > 0;
     for (const text of shown) expect([text, present(text)]).toEqual([text, true]);
     for (const text of hidden) expect([text, present(text)]).toEqual([text, false]);
+  });
+
+  it('names a download tile by what it shows, its label and then its count; a count sent as null or not at all is 0', async () => {
+    await openSummary(
+      summaryJson({
+        details: [
+          detail('11', { RecordsCount: null }),
+          { ...detail('10'), RecordsCount: undefined },
+          detail('13', { RecordsCount: 5 }),
+        ],
+      }),
+    );
+    const tiles = within(screen.getByTestId('download-tiles')).getAllByRole('button');
+    expect(
+      tiles.map((tile) => ({
+        ownName: tile.props.accessibilityLabel,
+        texts: within(tile)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      })),
+    ).toEqual([
+      { ownName: undefined, texts: ['Assignment', '0'] },
+      { ownName: undefined, texts: ['Syllabus', '0'] },
+      { ownName: undefined, texts: ['Time Table', '5'] },
+    ]);
   });
 
   it('shows each dish of a meal on its own line, tabs removed', async () => {
@@ -181,10 +193,10 @@ describe('the daily summary', () => {
     ["Today's Homework", '/HomeworkPage', { lable: 'Homework', type: 'Regular' }],
     ["Today's Class work", '/HomeworkPage', { lable: 'Classwork', type: 'ClassWise' }],
     ["Today's Meal", '/MealMenuPage', { lable: 'Meal Menu' }],
-    ['Assignment, 2 new', '/AssignmentPage', { lable: 'Assignment' }],
-    ['Syllabus, 2 new', '/SyllabusPage', { lable: 'Syllabus' }],
-    ['Holiday H.W., 2 new', '/HolidayHomeworkPage', { lable: 'Holiday Homework' }],
-    ['Time Table, 2 new', '/TimetablePage', { lable: 'Time Table' }],
+    ['Assignment', '/AssignmentPage', { lable: 'Assignment' }],
+    ['Syllabus', '/SyllabusPage', { lable: 'Syllabus' }],
+    ['Holiday H.W.', '/HolidayHomeworkPage', { lable: 'Holiday Homework' }],
+    ['Time Table', '/TimetablePage', { lable: 'Time Table' }],
     ['Photo Gallery', '/PhotoGalleryPage', { lable: 'Photo Gallery' }],
     ['Video Gallery', '/VideoPage', { lable: 'Video Gallery' }],
   ])('"%s" opens %s above the summary', async (name, route, argument) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakePhotoPager, fakeService } from '../../../../test/fakes';
 import { aPhotoAlbum } from '../../../../test/factories/media';
@@ -78,6 +78,17 @@ describe('PhotoGalleryDetailPage and the viewer', () => {
       query: 'schoolId=41&academicYearId=12&albumId=21',
     });
     expect(screen.getByText('Sports Day')).toBeOnTheScreen();
+  });
+
+  it('cuts each photo to cover its square cell, keeping its proportions', async () => {
+    fakeService.answerData(photos, photoList);
+    await openAlbum();
+    const cell = await screen.findByRole('button', { name: 'Photo 2' });
+    const photo = within(cell).getByTestId('network-image', { includeHiddenElements: true });
+    expect([photo.props.source[0].uri, photo.props.contentFit]).toEqual([
+      'https://files.test/gallery/21/2.png',
+      'cover',
+    ]);
   });
 
   it('sends an album id of "" as a query ending in "&albumId="', async () => {

@@ -13,7 +13,6 @@ import { startDemoService, type RunningDemoService } from '../test/demoService';
 
 const starts = 7;
 const splashTimer = 1000;
-const firstTile = 'Live Class : E-Library';
 const loads = [
   'GetNotificationDetails',
   'GetLastThreeAcademicYearByStudent',
@@ -59,14 +58,19 @@ it('measures a signed-in start up to the first tile', async () => {
       }, asha);
       const page = await context.newPage();
       await page.goto(service.origin);
-      await page.getByText(firstTile).waitFor({ timeout: 20000 });
-      // Both moments on the page's own clock: the splash answer's arrival and the first frame with the tile.
-      const { splashAnswered, tileShown, loadStarts } = await page.evaluate((names) => {
+      // Any entry of the menu (the app's test id), whatever its group and layout: the frame that first draws one.
+      const shown = await page.waitForFunction(
+        () => (document.querySelector('[data-testid="menu-tile"]') ? performance.now() : false),
+        undefined,
+        { polling: 'raf', timeout: 20000 },
+      );
+      const tileShown = await shown.jsonValue();
+      // On the page's own clock: the splash answer's arrival starts the timer.
+      const { splashAnswered, loadStarts } = await page.evaluate((names) => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const entryOf = (name: string) => entries.find((e) => e.name.includes(`/api/${name}`));
         return {
           splashAnswered: entryOf('GetSplashScreenStudentApp')?.responseEnd ?? NaN,
-          tileShown: performance.now(),
           loadStarts: names.map((name) => entryOf(name)?.startTime ?? NaN),
         };
       }, loads);

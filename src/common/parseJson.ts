@@ -26,13 +26,39 @@ function revive(this: object, key: string, value: unknown): unknown {
 }
 
 /**
+ * Whether some number of the text is written with a fraction or an exponent:
+ * a "." or an "e" after a digit, outside strings. Text that is not JSON may
+ * answer either way; both parsers refuse it.
+ */
+function hasNonIntegerForm(text: string): boolean {
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i += 1; // the escaped character, whatever it is
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x2e) {
+      return true;
+    } else if ((c === 0x65 || c === 0x45) && i > 0) {
+      const before = text.charCodeAt(i - 1);
+      if (before >= 0x30 && before <= 0x39) return true;
+    }
+  }
+  return false;
+}
+
+/**
  * The value of a JSON text, or undefined when the text is not JSON. Read like
  * JSON.parse (numbers become plain numbers), keeping what `isJsonInteger`
- * needs to tell "0" from "0.0".
+ * needs to tell "0" from "0.0". A text whose numbers are all integers has no
+ * such form to keep, and JSON.parse (many times faster) reads it the same.
  */
 export function parseJson(text: string): unknown {
   try {
-    return parse(text, revive, options);
+    return hasNonIntegerForm(text) ? parse(text, revive, options) : (JSON.parse(text) as unknown);
   } catch {
     return undefined;
   }

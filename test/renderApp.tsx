@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installAppClientPorts } from '../src/main/appClientPorts';
 import { MyApp } from '../src/main/MyApp';
 import { navigatorKey } from '../src/main/navigation';
+import { preloadLaterPages } from '../src/main/routes';
 import { envelope, fakeService } from './fakes';
 
 const splash = 'GetSplashScreenStudentApp';
@@ -14,6 +15,9 @@ const splash = 'GetSplashScreenStudentApp';
  */
 export async function renderStartingApp() {
   installAppClientPorts();
+  // The app loads its later pages once the splash is drawn; a file's first test would compile
+  // them then, inside the splash's one-second timer: they are loaded before it starts.
+  await preloadLaterPages();
   const view = render(<MyApp />);
   await act(async () => {
     while (!navigatorKey.isReady()) await new Promise((r) => setTimeout(r, 0));

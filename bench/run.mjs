@@ -47,15 +47,20 @@ const results = [];
 for (const part of parts) {
   console.log(`\n=== ${part.name}`);
   const { code, output } = await run(part);
-  // Figures with an aim are the lines that name it.
-  const aims = output.split('\n').filter((text) => /\baim\b/.test(text) && !/^\s*(at |expect)/.test(text));
+  // Figures with an aim are the lines that name it, each under the last heading before it.
+  const aims = [];
+  let heading = '';
+  for (const text of output.split('\n')) {
+    if (/^\S.*:$/.test(text)) heading = text.slice(0, -1);
+    else if (/\baim\b/.test(text)) aims.push(`${heading}: ${text.trim()}`);
+  }
   results.push({ ...part, code, aims });
 }
 
 console.log('\n=== Figures and their aims');
 for (const { name, code, aims } of results) {
   console.log(`${name}${code === 0 ? '' : `  (FAILED, exit code ${code})`}`);
-  for (const aim of aims) console.log(`  ${aim.trim()}`);
+  for (const aim of aims) console.log(`  ${aim}`);
 }
 const failed = results.filter(({ code }) => code !== 0);
 if (failed.length > 0) {

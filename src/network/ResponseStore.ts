@@ -73,8 +73,8 @@ export const reopenDelaysMs = [1000, 2000, 4000, 8000, 15000, 30000] as const;
  * stored or read since the app started are also kept in memory
  * (`RecentAnswers`, bounded), so that a repeated read skips the database.
  *
- * The database is opened at start (`prepare`), while the page's own files can
- * still be loaded (in the browser its worker and SQLite's code come from the
+ * The database is opened early (`prepare`, once the first frame is drawn),
+ * while the page's own files can still be loaded (in the browser its worker and SQLite's code come from the
  * web server). An opening that fails or stalls is retried in the background,
  * and until one succeeds every operation fails at once instead of waiting.
  * Writes queue in order and nobody waits for them (`written` lets tests).

@@ -79,4 +79,12 @@ describe('rewriteJsonText', () => {
     );
     expect(isJsonInteger(parseJson(rewritten) as object, 'TotalCount')).toBe(false);
   });
+
+  it.each([
+    ['{"n": 12, "s": "3.5", "Secret": 1}', '{"n":12,"s":"3.5"}'],
+    ['{"n": 1234567890123456789, "Secret": 1}', '{"n":1234567890123456789}'],
+    ['{"n": [1, 2.50], "Secret": {"a": 1}}', '{"n":[1,2.50]}'],
+  ])('writes %s back with its numbers as they came', (text, rewritten) => {
+    expect(rewriteJsonText(text, (key, value) => (key === 'Secret' ? undefined : value))).toBe(rewritten);
+  });
 });

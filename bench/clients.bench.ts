@@ -9,6 +9,7 @@ import { fakeService } from '../test/fakes';
 import { diagnosticLog } from '../src/common/diagnosticLog';
 import { CacheApiRepository } from '../src/network/CacheApiRepository';
 import { apiRemarks } from '../src/network/endpoints';
+import { sendHttp } from '../src/network/sendHttp';
 import { settings } from '../src/settings';
 
 const runs = 300;
@@ -70,10 +71,16 @@ it('measures the caching client', async () => {
 
   // The service goes away: every read now fails to connect and is served by the store.
   await service.stop();
-  const [storedRead] = (await timed(async () => {
-    const reply = await cachingRead();
-    if (!reply.success) throw new Error('The stored answer was not served.');
-  })) as [number];
+  const [storedRead, failedRequest] = (await timed(
+    async () => {
+      const reply = await cachingRead();
+      if (!reply.success) throw new Error('The stored answer was not served.');
+    },
+    () =>
+      sendHttp('POST', address, { 'Content-Type': 'application/json' }, JSON.stringify(body)).catch(
+        () => undefined,
+      ),
+  )) as [number, number];
 
   const line = (label: string, value: number) => `${label.padEnd(54)}${value.toFixed(3)}`;
   process.stdout.write(
@@ -83,8 +90,9 @@ it('measures the caching client', async () => {
       line('  plain fetch', plainFetch),
       line('  caching client, answered by the service', serviceRead),
       line('  caching client, answered by the store', storedRead),
+      line('  ... of which the request that found no service', failedRequest),
       line('Overhead over a plain fetch (ratio, aim <= 1.2)', serviceRead / plainFetch),
-      line('Stored read over a service read (ratio, aim <= 0.5)', storedRead / serviceRead),
+      line('Stored read over a service read (ratio, aim <= 0.3)', storedRead / serviceRead),
       '',
     ].join('\n'),
   );

@@ -1,8 +1,9 @@
 /*
  * A signed-in start in the browser build, on loopback against the demo
  * service: how long after the splash's one-second timer the dashboard shows
- * its first tile (median of seven starts), and when each of the dashboard's
- * five loads goes out, so that a load waiting on another shows.
+ * its first tile (median of seven starts), when the menu's answer has come,
+ * and when each of the dashboard's five loads goes out, so that a load waiting
+ * on another shows.
  */
 import { execFileSync } from 'node:child_process';
 
@@ -13,7 +14,6 @@ import { startDemoService, type RunningDemoService } from '../test/demoService';
 
 const starts = 7;
 const splashTimer = 1000;
-const firstTile = 'Live Class : E-Library';
 const loads = [
   'GetNotificationDetails',
   'GetLastThreeAcademicYearByStudent',
@@ -44,6 +44,7 @@ it('measures a signed-in start up to the first tile', async () => {
   const browser = await launchBrowser();
   const afterTimer: number[] = [];
   const firstLoadAfterTimer: number[] = [];
+  const menusAfterTimer: number[] = [];
   let lastLoads: number[] = [];
   try {
     for (let start = 0; start < starts; start += 1) {
@@ -59,18 +60,25 @@ it('measures a signed-in start up to the first tile', async () => {
       }, asha);
       const page = await context.newPage();
       await page.goto(service.origin);
-      await page.getByText(firstTile).waitFor({ timeout: 20000 });
-      // Both moments on the page's own clock: the splash answer's arrival and the first frame with the tile.
-      const { splashAnswered, tileShown, loadStarts } = await page.evaluate((names) => {
+      // Any entry of the menu (the app's test id), whatever its group and layout: the frame that first draws one.
+      const shown = await page.waitForFunction(
+        () => (document.querySelector('[data-testid="menu-tile"]') ? performance.now() : false),
+        undefined,
+        { polling: 'raf', timeout: 20000 },
+      );
+      const tileShown = await shown.jsonValue();
+      // On the page's own clock: the splash answer's arrival starts the timer.
+      const { splashAnswered, menusAnswered, loadStarts } = await page.evaluate((names) => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const entryOf = (name: string) => entries.find((e) => e.name.includes(`/api/${name}`));
         return {
           splashAnswered: entryOf('GetSplashScreenStudentApp')?.responseEnd ?? NaN,
-          tileShown: performance.now(),
+          menusAnswered: entryOf('GetMobileAppMenuStudentApps')?.responseEnd ?? NaN,
           loadStarts: names.map((name) => entryOf(name)?.startTime ?? NaN),
         };
       }, loads);
       afterTimer.push(tileShown - splashAnswered - splashTimer);
+      menusAfterTimer.push(menusAnswered - splashAnswered - splashTimer);
       firstLoadAfterTimer.push(loadStarts[0]! - splashAnswered - splashTimer);
       lastLoads = loadStarts.map((t) => t - loadStarts[0]!);
       await context.close();
@@ -86,6 +94,7 @@ it('measures a signed-in start up to the first tile', async () => {
       `Signed-in start in the browser build, ${starts} starts (ms):`,
       line('  first tile after the splash timer, median (aim <= 150)', median(afterTimer)),
       line('  first dashboard load after the splash timer, median', median(firstLoadAfterTimer)),
+      line('  menu answer after the splash timer, median', median(menusAfterTimer)),
       '  the five loads go out at (ms after the first, last start):',
       ...loads.map((name, index) => line(`    ${name}`, lastLoads[index]!)),
       '',

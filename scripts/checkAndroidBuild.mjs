@@ -21,14 +21,19 @@ const env = {
 };
 const notCopied = new Set(['node_modules', '.git', 'android', 'ios', '.expo']);
 
+/** Exports the Android JavaScript bundle (Hermes bytecode) into `outDir`, offline. */
+export function exportAndroid(outDir) {
+  execFileSync(expo, ['export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 function exportBundle() {
   const out = mkdtempSync(join(tmpdir(), 'android-export-'));
   try {
-    execFileSync(expo, ['export', '--platform', 'android', '--output-dir', out], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    exportAndroid(out);
     console.log('The Android bundle builds.');
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -61,9 +66,11 @@ function prebuild() {
   }
 }
 
-const step = { export: exportBundle, prebuild }[process.argv[2]];
-if (!step) {
-  console.error('Usage: node scripts/checkAndroidBuild.mjs export|prebuild');
-  process.exit(2);
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const step = { export: exportBundle, prebuild }[process.argv[2]];
+  if (!step) {
+    console.error('Usage: node scripts/checkAndroidBuild.mjs export|prebuild');
+    process.exit(2);
+  }
+  step();
 }
-step();

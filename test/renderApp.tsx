@@ -17,6 +17,9 @@ const splash = 'GetSplashScreenStudentApp';
  */
 export async function renderStartingApp() {
   installAppClientPorts();
+  // The app loads its later pages once the splash is drawn; a file's first test would compile
+  // them then, inside the splash's one-second timer: they are loaded before it starts.
+  await preloadLaterPages();
   const view = render(<MyApp />);
   await act(async () => {
     while (!navigatorKey.isReady()) await new Promise((r) => setImmediate(r));

@@ -3,6 +3,7 @@ import { act, configure } from '@testing-library/react-native';
 
 import { AppPreferences } from '../src/database/AppPreferences';
 import { Config } from '../src/flavour/Config';
+import { responseStore } from '../src/network/ResponseStore';
 import { closeAllDialogs } from '../src/shared_views/dialogs/showDialog';
 import { tessivoBuild } from '../src/flavour/flavourBuilds';
 import { resetPlatformFakes } from './fakes';
@@ -108,4 +109,5 @@ jest.mock(
 jest.mock('expo-sqlite', () => jest.requireActual('./mocks/expoSqlite'));
 afterEach(() => {
   jest.requireMock<typeof import('./mocks/expoSqlite')>('expo-sqlite').emptyMockDatabases();
+  responseStore.forgetRecent();
 });

@@ -26,13 +26,43 @@ function revive(this: object, key: string, value: unknown): unknown {
 }
 
 /**
+ * Whether a number of the text is one that JSON.parse would not keep as it was
+ * written: with a fraction or an exponent (a "." or an "e" after a digit), or
+ * with more digits than a double holds exactly. Strings are skipped. For text
+ * that is not JSON the answer does not matter: both parsers refuse it.
+ */
+function hasInexactNumber(text: string): boolean {
+  let inString = false;
+  let digits = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i += 1; // the escaped character, whatever it is
+      else if (c === 0x22) inString = false;
+      continue;
+    }
+    if (c >= 0x30 && c <= 0x39) {
+      digits += 1;
+      if (digits > 15) return true;
+      continue;
+    }
+    if (c === 0x2e || ((c === 0x65 || c === 0x45) && digits > 0)) return true;
+    digits = 0;
+    if (c === 0x22) inString = true;
+  }
+  return false;
+}
+
+/**
  * The value of a JSON text, or undefined when the text is not JSON. Read like
  * JSON.parse (numbers become plain numbers), keeping what `isJsonInteger`
- * needs to tell "0" from "0.0".
+ * needs to tell "0" from "0.0". A text whose numbers are all short integers has
+ * no such form to keep, and JSON.parse (many times faster) reads it the same.
  */
 export function parseJson(text: string): unknown {
   try {
-    return parse(text, revive, options);
+    return hasInexactNumber(text) ? parse(text, revive, options) : (JSON.parse(text) as unknown);
   } catch {
     return undefined;
   }
@@ -52,9 +82,14 @@ export function isJsonInteger(holder: object, key: string): boolean {
  * A JSON text with each key's value replaced by what `replace` returns for it
  * (undefined drops the key), innermost values first, as a JSON.parse reviver
  * does. Numbers are written back exactly as they were, which a round trip
- * through JSON.parse and JSON.stringify would not do. Throws a SyntaxError for
- * text that is not JSON.
+ * through JSON.parse and JSON.stringify would not do; `replace` hands a number
+ * back as it got it (a plain number or a lossless one). Throws a SyntaxError
+ * for text that is not JSON.
  */
 export function rewriteJsonText(text: string, replace: (key: string, value: unknown) => unknown): string {
+  // Short integers survive JSON.parse and JSON.stringify as written; the lossless round trip is far slower.
+  if (!hasInexactNumber(text)) {
+    return JSON.stringify(JSON.parse(text, (key, value) => replace(key, value))) ?? '';
+  }
   return stringify(parse(text, (key, value) => replace(key, value), options)) ?? '';
 }

@@ -5,7 +5,6 @@ import { installAppClientPorts } from '../main/appClientPorts';
 import { MyApp } from '../main/MyApp';
 import { NotificationStartUp } from '../main/NotificationStartUp';
 import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
-import { responseStore } from '../network/ResponseStore';
 import { push } from '../platform/push';
 import { Config } from './Config';
 import type { FlavourBuild } from './flavourBuilds';
@@ -61,8 +60,6 @@ export function startFlavour(build: FlavourBuild): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../main/e2eHooks') as typeof import('../main/e2eHooks')).installE2eHooks();
   }
-  // The response store opens now, while the page's own files (its worker, SQLite's code) still load.
-  responseStore.prepare();
   const launched = startLaunchServices(coreReady);
   // The platform needs a registered root at once; it stays empty until the services are up.
   registerRootComponent(() => <StartGate launched={launched} />);

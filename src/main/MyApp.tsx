@@ -2,12 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
+import { responseStore } from '../network/ResponseStore';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { PageFrame } from '../shared_views/PageFrame';
@@ -30,6 +31,17 @@ const Stack = createNativeStackNavigator<StackParamList>();
 /** The browser swaps a font in when it arrives; a phone must have it before text is drawn in it. */
 const fontsSwapIn = Platform.OS === 'web';
 
+/**
+ * The window's insets for the first frame: a phone has them at start; a browser
+ * measures them only after a first frame without the page, so it draws the page
+ * with none at once and its measurement follows.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: redSwatch[500], text: colors.text },
@@ -40,6 +52,22 @@ const theme: Theme = {
     heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
   },
 };
+
+/**
+ * Runs `start` once the next frame has been drawn (its frame callback, then the
+ * task after it), so that nothing started at launch competes with the first
+ * frame; gives the cancelling.
+ */
+function afterFirstFrame(start: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(start, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** Builds a route's page with the argument it was opened with. */
 function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
@@ -67,15 +95,22 @@ const screens = (Object.keys(routeTable) as AppRoute[]).map((name) => ({
 export function MyApp() {
   const [provider] = useState(() => new MyProvider());
   const [reportScreenView] = useState(createScreenViewObserver);
+  const [metrics] = useState(firstMetrics);
   useEffect(() => {
     setRootMyProvider(provider);
     return () => setRootMyProvider(null);
   }, [provider]);
 
-  useEffect(() => {
-    // After the first frame; the splash's one-second timer leaves them time to arrive.
-    preloadLaterPages().catch((error: unknown) => console.warn('Pages could not be loaded ahead', error));
-  }, []);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        // Opened now, while the page's own files (its worker, SQLite's code) can still be loaded.
+        responseStore.prepare();
+        // The splash's one-second timer leaves the later pages time to arrive.
+        preloadLaterPages().catch((error: unknown) => console.warn('Pages could not be loaded ahead', error));
+      }),
+    [],
+  );
 
   const [fontsLoaded, fontError] = useFonts(fontsSwapIn ? swappedFontAssets : fontAssets);
   // Without its font the app still works: a font that fails to load is not waited for.
@@ -83,7 +118,7 @@ export function MyApp() {
 
   return (
     <MyProviderContext.Provider value={provider}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <DialogHost>
           <NavigationContainer
             ref={navigatorKey}

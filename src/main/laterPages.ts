@@ -65,3 +65,5 @@ export { RemarkDetailPage } from '../ui/remarks/RemarkDetailPage';
 export { RemarkPage } from '../ui/remarks/RemarkPage';
 export { AchievementDetailPage } from '../ui/achievement/AchievementDetailPage';
 export { AchievementPage } from '../ui/achievement/AchievementPage';
+// Not a page: the push messages' HTML reader, which the web loads from here (see loadPlainTextOf.web.ts).
+export { plainTextOf } from './plainTextOf';

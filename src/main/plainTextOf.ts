@@ -1,6 +1,6 @@
 import { convert } from 'html-to-text';
 
-// The HTML reader is large and only a push message needs it: callers load this module when one arrives.
+// The HTML reader is large and only a push message needs it: `loadPlainTextOf` loads it when one arrives.
 
 /** The message's markup as the text a notification can show: line breaks kept, links as their text. */
 export function plainTextOf(html: string): string {

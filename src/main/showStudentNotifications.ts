@@ -2,6 +2,7 @@ import { diagnosticLog } from '../common/diagnosticLog';
 import type { LoggedInUser } from '../models/LoggedInUser';
 import { localNotifications } from '../platform/localNotifications';
 import type { PushMessage } from '../platform/push';
+import { loadPlainTextOf } from './loadPlainTextOf';
 import { drawNotificationNumbers } from './notificationNumbers';
 import { decodePushMessage, studentNotifications } from './pushMessages';
 
@@ -26,7 +27,7 @@ export async function showStudentNotifications(
     diagnosticLog.write(`The signed-in students cannot be read: ${String(error)}`);
     return;
   }
-  const { plainTextOf } = await import('./plainTextOf');
+  const plainTextOf = await loadPlainTextOf();
   const notifications = studentNotifications(content, students, isBackground, plainTextOf);
   if (notifications.length === 0) return;
   const shown = await localNotifications.shownNumbers().catch(() => []);

@@ -1,5 +1,6 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
+import { RecentAnswers } from './RecentAnswers';
 import type { HttpAnswer } from './sendHttp';
 
 /** What identifies a request: two requests are identical when all four parts are equal. */
@@ -47,6 +48,14 @@ const schema = `
     expires_at INTEGER NOT NULL
   );`;
 
+const lookup = 'SELECT status, headers, body, expires_at FROM responses WHERE request_key = ?';
+
+/** The open database and its one lookup, prepared once. */
+interface OpenStore {
+  db: SQLiteDatabase;
+  lookup: SQLiteStatement;
+}
+
 interface Row {
   status: number;
   headers: string;
@@ -60,21 +69,28 @@ export const reopenDelaysMs = [1000, 2000, 4000, 8000, 15000, 30000] as const;
 /**
  * The caching client's persistent store of answers: one entry per identical
  * request, kept for 7 days from storing and replaced by each new answer. Only a
- * failed request reads it; an entry it finds expired is deleted.
+ * failed request reads it; an entry it finds expired is deleted. The answers
+ * stored or read since the app started are also kept in memory
+ * (`RecentAnswers`, bounded), so that a repeated read skips the database.
  *
- * The database is opened at start (`prepare`), while the page's own files can
- * still be loaded (in the browser its worker and SQLite's code come from the
+ * The database is opened early (`prepare`, once the first frame is drawn),
+ * while the page's own files can still be loaded (in the browser its worker and SQLite's code come from the
  * web server). An opening that fails or stalls is retried in the background,
  * and until one succeeds every operation fails at once instead of waiting.
  * Writes queue in order and nobody waits for them (`written` lets tests).
  */
 export class ResponseStore {
-  private database: Promise<SQLiteDatabase> | undefined;
+  private database: Promise<OpenStore> | undefined;
   /** Set while the last opening has failed and the next is only scheduled. */
   private failed = false;
   private reopenAttempt = 0;
   private reopenTimer: ReturnType<typeof setTimeout> | undefined;
   private writes: Promise<void> = Promise.resolve();
+  /** Writes and clearings queued and not yet done: while there are any, a read waits for them. */
+  private pending = 0;
+  /** Counts the writes and clearings queued: a database read started before one never fills the memory. */
+  private queued = 0;
+  private readonly recent = new RecentAnswers();
 
   constructor(private readonly fileName: string) {}
 
@@ -83,12 +99,12 @@ export class ResponseStore {
     void this.open().catch(() => undefined);
   }
 
-  private open(): Promise<SQLiteDatabase> {
+  private open(): Promise<OpenStore> {
     if (this.failed) return Promise.reject(new Error('The response store could not be opened.'));
     if (!this.database) {
       const opening = openDatabaseAsync(this.fileName).then(async (db) => {
         await db.execAsync(schema);
-        return db;
+        return { db, lookup: await db.prepareAsync(lookup) };
       });
       opening.then(
         () => (this.reopenAttempt = 0),
@@ -101,7 +117,7 @@ export class ResponseStore {
   }
 
   /** An opening that has not finished in `storeWaitMs` counts as failed. */
-  private watch(opening: Promise<SQLiteDatabase>): void {
+  private watch(opening: Promise<OpenStore>): void {
     let settled = false;
     const timer = setTimeout(() => {
       if (!settled) this.openFailed(opening);
@@ -118,7 +134,7 @@ export class ResponseStore {
     );
   }
 
-  private openFailed(opening: Promise<SQLiteDatabase>): void {
+  private openFailed(opening: Promise<OpenStore>): void {
     if (this.database !== opening) return;
     this.database = undefined;
     this.failed = true;
@@ -135,7 +151,7 @@ export class ResponseStore {
    * Runs one operation on the open database, failing if the two take longer
    * than `storeWaitMs`, and at once while the store could not be opened.
    */
-  private within<T>(operation: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  private within<T>(operation: (store: OpenStore) => Promise<T>): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('The response store did not answer in time.')), storeWaitMs);
@@ -166,17 +182,30 @@ export class ResponseStore {
   private queue(key: RequestKey, turn: Promise<unknown>, make: () => HttpAnswer): Promise<void> {
     // The entry lives 7 days from the answer, not from the moment its turn in the queue comes.
     const expiresAt = Date.now() + answerLifetimeMs;
-    const write = Promise.all([this.writes, turn]).then(() => this.write(key, make(), expiresAt));
-    this.writes = write.catch(() => undefined);
-    return write;
+    return this.inTurn(Promise.all([this.writes, turn]), () => {
+      const id = storageKey(key);
+      const answer = make();
+      // In memory at once: a read from now on has it, even should the database fail to take it.
+      this.recent.set(id, answer, expiresAt);
+      return this.write(id, answer, expiresAt);
+    });
   }
 
-  private write(key: RequestKey, answer: HttpAnswer, expiresAt: number): Promise<void> {
-    return this.within(async (db) => {
+  /** Runs `step` once `before` has settled, as the last of the queued writes. */
+  private inTurn(before: Promise<unknown>, step: () => Promise<void>): Promise<void> {
+    this.pending += 1;
+    this.queued += 1;
+    const done = before.then(step).finally(() => (this.pending -= 1));
+    this.writes = done.catch(() => undefined);
+    return done;
+  }
+
+  private write(id: string, answer: HttpAnswer, expiresAt: number): Promise<void> {
+    return this.within(async ({ db }) => {
       await db.runAsync(
         `INSERT OR REPLACE INTO responses (request_key, status, headers, body, expires_at)
        VALUES (?, ?, ?, ?, ?)`,
-        storageKey(key),
+        id,
         answer.status,
         JSON.stringify(answer.headers),
         answer.body,
@@ -185,36 +214,43 @@ export class ResponseStore {
     });
   }
 
+  /** As at a new start of the app: the memory is empty, the database keeps what it has. */
+  forgetRecent(): void {
+    this.recent.clear();
+  }
+
   /** Forgets every stored answer, once the writes queued before are done. */
   clear(): Promise<void> {
-    const cleared = this.writes.then(() =>
-      this.within(async (db) => {
+    return this.inTurn(this.writes, () => {
+      this.recent.clear();
+      return this.within(async ({ db }) => {
         await db.runAsync('DELETE FROM responses');
-      }),
-    );
-    this.writes = cleared.catch(() => undefined);
-    return cleared;
+      });
+    });
   }
 
   /** The stored answer when it has not expired (after the writes queued before); an expired one is deleted. */
   async get(key: RequestKey): Promise<HttpAnswer | undefined> {
-    await this.writes;
-    return this.within(async (db) => {
-      const id = storageKey(key);
-      const row = await db.getFirstAsync<Row>(
-        'SELECT status, headers, body, expires_at FROM responses WHERE request_key = ?',
-        id,
-      );
+    if (this.pending > 0) await this.writes;
+    const id = storageKey(key);
+    const recent = this.recent.get(id, Date.now());
+    if (recent) return recent;
+    // Only a read that no write overlaps fills the memory: a write puts its newer answer there itself.
+    const queuedBefore = this.pending === 0 ? this.queued : -1;
+    return this.within(async ({ db, lookup: statement }) => {
+      const row = await (await statement.executeAsync<Row>(id)).getFirstAsync();
       if (!row) return undefined;
       if (row.expires_at <= Date.now()) {
         await db.runAsync('DELETE FROM responses WHERE request_key = ?', id);
         return undefined;
       }
-      return {
+      const answer = {
         status: row.status,
         headers: JSON.parse(row.headers) as Record<string, string>,
         body: row.body,
       };
+      if (this.queued === queuedBefore) this.recent.set(id, answer, row.expires_at);
+      return answer;
     });
   }
 }

@@ -70,6 +70,18 @@ class MockSQLiteDatabase {
     return rows<T>(this.db, source, params);
   }
 
+  /** A statement kept for many runs; each run gives its first row, as expo-sqlite's does. */
+  async prepareAsync(source: string) {
+    const db = this.db;
+    return {
+      executeAsync: async <T>(...params: Params) => {
+        const found = rows<T>(db, source, params);
+        return { getFirstAsync: async () => found[0] ?? null, getAllAsync: async () => found };
+      },
+      finalizeAsync: async () => {},
+    };
+  }
+
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
     this.db.exec('BEGIN');
     try {

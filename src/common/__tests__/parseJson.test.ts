@@ -30,6 +30,17 @@ describe('parseJson', () => {
     expect(isJsonInteger(value.list[2], 'a')).toBe(true);
   });
 
+  it.each([
+    ['{"a": true, "b": 3.0, "c": 4}', { a: true, b: 3, c: 4 }, ['a', 'b']],
+    ['{"s": "1.5e3 or 2E1", "n": 2, "e": 1e1}', { s: '1.5e3 or 2E1', n: 2, e: 10 }, ['s', 'e']],
+    ['{"s": "a \\" 1.5", "n": 3}', { s: 'a " 1.5', n: 3 }, ['s']],
+    ['{"s": "\\\\", "n": 4, "m": 5.25}', { s: '\\', n: 4, m: 5.25 }, ['s', 'm']],
+  ])('sees a fraction or an exponent only in a number: %s', (text, value, notIntegers) => {
+    const parsed = parseJson(text) as Record<string, unknown>;
+    expect(parsed).toEqual(value);
+    expect(Object.keys(parsed).filter((key) => !isJsonInteger(parsed, key))).toEqual(notIntegers);
+  });
+
   it('judges values it did not read by the number alone', () => {
     expect(isJsonInteger(JSON.parse('{"n": 4.0}'), 'n')).toBe(true);
     expect(isJsonInteger({ n: 4.5 }, 'n')).toBe(false);
@@ -67,5 +78,13 @@ describe('rewriteJsonText', () => {
       '{"TotalCount":0.0,"Big":12345678901234567890,"List":[{"Password":null,"n":1e2}]}',
     );
     expect(isJsonInteger(parseJson(rewritten) as object, 'TotalCount')).toBe(false);
+  });
+
+  it.each([
+    ['{"n": 12, "s": "3.5", "Secret": 1}', '{"n":12,"s":"3.5"}'],
+    ['{"n": 1234567890123456789, "Secret": 1}', '{"n":1234567890123456789}'],
+    ['{"n": [1, 2.50], "Secret": {"a": 1}}', '{"n":[1,2.50]}'],
+  ])('writes %s back with its numbers as they came', (text, rewritten) => {
+    expect(rewriteJsonText(text, (key, value) => (key === 'Secret' ? undefined : value))).toBe(rewritten);
   });
 });

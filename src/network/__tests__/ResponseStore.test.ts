@@ -48,17 +48,25 @@ describe('the response store', () => {
     expect(await mockDatabaseRows('store-test.db', 'SELECT * FROM responses')).toHaveLength(1);
   });
 
-  it('serves an entry until 7 days after storing, then deletes it when asked for it', async () => {
-    const stored = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(stored);
-    await store.put(key, answer);
-    clock.mockReturnValue(stored + answerLifetimeMs - 1);
-    expect(await store.get(key)).toEqual(answer);
-    clock.mockReturnValue(stored + answerLifetimeMs);
-    expect(await store.get(key)).toBeUndefined();
-    expect(await mockDatabaseRows('store-test.db', 'SELECT * FROM responses')).toEqual([]);
-    clock.mockRestore();
-  });
+  it.each([
+    ['kept in memory', () => undefined],
+    ['read from the database', () => store.forgetRecent()],
+  ])(
+    'serves an entry %s until 7 days after storing, then deletes it when asked for it',
+    async (_, restart) => {
+      const stored = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(stored);
+      await store.put(key, answer);
+      restart();
+      clock.mockReturnValue(stored + answerLifetimeMs - 1);
+      expect(await store.get(key)).toEqual(answer);
+      restart();
+      clock.mockReturnValue(stored + answerLifetimeMs);
+      expect(await store.get(key)).toBeUndefined();
+      expect(await mockDatabaseRows('store-test.db', 'SELECT * FROM responses')).toEqual([]);
+      clock.mockRestore();
+    },
+  );
 
   it('stores texts that would break a query built by hand', async () => {
     const tricky = requestKeyOf(
@@ -96,5 +104,43 @@ describe('the response store', () => {
     expect((await store.get(key))?.body).toBe('{"IsSuccess":true,"n":2}');
     await Promise.all(writes);
     await store.written();
+  });
+
+  describe('in memory', () => {
+    const kabir = { ...key, body: '{"UserId":"2"}' };
+    const emptyDatabase = () => mockDatabaseRows('store-test.db', 'DELETE FROM responses');
+
+    it('serves what was written or read since the start without the database, for that key only', async () => {
+      await store.put(key, answer);
+      await emptyDatabase();
+      expect(await store.get(key)).toEqual(answer);
+      expect(await store.get(kabir)).toBeUndefined();
+      store.forgetRecent();
+      expect(await store.get(key)).toBeUndefined();
+
+      await store.put(kabir, answer);
+      store.forgetRecent();
+      expect(await store.get(kabir)).toEqual(answer);
+      await emptyDatabase();
+      expect(await store.get(kabir)).toEqual(answer);
+      expect(await store.get(key)).toBeUndefined();
+    });
+
+    it('forgets everything on clearing', async () => {
+      await store.put(key, answer);
+      await store.clear();
+      expect(await store.get(key)).toBeUndefined();
+    });
+
+    it('keeps the newer answer when a write comes while the database is read', async () => {
+      await store.put(key, answer);
+      store.forgetRecent();
+      const read = store.get(key);
+      const write = store.put(key, { ...answer, body: '{"IsSuccess":false}' });
+      expect(await read).toEqual(answer);
+      await write;
+      await emptyDatabase();
+      expect((await store.get(key))?.body).toBe('{"IsSuccess":false}');
+    });
   });
 });

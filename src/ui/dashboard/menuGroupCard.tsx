@@ -31,6 +31,7 @@ function LiveClassBanner({ state, menu }: { state: DashboardPageState; menu: Men
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${first} ${second}`.trim()}
+      testID="menu-tile"
       onPress={() => state.openLiveClass(menu, first)}
       style={styles.banner}
     >
@@ -65,6 +66,7 @@ function Tile({ state, menu, group }: { state: DashboardPageState; menu: Menu; g
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={menu.title}
+      testID="menu-tile"
       onPress={() => state.openTile(menu, group)}
       style={styles.cell}
     >

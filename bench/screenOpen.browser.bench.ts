@@ -40,12 +40,12 @@ const notLoadingData = new Set([
   '/AddLeavePage',
   '/ModifyLeavePage',
   '/PhotoGalleryDetailPage',
+  '/VideoDetailPage',
 ]);
 
 /** The first record's text where the sweep's success text is none, or not the data's own. */
 const recordText: Record<string, string> = {
   '/MePage': 'GR No. GR-2019-0412',
-  '/VideoDetailPage': 'Demo video event31v001',
 };
 
 type Mark = { shown: number; opened: number };
@@ -72,9 +72,13 @@ interface BareCall {
  */
 function installMarks(): void {
   const page = globalThis as unknown as Record<string, unknown>;
+  // The page's own clock, kept before a test's fake clock (the demo day's) takes its place.
+  const now = performance.now.bind(performance);
+  page.__now = now;
+  page.__resources = performance.getEntriesByType.bind(performance, 'resource');
   let opened = NaN;
   const mark = () => {
-    opened = performance.now();
+    opened = now();
   };
   document.addEventListener('pointerdown', mark, true);
   Object.defineProperty(page, '__app', {
@@ -117,10 +121,10 @@ function installMarks(): void {
   };
   page.__whenShown = (text: string) =>
     new Promise<Mark>((resolve, reject) => {
-      const deadline = performance.now() + 20000;
+      const deadline = now() + 20000;
       const tick = () => {
-        if (shows(text)) resolve({ shown: performance.now(), opened });
-        else if (performance.now() > deadline) reject(new Error(`"${text}" never showed`));
+        if (shows(text)) resolve({ shown: now(), opened });
+        else if (now() > deadline) reject(new Error(`"${text}" never showed`));
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -267,15 +271,12 @@ async function measure(row: SweepRow, bare: Page): Promise<Row> {
   const text = recordText[row.route] ?? row.success!;
   await service.reset();
   const page = await newPage();
-  const answers = new Map<string, Promise<Answer>>();
+  // Every answer of the row's endpoints, in the order they came.
+  const answers: Promise<Answer>[] = [];
   page.on('response', (response) => {
     const request = response.request();
-    const name = row.endpoints.find((e) => new URL(request.url()).pathname === `/api/${e}`);
-    if (name && !answers.has(name))
-      answers.set(
-        name,
-        response.text().then((body) => ({ request, body })),
-      );
+    if (row.endpoints.some((e) => new URL(request.url()).pathname === `/api/${e}`))
+      answers.push(response.text().then((body) => ({ request, body })));
   });
   try {
     await page.goto(`${service.origin}/`);
@@ -295,8 +296,8 @@ async function measure(row: SweepRow, bare: Page): Promise<Row> {
       call ??= await bareCallOf(row, text, answers, await page.evaluate(() => document.body.innerText));
       const sent = await page.evaluate(
         (args) => {
-          const entry = performance
-            .getEntriesByType('resource')
+          const entry = (globalThis as unknown as { __resources(): PerformanceEntry[] })
+            .__resources()
             .find((e) => e.name === args.url && e.startTime >= args.opened) as
             PerformanceResourceTiming | undefined;
           return entry ? [entry.startTime - args.opened, args.shown - entry.responseEnd] : [NaN, NaN];
@@ -325,16 +326,14 @@ async function measure(row: SweepRow, bare: Page): Promise<Row> {
   }
 }
 
-/** The request of the row's endpoint whose answer holds the screen's text, with that text's path. */
+/** The first request of the row's endpoints whose answer holds the screen's text, with that text's path. */
 async function bareCallOf(
   row: SweepRow,
   text: string,
-  answers: Map<string, Promise<Answer>>,
+  answers: Promise<Answer>[],
   shownText: string,
 ): Promise<BareCall> {
-  for (const endpoint of row.endpoints) {
-    const answer = await answers.get(endpoint);
-    if (!answer) continue;
+  for (const answer of await Promise.all(answers)) {
     const json: unknown = JSON.parse(answer.body);
     const path = pathOfText(json, text) ?? pathOfShownText(json, shownText);
     if (!path) continue;
@@ -360,7 +359,7 @@ async function bareOpening(bare: Page, call: BareCall): Promise<number> {
   return bare.evaluate((c) => {
     const hooks = globalThis as unknown as Hooks;
     const shown = hooks.__whenShown(c.shows);
-    const opened = performance.now();
+    const opened = (globalThis as unknown as { __now(): number }).__now();
     void hooks.__bare.open(c);
     return shown.then((mark) => mark.shown - opened);
   }, call);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 
 import { AppPreferences } from '../database/AppPreferences';
 import type { LoggedInUser } from '../models/LoggedInUser';
@@ -76,11 +76,15 @@ export abstract class PageState {
   }
 }
 
-/** Creates the page's state once, starts it when the page is shown and releases it when it closes. */
+/**
+ * Creates the page's state once, starts it when the page is shown and releases it when it closes.
+ * It starts as the page is put on screen, before that frame is drawn: a page's first request
+ * is on its way while the browser lays out and paints the page, not after.
+ */
 export function usePageState<S extends PageState>(create: () => S): S {
   const [state] = useState(create);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.attach(redraw);
     state.initState();
     return () => state.detach();

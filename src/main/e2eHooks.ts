@@ -8,7 +8,7 @@ import { responseStore } from '../network/ResponseStore';
 import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
 import type { HarnessName, HarnessOptions } from './e2eHarness/ComponentHarness';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from './navigation';
+import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from './navigation';
 
 type EndpointName = keyof typeof endpoints;
 
@@ -23,7 +23,7 @@ async function callCached(name: EndpointName, mapData: Record<string, unknown> |
 
 /**
  * The end-to-end suite's way in: a build made with EXPO_PUBLIC_E2E_HOOKS=1
- * lets the browser open a route, read the page stack and the top page's
+ * lets the browser open and close a route, read the page stack and the top page's
  * argument, open a message dialog, reach the preference store, send a request
  * through the caching client, wait for the response store's writes in the
  * background, look at one shared component on a page of its own, and deliver
@@ -35,6 +35,7 @@ export function installE2eHooks(): void {
   Object.assign(globalThis, {
     __app: {
       pushNamed,
+      pop,
       routeStack,
       topRouteArgument: () => routeArgument(navigatorKey.getCurrentRoute()?.params),
       showCustomDialog,

@@ -125,7 +125,12 @@ export function StickyHeadersTable(props: StickyHeadersTableProps) {
         >
           <FlatList
             testID="bodyVertical"
-            style={{ width: columnCount * dimensions.bodyCellWidth, height: bodyHeight }}
+            style={[
+              { width: columnCount * dimensions.bodyCellWidth },
+              // Until the room below the header row is measured the body takes the scroll view's
+              // height where the layout gives it one (the web): its cells show in the first frame.
+              bodyHeight > 0 ? { height: bodyHeight } : styles.stretch,
+            ]}
             data={rows}
             keyExtractor={String}
             getItemLayout={rowLayout}
@@ -153,6 +158,7 @@ const styles = StyleSheet.create({
   below: { flex: 1, flexDirection: 'row' },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
   cell: {
     height: rowHeight,
     borderBottomWidth: 1,

@@ -37,7 +37,8 @@ export function NotificationPage(_props: PageProps<'/NotificationPage'>) {
             {textBold(day, { color: colors.white })}
           </Pressable>
         </View>
-        {list && list.length > 0 ? (
+        {/* Nothing until the first answer: "empty" is what an answer says, not a request on its way. */}
+        {list === null ? null : list.length > 0 ? (
           <FlatList
             testID="notification-list"
             {...keyboardScrollable}

@@ -58,7 +58,7 @@ export class NotificationPageState extends PageState {
       showErrorDialog: false,
     });
     if (!this.mounted || load !== this.load) return;
-    diagnosticLog.write(`Notifications: ${JSON.stringify(reply.data)}`);
+    diagnosticLog.write(() => `Notifications: ${JSON.stringify(reply.data)}`);
     if (reply.data === null || reply.data === undefined) {
       this.setState(() => (this.notifications = []));
       return;

@@ -31,7 +31,7 @@ export class MePageState extends StudentPageState {
     }
     if (!this.mounted) return;
     // Siblings come with their passwords, which the log never shows.
-    diagnosticLog.write(`Profile => ${JSON.stringify(redactForLog(data))}`);
+    diagnosticLog.write(() => `Profile => ${JSON.stringify(redactForLog(data))}`);
     if (data === null || data === undefined) return;
     let profile: Profile;
     try {

@@ -152,4 +152,18 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   ...layerRules,
+  {
+    // One text field: screens draw the shared one, not a TextInput of their own.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shared_views/form/TextField.tsx', 'src/shared_views/PinEntryTextField.tsx', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='TextInput']",
+          message: 'Use TextField or SearchBox (src/shared_views/form).',
+        },
+      ],
+    },
+  },
 );

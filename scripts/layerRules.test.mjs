@@ -75,3 +75,14 @@ test('lets the layers import what they may', async () => {
     assert.deepEqual(await refusals(path, from), [], `${path} importing ${from}`);
   }
 });
+
+test('refuses a text field of a screen of its own, not the shared one', async () => {
+  const field = "import { TextInput } from 'react-native';\nexport const F = () => <TextInput />;\n";
+  const messages = async (filePath) =>
+    (await eslint.lintText(field, { filePath }))[0].messages
+      .filter((m) => m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.message);
+  assert.match((await messages('src/ui/leave/x.tsx')).join(), /TextField or SearchBox/);
+  assert.match((await messages('src/shared_views/pdf/x.tsx')).join(), /TextField or SearchBox/);
+  assert.deepEqual(await messages('src/shared_views/form/TextField.tsx'), []);
+});

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
-import { textBold, textMedium } from '../common/textFunctions';
+import { textBold } from '../common/textFunctions';
+import { SheetButton } from './dialogs/SheetButton';
 import { showDialog } from './dialogs/showDialog';
 import { useCloseDialog } from './dialogs/useCloseDialog';
 
@@ -23,25 +24,14 @@ function DescriptionSheet({ title, description }: { title: string; description: 
     <View style={styles.sheet}>
       {textBold(title, { color: headGrey, fontSize: 16 })}
       {textBold(description, { color: colors.text, fontSize: 14 })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ok"
-        onPress={() => close()}
-        style={styles.button}
-      >
-        {textMedium('Ok'.toUpperCase(), { color: colors.white })}
-      </Pressable>
+      <View style={styles.buttons}>
+        <SheetButton label="Ok" color={colors.accent} onPress={() => close()} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, padding: 20, gap: 12 },
-  button: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

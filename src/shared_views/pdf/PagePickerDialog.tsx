@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { DialogButton } from '../dialogs/DialogButton';
 import { DialogCard } from '../dialogs/DialogCard';
 import { useCloseDialog } from '../dialogs/useCloseDialog';
+import { TextField } from '../form/TextField';
 import { typedPage } from './pageNumbers';
 
 /** Asks for a page of the document; closes with it on "Jump". */
@@ -18,14 +19,15 @@ export function PagePickerDialog({ pageCount }: { pageCount: number }) {
       <DialogCard>
         {textBold('Pick a page', { fontSize: 20 })}
         {textMedium(`Page 1 to ${pageCount}`, { color: colors.grey })}
-        <TextInput
-          accessibilityLabel="Page number"
+        <TextField
+          look="underlined"
+          label="Page number"
+          hint=""
           value={text}
           onChangeText={setText}
           keyboardType="number-pad"
-          returnKeyType="go"
-          onSubmitEditing={() => page !== null && close(page)}
-          style={styles.field}
+          onSubmit={() => page !== null && close(page)}
+          submitKey="go"
           autoFocus
         />
       </DialogCard>
@@ -33,13 +35,3 @@ export function PagePickerDialog({ pageCount }: { pageCount: number }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    fontSize: 16,
-    paddingVertical: 6,
-    color: colors.text,
-  },
-});

@@ -6,8 +6,8 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
+import { TextField } from '../../shared_views/form/TextField';
 import { PageBody } from '../../shared_views/PageFrame';
-import { AccountTextField } from './AccountTextField';
 import { ChangePasswordPageState, type PasswordField } from './ChangePasswordPageState';
 import { ContinueButton } from './ContinueButton';
 import { passwordRuleLines, type PasswordRules } from './passwordRules';
@@ -58,14 +58,17 @@ export function ChangePasswordPage(_props: PageProps<'/ChangePasswordPage'>) {
               })}
           </View>
           {fields.map(([field, hint], index) => (
-            <AccountTextField
+            <TextField
               key={field}
-              hint={hint}
+              look="underlined"
+              label={hint}
               value={state[field]}
               onChangeText={(text) => state.setText(field, text)}
               error={state.errors[field]}
-              obscure
+              secure
+              verbatim
               onSubmit={index === fields.length - 1 ? () => void state.continue() : undefined}
+              submitKey={index === fields.length - 1 ? 'done' : 'next'}
             />
           ))}
           <Checklist rules={state.rules} />

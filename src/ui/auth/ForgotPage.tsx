@@ -6,7 +6,7 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
-import { AccountTextField } from './AccountTextField';
+import { TextField } from '../../shared_views/form/TextField';
 import { ContinueButton } from './ContinueButton';
 import { ForgotPageState } from './ForgotPageState';
 
@@ -20,19 +20,25 @@ export function ForgotPage(_props: PageProps<'/ForgotPage'>) {
         <View style={styles.subtitle}>
           {textMedium('Enter your credential to recover your password', { color: colors.grey })}
         </View>
-        <AccountTextField
-          hint="Enter Username"
+        <TextField
+          look="underlined"
+          label="Enter Username"
           value={state.userName}
           onChangeText={(text) => state.setUserName(text)}
           error={state.userNameError}
+          verbatim
+          submitKey="next"
         />
-        <AccountTextField
-          hint="Enter Mobile No."
+        <TextField
+          look="underlined"
+          label="Enter Mobile No."
           value={state.mobileNo}
           onChangeText={(text) => state.setMobileNo(text)}
           error={state.mobileNoError}
           keyboardType="number-pad"
+          verbatim
           onSubmit={() => void state.continue()}
+          submitKey="done"
         />
         <ContinueButton label="Continue" onPress={() => void state.continue()} />
         <Pressable accessibilityRole="link" onPress={() => pop()} style={styles.back} hitSlop={8}>

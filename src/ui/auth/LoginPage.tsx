@@ -1,25 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { Config } from '../../flavour/Config';
 import { pushNamed } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
+import { TextField, type TextFieldProps } from '../../shared_views/form/TextField';
 import { LoginPageState, type LoginField } from './LoginPageState';
 
 const background = require('../../../assets/images/login_background.svg');
@@ -27,39 +18,27 @@ const lock = require('../../../assets/images/login_lock.svg');
 const goPicture = require('../../../assets/images/go.svg');
 
 interface FieldProps extends Pick<
-  TextInputProps,
-  'placeholder' | 'keyboardType' | 'maxLength' | 'secureTextEntry'
+  TextFieldProps,
+  'label' | 'keyboardType' | 'maxLength' | 'secure' | 'trailing'
 > {
   state: LoginPageState;
   field: LoginField;
-  trailing?: ReactNode;
 }
 
-function LoginTextField({ state, field, trailing, ...input }: FieldProps) {
-  const error = state.fieldErrors[field];
+function LoginTextField({ state, field, ...input }: FieldProps) {
   return (
-    <View style={styles.fieldBlock}>
-      <View style={[styles.field, error !== undefined && styles.fieldWithError]}>
-        <TextInput
-          {...input}
-          accessibilityLabel={input.placeholder}
-          value={state[field]}
-          onChangeText={(text) => state.setText(field, text)}
-          // Enter does what the go button does.
-          onSubmitEditing={() => void state.go()}
-          returnKeyType="go"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textAlign="center"
-          placeholderTextColor="#8A8A8A"
-          style={styles.input}
-        />
-        {trailing}
-      </View>
-      {error !== undefined && (
-        <View style={styles.error}>{textMedium(error, { color: colors.negativeStrong, fontSize: 12 })}</View>
-      )}
-    </View>
+    <TextField
+      {...input}
+      look="rounded"
+      value={state[field]}
+      onChangeText={(text) => state.setText(field, text)}
+      error={state.fieldErrors[field]}
+      // Enter does what the go button does.
+      onSubmit={() => void state.go()}
+      submitKey="go"
+      verbatim
+      centred
+    />
   );
 }
 
@@ -80,18 +59,18 @@ export function LoginPage(_props: PageProps<'/LoginPage'>) {
                 <LoginTextField
                   state={state}
                   field="mobile"
-                  placeholder="Mobile No."
+                  label="Mobile No."
                   keyboardType="phone-pad"
                   maxLength={10}
                 />
               ) : (
                 <>
-                  <LoginTextField state={state} field="username" placeholder="Username" />
+                  <LoginTextField state={state} field="username" label="Username" />
                   <LoginTextField
                     state={state}
                     field="password"
-                    placeholder="Password"
-                    secureTextEntry={state.hidePassword}
+                    label="Password"
+                    secure={state.hidePassword}
                     trailing={
                       <Pressable
                         accessibilityRole="button"
@@ -155,20 +134,7 @@ const styles = StyleSheet.create({
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 16 },
   lock: { width: 96, height: 96, marginBottom: 24 },
-  fieldBlock: { marginBottom: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    borderColor: '#C9C9C9',
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-  },
-  fieldWithError: { borderColor: colors.negativeStrong },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16, fontFamily: fontFamily.regular, color: colors.text },
   eye: { position: 'absolute', right: 14 },
-  error: { marginTop: 4, alignItems: 'center' },
   forgot: { alignSelf: 'center', marginTop: 4 },
   go: { marginTop: 20 },
   goPicture: { width: 64, height: 64 },

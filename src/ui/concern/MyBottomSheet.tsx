@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { Concern } from '../../models/concern';
@@ -10,6 +9,7 @@ import type { LoggedInUser } from '../../models/LoggedInUser';
 import { checkedControl } from '../../shared_views/accessibilityProps';
 import { SheetButton } from '../../shared_views/dialogs/SheetButton';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
+import { TextField } from '../../shared_views/form/TextField';
 import { RemarkBox } from './ConcernParts';
 import { MyBottomSheetState } from './MyBottomSheetState';
 
@@ -46,15 +46,13 @@ export function MyBottomSheet({ user, concern }: { user: LoggedInUser | null; co
       {!state.isSatisfied && (
         <>
           {textBold('Reason', { color: colors.text })}
-          <TextInput
-            accessibilityLabel="Reason"
-            placeholder="Write your comment"
-            placeholderTextColor="#807C7C"
-            multiline
-            numberOfLines={5}
+          <TextField
+            look="boxed"
+            label="Reason"
+            hint="Write your comment"
+            lines={5}
             value={state.reason}
             onChangeText={(text) => state.typeReason(text)}
-            style={styles.reason}
           />
         </>
       )}
@@ -75,17 +73,5 @@ const styles = StyleSheet.create({
   sheet: { gap: 10 },
   choices: { flexDirection: 'row', gap: 24 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
-  reason: {
-    minHeight: 40,
-    maxHeight: 110,
-    borderWidth: 1,
-    borderColor: '#807C7C',
-    borderRadius: 5,
-    padding: 8,
-    fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { pop } from '../../main/navigation';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
@@ -12,11 +11,11 @@ import { ButtonBar } from '../../shared_views/ButtonBar';
 import { FieldFrame } from '../../shared_views/form/FieldFrame';
 import { FormDropdown } from '../../shared_views/form/FormDropdown';
 import { FormLabel } from '../../shared_views/form/FormLabel';
+import { TextField } from '../../shared_views/form/TextField';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { NewConcernPageState } from './NewConcernPageState';
 
-const hintGrey = '#807C7C';
 const formGrey = '#F3F2F1';
 
 /** A photo is previewed; a PDF, whatever its name's letter case, has no picture to show. */
@@ -64,15 +63,13 @@ function ConcernForm({ state }: { state: NewConcernPageState }) {
         )}
         <FormLabel label="Reason*" />
         <FieldFrame error={errors.reason}>
-          <TextInput
-            accessibilityLabel="Reason"
-            placeholder="Write your comment"
-            placeholderTextColor={hintGrey}
-            multiline
-            numberOfLines={5}
+          <TextField
+            look="framed"
+            label="Reason"
+            hint="Write your comment"
+            lines={5}
             value={state.reason}
             onChangeText={(text) => state.typeReason(text)}
-            style={styles.reason}
           />
         </FieldFrame>
         <FormLabel label="Attachment (jpg, jpeg, png, pdf)" />
@@ -115,14 +112,4 @@ const styles = StyleSheet.create({
   form: { padding: 12 },
   // The fields and their messages on white, where the accent's messages read well.
   card: { backgroundColor: colors.white, borderRadius: 5, paddingHorizontal: 14, paddingBottom: 16 },
-  reason: {
-    minHeight: 44,
-    maxHeight: 120,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    fontFamily: fontFamily.regular,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
 });

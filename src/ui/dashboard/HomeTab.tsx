@@ -1,15 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
+import { SearchBox } from '../../shared_views/form/SearchBox';
 import type { DashboardPageState } from './DashboardPageState';
 import { FeesCard } from './FeesCard';
 import { menuGroupCard } from './menuGroupCard';
 import { menuGroups } from './menuGroups';
-
-const hintGrey = '#807C7C';
-const fieldGrey = '#D8D5D2';
 
 /** The search field, the fees card and one card per group, in one column that scrolls as a whole. */
 export function HomeTab({ state }: { state: DashboardPageState }) {
@@ -22,19 +18,11 @@ export function HomeTab({ state }: { state: DashboardPageState }) {
       <View style={styles.card}>
         {/* A school's menu is a few dozen tiles at most: drawn at once. */}
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <View style={styles.search}>
-            <TextInput
-              value={state.searchText}
-              onChangeText={(text) => state.search(text)}
-              placeholder="Search menu"
-              placeholderTextColor={hintGrey}
-              accessibilityLabel="Search menu"
-              returnKeyType="search"
-              numberOfLines={1}
-              style={styles.searchInput}
-            />
-            <MaterialIcons name="search" size={24} color={hintGrey} />
-          </View>
+          <SearchBox
+            label="Search menu"
+            value={state.searchText}
+            onChangeText={(text) => state.search(text)}
+          />
           {nothingShown && <View style={{ height: height / 2 }} />}
           {shown.Fees.length > 0 && state.dueAmount !== '' && <FeesCard state={state} />}
           {state.menuTypes.map((group) => (
@@ -62,12 +50,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { padding: 10, paddingBottom: 40, gap: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: fieldGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, height: 44, fontFamily: fontFamily.regular, fontSize: 15, color: colors.text },
 });

@@ -1,19 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { ArrowListRow } from '../../shared_views/ArrowListRow';
 import { noData } from '../../shared_views/emptyViews';
+import { SearchBox } from '../../shared_views/form/SearchBox';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { ExamResultPageState } from './ExamResultPageState';
 
-const hintGrey = '#807C7C';
 const divider = '#E6E6E6';
 
 /** The exams of the student's class whose results can be looked up, narrowed by a search. */
@@ -28,18 +26,12 @@ export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
           noData({ isExamResult: true })
         ) : (
           <>
-            <View style={styles.search}>
-              <TextInput
-                accessibilityLabel="Search Exam"
-                placeholder="Search Exam"
-                placeholderTextColor={hintGrey}
-                value={state.searchText}
-                onChangeText={(text) => state.search(text)}
-                returnKeyType="search"
-                style={styles.searchField}
-              />
-              <MaterialIcons name="search" size={24} color={hintGrey} />
-            </View>
+            <SearchBox
+              label="Search Exam"
+              value={state.searchText}
+              onChangeText={(text) => state.search(text)}
+              style={styles.search}
+            />
             <View style={styles.divider} />
             <MyScrollbar controller={state.scrollController}>
               <FlatList
@@ -64,20 +56,6 @@ export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: '#D8D5D2',
-  },
-  searchField: {
-    flex: 1,
-    paddingVertical: 10,
-    fontSize: 15,
-    fontFamily: fontFamily.regular,
-    color: colors.text,
-  },
+  search: { margin: 10 },
   divider: { height: 1, backgroundColor: divider },
 });

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { usePageState } from '../../main/PageState';
 import type { SubjectHomework } from '../../models/homework';
@@ -13,6 +12,7 @@ import { decorativeImage, namedImage } from '../../shared_views/accessibilityPro
 import { DialogButton } from '../../shared_views/dialogs/DialogButton';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
+import { TextField } from '../../shared_views/form/TextField';
 import { answerMaxLength, DialogSubmitHomeworkState } from './DialogSubmitHomeworkState';
 import { pdfIcon } from './pdfIcon';
 
@@ -42,24 +42,17 @@ function dialogContent(state: DialogSubmitHomeworkState, side: number) {
   return (
     <>
       {textBold('Answer', { fontSize: 16, color: colors.text })}
-      <TextInput
-        accessibilityLabel="Answer"
-        placeholder="Write your answer"
-        placeholderTextColor="#807C7C"
-        multiline
-        numberOfLines={5}
+      <TextField
+        look="boxed"
+        label="Answer"
+        hint="Write your answer"
+        lines={5}
         maxLength={answerMaxLength}
+        counted
         value={state.answer}
         onChangeText={(text) => state.setAnswer(text)}
-        style={[styles.field, state.answerMessage !== null && styles.fieldInError]}
+        error={state.answerMessage}
       />
-      <View style={styles.fieldFoot}>
-        <View style={styles.grow}>
-          {state.answerMessage !== null &&
-            textMedium(state.answerMessage, { color: colors.accent, fontSize: 12 })}
-        </View>
-        {textMedium(`${state.answer.length}/${answerMaxLength}`, { fontSize: 12, color: '#807C7C' })}
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Select a file"
@@ -123,21 +116,6 @@ export async function showDialogSubmitHomework(
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, flexGrow: 0 },
   content: { padding: 16, gap: 8 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#807C7C',
-    borderRadius: 4,
-    minHeight: 48,
-    maxHeight: 112,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    textAlignVertical: 'top',
-    fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: colors.text,
-  },
-  fieldInError: { borderColor: colors.accent },
-  fieldFoot: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1 },
   fileField: {
     flexDirection: 'row',

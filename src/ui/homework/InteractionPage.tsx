@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { textBold } from '../../common/textFunctions';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import { usePageState } from '../../main/PageState';
@@ -10,6 +9,7 @@ import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';
+import { TextField } from '../../shared_views/form/TextField';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
@@ -70,15 +70,14 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
           </View>
         </Pressable>
         <View style={styles.compose}>
-          <TextInput
-            style={styles.field}
+          <TextField
+            look="message"
+            label="Write your comment"
             value={state.messageText}
             onChangeText={(text) => state.onMessageChanged(text)}
-            placeholder="Write your comment"
-            placeholderTextColor={colors.text}
-            accessibilityLabel="Write your comment"
-            onSubmitEditing={() => void state.send()}
-            submitBehavior="submit"
+            onSubmit={() => void state.send()}
+            keepsFocus
+            style={styles.field}
           />
           <Pressable
             accessibilityRole="button"
@@ -123,19 +122,7 @@ const styles = StyleSheet.create({
   messageList: { paddingVertical: 10 },
   empty: { paddingTop: 100 },
   compose: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  field: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderColor: '#D8D5D2',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 44,
-    fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: colors.text,
-  },
+  field: { flex: 1 },
   send: {
     backgroundColor: colors.positive,
     borderRadius: 5,

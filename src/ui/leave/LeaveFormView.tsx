@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { textMedium } from '../../common/textFunctions';
 import type { LeaveType } from '../../models/leave';
 import { AppBar } from '../../shared_views/AppBar';
@@ -16,6 +15,7 @@ import { ButtonBar } from '../../shared_views/ButtonBar';
 import { FieldFrame } from '../../shared_views/form/FieldFrame';
 import { FormDropdown } from '../../shared_views/form/FormDropdown';
 import { FormLabel } from '../../shared_views/form/FormLabel';
+import { TextField } from '../../shared_views/form/TextField';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import type { LeaveFormState } from './LeaveFormState';
@@ -96,15 +96,14 @@ export function LeaveFormView({
             </FieldFrame>
             <FormLabel label="Reason" required={reasonStar} />
             <FieldFrame error={errors.reason}>
-              <TextInput
-                accessibilityLabel="Reason"
-                placeholder="Write your comment"
-                placeholderTextColor={hintGrey}
+              <TextField
+                look="framed"
+                label="Reason"
+                hint="Write your comment"
                 value={state.reason}
                 onChangeText={(text) => state.typeReason(text)}
-                onSubmitEditing={() => void state.apply()}
-                returnKeyType="done"
-                style={styles.reason}
+                onSubmit={() => void state.apply()}
+                submitKey="done"
               />
             </FieldFrame>
             <FormLabel label="Choose File" required={state.selectedLeaveType?.requireDocument ?? false} />
@@ -136,11 +135,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   dateField: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, minHeight: 44 },
-  reason: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    fontFamily: fontFamily.regular,
-    color: colors.text,
-  },
 });

@@ -1,21 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
 import { usePageState } from '../../main/PageState';
 import type { PageProps } from '../../main/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { AppBarTabs } from '../../shared_views/AppBarTabs';
 import { noData } from '../../shared_views/emptyViews';
+import { SearchBox } from '../../shared_views/form/SearchBox';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassPageState } from './LiveClassPageState';
 import { liveClassStatuses, statusColor } from './liveClassSources';
-
-const searchFill = '#D8D5D2';
 
 /** The live classes of the selected student's class, in three tabs by status. */
 export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
@@ -36,19 +33,13 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
         }
       />
       <PageBody>
-        <View style={styles.search}>
-          <TextInput
-            ref={(field) => state.holdSearchField(field)}
-            accessibilityLabel="Search"
-            placeholder="Search"
-            placeholderTextColor="#807C7C"
-            value={state.searchText}
-            onChangeText={(text) => state.search(text)}
-            returnKeyType="search"
-            style={styles.searchInput}
-          />
-          <MaterialIcons name="search" size={24} color="#807C7C" />
-        </View>
+        <SearchBox
+          ref={(field) => state.holdSearchField(field)}
+          label="Search"
+          value={state.searchText}
+          onChangeText={(text) => state.search(text)}
+          style={styles.search}
+        />
         <View style={styles.list}>
           {!shown || shown.length === 0 ? (
             noData()
@@ -78,25 +69,6 @@ export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: searchFill,
-    backgroundColor: searchFill,
-  },
-  // The field's fill marks it: no focus ring of the browser's around it.
-  searchInput: {
-    flex: 1,
-    height: 44,
-    fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  search: { margin: 10 },
   list: { flex: 1 },
 });

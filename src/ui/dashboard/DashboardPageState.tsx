@@ -33,6 +33,7 @@ import { redirectPayload } from '../../main/redirectPayload';
 import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
+import { academicYear } from '../../models/academicYear';
 import { CalendarData, CalendarDetail } from '../../models/calendar';
 import { Notice } from '../../models/notice';
 import { readList } from '../../models/readList';
@@ -246,19 +247,16 @@ export class DashboardPageState extends PageState {
     if (!user) return;
     this.reload += 1;
     const reload = this.reload;
-    const start = parseDayMonthYear(user.startAcademicYearDate);
-    const end = parseDayMonthYear(user.endAcademicYearDate);
+    const year = academicYear(user, this.selectedDate);
     this.setState(() => {
       // Without both bounds there is no year to clamp to; the loads run all the same.
-      if (start && end) {
-        this.yearStart = start;
-        this.yearEnd = end;
-        if (this.selectedDate.getTime() > end.getTime()) {
-          this.selectedDate = end;
-          this.noticeMonth = end;
-        } else if (this.selectedDate.getTime() < start.getTime()) {
-          this.selectedDate = start;
-          this.noticeMonth = start;
+      if (year) {
+        this.yearStart = year.start;
+        this.yearEnd = year.end;
+        // The notice month follows the day only when the day had to move.
+        if (year.day !== this.selectedDate) {
+          this.selectedDate = year.day;
+          this.noticeMonth = year.day;
         }
       }
       this.searchText = '';

@@ -226,7 +226,7 @@ export class DashboardPageState extends PageState {
   // Student switch and reload.
 
   switchStudent(student: LoggedInUser): Promise<void> {
-    this.preferences.setSelectedUser(JSON.stringify(student.toJson()));
+    this.preferences.setSelectedUser(student);
     const another = student.stdId !== this.selectedUser?.stdId;
     this.setState(() => {
       this.selectedUser = student;
@@ -524,12 +524,12 @@ export class DashboardPageState extends PageState {
   async chooseAcademicYear(index: number): Promise<void> {
     const chosen = this.academicYears[index];
     if (!chosen) return;
-    this.preferences.setSelectedUser(JSON.stringify(chosen.toJson()));
+    this.preferences.setSelectedUser(chosen);
     this.academicYears.forEach((year, at) => (year.isCurrentYear = at === index));
     this.setState(() => (this.selectedUser = chosen));
     const signedIn = await this.preferences.getLoggedData();
     const moved = [...signedIn.filter((student) => student.stdId !== chosen.stdId), chosen];
-    this.preferences.setLoggedData(JSON.stringify(moved.map((student) => student.toJson())));
+    this.preferences.setLoggedData(moved);
     signedInStudentsChanged();
     const accounts = await this.preferences.getLoggedData();
     if (!this.mounted) return;
@@ -569,11 +569,11 @@ export class DashboardPageState extends PageState {
 
   private async forgetStudent(stdId: string): Promise<void> {
     const rest = (await this.preferences.getLoggedData()).filter((student) => student.stdId !== stdId);
-    this.preferences.setLoggedData(JSON.stringify(rest.map((student) => student.toJson())));
+    this.preferences.setLoggedData(rest);
     this.setState(() => (this.accounts = rest));
     const logins = await this.preferences.getUserData().catch(() => []);
     const kept = logins.filter((login) => login.stdId !== stdId);
-    this.preferences.setUserData(JSON.stringify(kept.map((login) => login.toJson())));
+    this.preferences.setUserData(kept);
 
     const [next] = await this.preferences.getLoggedData();
     if (next) {

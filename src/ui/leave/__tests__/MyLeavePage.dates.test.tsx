@@ -38,7 +38,7 @@ async function settled() {
 }
 
 async function openLeaves(student = thisYear) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(student).toJson()));
   await renderPage('/MyLeavePage', { lable: 'My Leaves' });
   await settled();
 }

@@ -247,7 +247,7 @@ describe('the login page', () => {
     });
 
     it('on a store write that fails', async () => {
-      jest.spyOn(AppPreferences.instance, 'setUserData').mockImplementation(() => {
+      jest.spyOn(AppPreferences.instance, 'setUserJson').mockImplementation(() => {
         throw new Error('disk full');
       });
       fakeService.answerData('StudentLogin', [studentB]);

@@ -266,12 +266,17 @@ export class AppPreferences {
     return StudentAppPackageDetails.fromJson(JSON.parse(await this.getAppDataJson()));
   }
 
+  /** The start-up answer's package details as received ("GetStudentAppPackageDetails"), absent as null. */
+  setAppData(details: unknown): void {
+    this.setAppDataJson(JSON.stringify(details ?? null));
+  }
+
   /**
    * The JSON text of the package-details object. Its live-class credentials are
    * left out: they stay in memory with the start-up answer and never reach the device's storage.
    * Text that is no JSON fails before anything is written.
    */
-  setAppData(json: string): void {
+  setAppDataJson(json: string): void {
     const value: unknown = JSON.parse(json);
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
       const kept = { ...(value as Record<string, unknown>) };

@@ -121,7 +121,7 @@ export class MyHomePageState extends PageState {
     const stored = request.students;
     const preferences = this.preferences;
     diagnosticLog.write(`Splash data: ${JSON.stringify(redactForLog(data))}`);
-    preferences.setAppData(JSON.stringify(data.GetStudentAppPackageDetails ?? null));
+    preferences.setAppData(data.GetStudentAppPackageDetails);
     if (typeof data.CDNLink === 'string') preferences.setCDNLink(data.CDNLink);
 
     const list = data.GetDataForUserAuthenticatedStudentApps;

@@ -133,7 +133,7 @@ describe('AppPreferences', () => {
       LiveClassSecret: 's3cr3t',
       IsAppUpdateMandatory: true,
     };
-    AppPreferences.instance.setAppData(json(answer));
+    AppPreferences.instance.setAppData(answer);
     expect(await AppPreferences.instance.getAppDataJson()).toBe(
       '{"AppName":"Tessivo","CurrentVersion":"14","IsAppUpdateMandatory":true}',
     );
@@ -149,9 +149,9 @@ describe('AppPreferences', () => {
 
   it('fails to read package details stored as null, and refuses to store text that is no JSON', async () => {
     const prefs = AppPreferences.instance;
-    prefs.setAppData('null');
+    prefs.setAppDataJson('null');
     await expect(prefs.getAppData()).rejects.toThrow();
-    expect(() => prefs.setAppData('{"AppName":')).toThrow();
+    expect(() => prefs.setAppDataJson('{"AppName":')).toThrow();
     expect(await prefs.getAppDataJson()).toBe('null');
   });
 
@@ -238,6 +238,13 @@ describe('the records as stored', () => {
       `[${candidate}]`,
       (p: AppPreferences) => p.setUserData([LoginUser.fromJson(JSON.parse(candidate))]),
     ],
+    [
+      'the package details',
+      'APP_DEVICE_DATA',
+      '{"AppName":"Tessivo","CurrentVersion":"14"}',
+      (p: AppPreferences) => p.setAppData({ AppName: 'Tessivo', CurrentVersion: '14' }),
+    ],
+    ['absent package details', 'APP_DEVICE_DATA', 'null', (p: AppPreferences) => p.setAppData(undefined)],
   ])('writes %s as the text a phone holds', async (_case, key, text, store) => {
     store(AppPreferences.instance);
     await AppPreferences.instance.flush();

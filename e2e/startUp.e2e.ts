@@ -24,8 +24,8 @@ type Hooks = {
       ready: Promise<void>;
       flush(): Promise<void>;
       setLogin(signedIn: boolean): void;
-      setLoggedData(json: string): void;
-      setSelectedUser(json: string): void;
+      setLoggedJson(json: string): void;
+      setSelectedUserJson(json: string): void;
       setNotificationReminder(epochMillis: number): void;
       getLoggedJson(): Promise<string>;
       getSelectedUserJson(): Promise<string>;
@@ -45,8 +45,8 @@ async function signedInAs(students: object[]): Promise<void> {
   await page.evaluate((list) => {
     const prefs = (globalThis as unknown as Hooks).__app.preferences();
     prefs.setLogin(true);
-    prefs.setLoggedData(JSON.stringify(list));
-    prefs.setSelectedUser(JSON.stringify(list[0]));
+    prefs.setLoggedJson(JSON.stringify(list));
+    prefs.setSelectedUserJson(JSON.stringify(list[0]));
     // Asked to be reminded tomorrow: the dashboard's notification prompt stays out of these journeys.
     prefs.setNotificationReminder(Date.now() + 86400000);
     return prefs.flush();

@@ -14,7 +14,7 @@ type ListRoute = '/ExamTimetablePage' | '/ExamPaperPage' | '/RemarkPage' | '/Ach
 
 /** The demo student 1001 is the selected one; the file base address is set where given. */
 export function selectTheStudent(cdnLink?: string): void {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   if (cdnLink !== undefined) AppPreferences.instance.setCDNLink(cdnLink);
 }
 

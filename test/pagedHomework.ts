@@ -17,7 +17,7 @@ export function setNow(year = 2026, month = 12, day = 22) {
 }
 
 export function selectStudent(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
-  AppPreferences.instance.setSelectedUser(
+  AppPreferences.instance.setSelectedUserJson(
     JSON.stringify(
       aLoggedInUser({
         startAcademicYearDate: '01/04/2026',

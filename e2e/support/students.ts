@@ -8,8 +8,8 @@ type Hooks = {
   __app: {
     preferences(): {
       flush(): Promise<void>;
-      setSelectedUser(json: string): void;
-      setUserData(json: string): void;
+      setSelectedUserJson(json: string): void;
+      setUserJson(json: string): void;
     };
   };
 };
@@ -29,8 +29,8 @@ export async function selectStudent(
   await page.evaluate(
     (values) => {
       const prefs = (globalThis as unknown as Hooks).__app.preferences();
-      prefs.setSelectedUser(values.user);
-      prefs.setUserData(values.candidates);
+      prefs.setSelectedUserJson(values.user);
+      prefs.setUserJson(values.candidates);
       return prefs.flush();
     },
     { user, candidates },
@@ -45,7 +45,7 @@ export async function selectDemoStudent(page: Page, stdId: string): Promise<void
   // Babel compiles this file: the function sent to the page must not be async (no helpers there).
   await page.evaluate((value) => {
     const prefs = (globalThis as unknown as Hooks).__app.preferences();
-    prefs.setSelectedUser(value);
+    prefs.setSelectedUserJson(value);
     return prefs.flush();
   }, json);
 }

@@ -55,6 +55,11 @@ function decodeArray(text: string, key: string): unknown[] {
   return value;
 }
 
+/** A list of records as stored: a JSON list of what each record's `toJson` gives. */
+function recordsJson(records: readonly { toJson(): unknown }[]): string {
+  return JSON.stringify(records.map((record) => record.toJson()));
+}
+
 /**
  * The signed-in state and the app's few settings, persisted in AsyncStorage.
  *
@@ -169,8 +174,13 @@ export class AppPreferences {
     return decodeArray(await this.getLoggedJson(), keys.loggedData).map((e) => LoggedInUser.fromJson(e));
   }
 
-  /** The JSON text of a `LoggedInUser` list, as `toJson` gives each. A change is followed by `signedInStudentsChanged`. */
-  setLoggedData(json: string): void {
+  /** Stores the signed-in students, each as `toJson` gives it. A change is followed by `signedInStudentsChanged`. */
+  setLoggedData(users: readonly LoggedInUser[]): void {
+    this.setLoggedJson(recordsJson(users));
+  }
+
+  /** The stored text itself, as a phone keeps it: a JSON list of `LoggedInUser` records. */
+  setLoggedJson(json: string): void {
     this._setPreference(keys.loggedData, 'STRING', json);
   }
 
@@ -194,8 +204,12 @@ export class AppPreferences {
     }
   }
 
-  /** The JSON text of one `LoggedInUser`. */
-  setSelectedUser(json: string): void {
+  setSelectedUser(user: LoggedInUser): void {
+    this.setSelectedUserJson(JSON.stringify(user.toJson()));
+  }
+
+  /** The stored text itself, as a phone keeps it: the JSON of one `LoggedInUser`. */
+  setSelectedUserJson(json: string): void {
     this._setPreference(keys.selectedUser, 'STRING', json);
   }
 
@@ -212,8 +226,12 @@ export class AppPreferences {
     return decodeArray(await this.getUserJson(), keys.userData).map((e) => LoginUser.fromJson(e));
   }
 
-  /** The JSON text of a `LoginUser` list. */
-  setUserData(json: string): void {
+  setUserData(users: readonly LoginUser[]): void {
+    this.setUserJson(recordsJson(users));
+  }
+
+  /** The stored text itself: a JSON list of `LoginUser` records, or the sign-in answer's list as received. */
+  setUserJson(json: string): void {
     this._setPreference(keys.userData, 'STRING', json);
   }
 
@@ -248,12 +266,17 @@ export class AppPreferences {
     return StudentAppPackageDetails.fromJson(JSON.parse(await this.getAppDataJson()));
   }
 
+  /** The start-up answer's package details as received ("GetStudentAppPackageDetails"), absent as null. */
+  setAppData(details: unknown): void {
+    this.setAppDataJson(JSON.stringify(details ?? null));
+  }
+
   /**
    * The JSON text of the package-details object. Its live-class credentials are
    * left out: they stay in memory with the start-up answer and never reach the device's storage.
    * Text that is no JSON fails before anything is written.
    */
-  setAppData(json: string): void {
+  setAppDataJson(json: string): void {
     const value: unknown = JSON.parse(json);
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
       const kept = { ...(value as Record<string, unknown>) };

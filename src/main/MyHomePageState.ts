@@ -121,7 +121,7 @@ export class MyHomePageState extends PageState {
     const stored = request.students;
     const preferences = this.preferences;
     diagnosticLog.write(`Splash data: ${JSON.stringify(redactForLog(data))}`);
-    preferences.setAppData(JSON.stringify(data.GetStudentAppPackageDetails ?? null));
+    preferences.setAppData(data.GetStudentAppPackageDetails);
     if (typeof data.CDNLink === 'string') preferences.setCDNLink(data.CDNLink);
 
     const list = data.GetDataForUserAuthenticatedStudentApps;
@@ -143,13 +143,13 @@ export class MyHomePageState extends PageState {
       return storedStudent ? [storedStudent] : [];
     });
     const accessible = users.filter((user) => user.isUserAccessible === 'True');
-    preferences.setLoggedData(JSON.stringify(kept.map((user) => user.toJson())));
+    preferences.setLoggedData(kept);
 
     // The student selected before stays selected while the service still lets this device show them.
     const selected =
       accessible.find((user) => previous !== undefined && user.stdId === previous.stdId) ?? accessible[0];
     if (selected) {
-      preferences.setSelectedUser(JSON.stringify(selected.toJson()));
+      preferences.setSelectedUser(selected);
     } else {
       preferences.setLogin(false);
       this.replaceWith('/LoginPage');

@@ -114,7 +114,7 @@ export class NotificationStartUp {
     }
     // With a student in two academic years, the later record in the list stays selected.
     for (const student of students) {
-      if (student.stdId === event.map.stdId) preferences.setSelectedUser(JSON.stringify(student.toJson()));
+      if (student.stdId === event.map.stdId) preferences.setSelectedUser(student);
     }
     redirectPayload.set(event.map);
     rootMyProvider()?.fetchApiOnce(event.map);

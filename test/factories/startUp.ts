@@ -48,8 +48,8 @@ export function signIn(
 ): void {
   const preferences = AppPreferences.instance;
   preferences.setLogin(true);
-  preferences.setLoggedData(JSON.stringify(students.map((s) => s.toJson())));
-  if (selected) preferences.setSelectedUser(JSON.stringify(selected.toJson()));
+  preferences.setLoggedJson(JSON.stringify(students.map((s) => s.toJson())));
+  if (selected) preferences.setSelectedUserJson(JSON.stringify(selected.toJson()));
 }
 
 /**

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { aLoggedInUser, aLoginUser } from '../../../test/factories/signedInRecords';
+import { LoggedInUser } from '../../models/LoggedInUser';
+import { LoginUser } from '../../models/LoginUser';
 import { AppPreferences } from '../AppPreferences';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -50,7 +52,7 @@ describe('AppPreferences', () => {
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
 
     const student = aLoggedInUser({ stdId: '2002', studentName: 'Ravi Verma' });
-    prefs.setSelectedUser(json(student.toJson()));
+    prefs.setSelectedUserJson(json(student.toJson()));
 
     expect(await prefs.getSelectedUser()).toEqual(student);
     expect(await prefs.findSelectedUser()).toEqual(student);
@@ -62,10 +64,10 @@ describe('AppPreferences', () => {
     const prefs = AppPreferences.instance;
     const students = [aLoggedInUser(), aLoggedInUser({ stdId: '2002', academicYearId: '13' })];
     prefs.setLogin(true);
-    prefs.setLoggedData(json(students.map((s) => s.toJson())));
-    prefs.setSelectedUser(json(students[0]!.toJson()));
-    prefs.setSelectedUser(json(students[1]!.toJson()));
-    prefs.setUserData(json([aLoginUser().toJson()]));
+    prefs.setLoggedJson(json(students.map((s) => s.toJson())));
+    prefs.setSelectedUserJson(json(students[0]!.toJson()));
+    prefs.setSelectedUserJson(json(students[1]!.toJson()));
+    prefs.setUserJson(json([aLoginUser().toJson()]));
     prefs.setFCMToken('token-1');
     prefs.setNotificationReminder(1_767_225_600_000);
     prefs.setHWSubjectWiseMenuProperty('{"view":"subject"}');
@@ -131,7 +133,7 @@ describe('AppPreferences', () => {
       LiveClassSecret: 's3cr3t',
       IsAppUpdateMandatory: true,
     };
-    AppPreferences.instance.setAppData(json(answer));
+    AppPreferences.instance.setAppData(answer);
     expect(await AppPreferences.instance.getAppDataJson()).toBe(
       '{"AppName":"Tessivo","CurrentVersion":"14","IsAppUpdateMandatory":true}',
     );
@@ -147,9 +149,9 @@ describe('AppPreferences', () => {
 
   it('fails to read package details stored as null, and refuses to store text that is no JSON', async () => {
     const prefs = AppPreferences.instance;
-    prefs.setAppData('null');
+    prefs.setAppDataJson('null');
     await expect(prefs.getAppData()).rejects.toThrow();
-    expect(() => prefs.setAppData('{"AppName":')).toThrow();
+    expect(() => prefs.setAppDataJson('{"AppName":')).toThrow();
     expect(await prefs.getAppDataJson()).toBe('null');
   });
 
@@ -192,16 +194,71 @@ describe('AppPreferences', () => {
 
   it('gives the background context its own copy, which sees what was persisted when it loaded', async () => {
     const main = AppPreferences.instance;
-    main.setLoggedData(json([aLoggedInUser().toJson()]));
+    main.setLoggedJson(json([aLoggedInUser().toJson()]));
     await main.flush();
 
     const background = AppPreferences.createForBackground();
     await background.ready;
     expect(await background.getLoggedData()).toHaveLength(1);
 
-    main.setLoggedData('[]');
+    main.setLoggedJson('[]');
     background.setFCMToken('from-background');
     expect(await background.getLoggedData()).toHaveLength(1);
     expect(await main.getFCMToken()).toBe('');
+  });
+});
+
+describe('the records as stored', () => {
+  // The texts a phone holds today, key order included: the typed setters must write them again byte for byte.
+  const asha =
+    '{"IsUserAccessible":"True","UserName":"parent01","StdId":"1001","StdTransId":"5001","SchoolId":"41",' +
+    '"AcademicYearId":"12","AcademicYear":"2025-2026","StartAcademicYearDate":"01/04/2025",' +
+    '"EndAcademicYearDate":"31/03/2026","StudentName":"Asha Verma","Class":"V","Section":"A","StandardId":"5",' +
+    '"DivisionId":"9","SchoolName":"Tessivo Public School","SchoolSortName":"TPS",' +
+    '"PhotoThumbPath":"https://files.test/photos/1001.jpg","Auth":true,"IsCurrentYear":true,' +
+    '"ISBirthdayToday":false,"uniqueNoBySchool":"TPS-1001"}';
+  const ravi = asha.replace('"1001"', '"1003"').replace('Asha', 'Ravi');
+  const candidate =
+    '{"UserName":"parent01","StdId":"1001","SchoolId":"41","StudentName":"Asha Verma","MobileNo":"9800000001",' +
+    '"IsNoOfDeviceLoginRemaining":true,"CanAccessApp":true,"Auth":false}';
+  const student = (text: string) => LoggedInUser.fromJson(JSON.parse(text));
+
+  it.each([
+    ['the selected student', 'SELECTED_USER', asha, (p: AppPreferences) => p.setSelectedUser(student(asha))],
+    [
+      'the signed-in students',
+      'LOGGED_DATA',
+      `[${asha},${ravi}]`,
+      (p: AppPreferences) => p.setLoggedData([student(asha), student(ravi)]),
+    ],
+    ['no signed-in student', 'LOGGED_DATA', '[]', (p: AppPreferences) => p.setLoggedData([])],
+    [
+      'the sign-in candidates',
+      'USER_DATA',
+      `[${candidate}]`,
+      (p: AppPreferences) => p.setUserData([LoginUser.fromJson(JSON.parse(candidate))]),
+    ],
+    [
+      'the package details',
+      'APP_DEVICE_DATA',
+      '{"AppName":"Tessivo","CurrentVersion":"14"}',
+      (p: AppPreferences) => p.setAppData({ AppName: 'Tessivo', CurrentVersion: '14' }),
+    ],
+    ['absent package details', 'APP_DEVICE_DATA', 'null', (p: AppPreferences) => p.setAppData(undefined)],
+  ])('writes %s as the text a phone holds', async (_case, key, text, store) => {
+    store(AppPreferences.instance);
+    await AppPreferences.instance.flush();
+    expect(await AsyncStorage.getItem(`pellucor.prefs.${key}`)).toBe(JSON.stringify(text));
+  });
+
+  it('reads back after a restart what the typed setters stored', async () => {
+    const prefs = AppPreferences.instance;
+    prefs.setLoggedData([student(asha), student(ravi)]);
+    prefs.setSelectedUser(student(ravi));
+    prefs.setUserData([LoginUser.fromJson(JSON.parse(candidate))]);
+    const again = await restarted();
+    expect(await again.getLoggedData()).toEqual([student(asha), student(ravi)]);
+    expect(await again.getSelectedUser()).toEqual(student(ravi));
+    expect(await again.getUserJson()).toBe(`[${candidate}]`);
   });
 });

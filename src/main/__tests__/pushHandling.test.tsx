@@ -163,7 +163,7 @@ describe('a message received in the background', () => {
     ]);
 
     // The main context signs a student out; the next message sees it.
-    prefs().setLoggedData(JSON.stringify([meera.toJson()]));
+    prefs().setLoggedJson(JSON.stringify([meera.toJson()]));
     await prefs().flush();
     fakeLocalNotifications.reset();
     await _firebaseMessagingBackgroundHandler(aMessage({}));

@@ -1,7 +1,6 @@
-import { AppPreferences } from '../../database/AppPreferences';
 import { StudentPageState } from '../../main/StudentPageState';
 import { callLogHistory } from '../../network/callLogHistory';
-import { DownloadFile } from '../downloads/DownloadFile';
+import { downloadAttachment } from '../downloads/DownloadFile';
 import type { RecordFile } from './DocumentScreen';
 
 /** One record with a file: the student's avatar, the download, and the read log where the screen reports. */
@@ -25,9 +24,8 @@ export class DocumentDetailPageState<R> extends StudentPageState {
   async download(): Promise<void> {
     const user = this.selectedUser;
     if (user === null) return;
-    const address = (await AppPreferences.instance.getCDNLink()) + this.file.filePath(this.record);
     const { readLog } = this.file;
     if (readLog !== undefined) void callLogHistory(user, readLog.menuId, readLog.id(this.record), false);
-    await DownloadFile(address, `${user.stdId}/${this.file.section}`);
+    await downloadAttachment(user, this.file.section, this.file.filePath(this.record));
   }
 }

@@ -1,11 +1,13 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
+import { AppPreferences } from '../../database/AppPreferences';
+import type { LoggedInUser } from '../../models/LoggedInUser';
 import { isWebAddress } from '../../common/webAddress';
 import { noInternetDialog } from '../dialogs/clientDialogs';
 import { hasConnection } from '../../platform/connectivity';
 import { files } from '../../platform/files';
 import { showCustomDialog } from '../dialogs/showCustomDialog';
 import { showDialog } from '../dialogs/showDialog';
-import { attachmentPath } from './attachmentPath';
+import { attachmentPath, attachmentSource } from './attachmentPath';
 import { DownloadProgressDialog, type DownloadOutcome } from './DownloadProgressDialog';
 
 function downloadFailedDialog(): void {
@@ -50,4 +52,25 @@ export async function DownloadFile(url: string, folderPath: string): Promise<voi
   } catch (error) {
     diagnosticLog.write(`DownloadFile : ${String(error)}`);
   }
+}
+
+/**
+ * Opens a record's attachment for the student, kept in the student's folder
+ * for the screen's `section`: `path` is the record's file path, a full http(s)
+ * address or a path behind the file base address. Without a student nothing
+ * is fetched; without a base address a bare path is refused as any address
+ * that is not a web one ("Download Failed").
+ */
+export async function downloadAttachment(
+  student: LoggedInUser | null | undefined,
+  section: string,
+  path: string,
+): Promise<void> {
+  const base = isWebAddress(path) ? '' : await AppPreferences.instance.getCDNLink();
+  const source = attachmentSource(base, student, section, path);
+  if (!source) {
+    diagnosticLog.write(`DownloadFile : no student for ${section}`);
+    return;
+  }
+  await DownloadFile(source.address, source.folderPath);
 }

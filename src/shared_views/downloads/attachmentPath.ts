@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../common/webAddress';
+
 /*
  * Where an attachment's local copy lies: the storage folder, the caller's folder
  * path (the student id and the screen's section), a folder named after the
@@ -52,4 +54,28 @@ export function attachmentPath(storageFolder: string, folderPath: string, addres
   const inside = path.startsWith(`${storageFolder}/`) && !path.split('/').some((part) => part === '..');
   if (!inside) throw new Error(`An attachment path left the storage folder: ${path}`);
   return path;
+}
+
+/** Where a record's attachment is fetched from and the folder it is kept in. */
+export interface AttachmentSource {
+  /** The address to fetch: only an http or https one is ever fetched. */
+  address: string;
+  /** The student's id, "/" and the screen's section ("1001/notice"). */
+  folderPath: string;
+}
+
+/**
+ * A record's attachment for the student: a path that is an http or https
+ * address is used as it is, any other lies behind the file base address (so a
+ * missing base leaves the bare path, which is never fetched). Null without a
+ * student: the file has no folder to go in.
+ */
+export function attachmentSource(
+  base: string,
+  student: { stdId: string } | null | undefined,
+  section: string,
+  path: string,
+): AttachmentSource | null {
+  if (!student || student.stdId === '') return null;
+  return { address: isWebAddress(path) ? path : base + path, folderPath: `${student.stdId}/${section}` };
 }

@@ -3,6 +3,7 @@ import { EventList } from '../../carousel/EventList';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
+import { academicYear } from '../../models/academicYear';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readList } from '../../models/readList';
@@ -12,7 +13,6 @@ import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { attendanceDayBody, attendanceMonthBody } from './attendanceBodies';
 import { attendanceColor } from './attendanceColor';
 import { AttendanceDot } from './AttendanceDot';
-import { openingDates } from './attendanceOpening';
 import { AttendanceSummarySheet } from './AttendanceSummarySheet';
 
 /** The three requests show the loading indicator and no dialog: an answer without data is simply not shown. */
@@ -55,13 +55,20 @@ export class AttendancePageState extends PageState {
       this.setState(() => (this.noCalendar = true));
       return;
     }
-    const dates = openingDates(user, this.selectedDate);
+    // Today inside the year, no day after it; the year's last day once it has ended, its first before it begins.
+    const year = academicYear(user, this.selectedDate, { latest: this.selectedDate });
     this.setState(() => {
       this.selectedUser = user;
-      if (dates) Object.assign(this, dates, { calendarReady: true });
+      if (year)
+        Object.assign(this, {
+          yearStart: year.start,
+          yearEnd: year.end,
+          selectedDate: year.day,
+          calendarReady: true,
+        });
       else this.noCalendar = true;
     });
-    if (!dates || !this.mounted) return;
+    if (!year || !this.mounted) return;
     void this.getData();
     void this.getDetail();
     void this.getSummary();

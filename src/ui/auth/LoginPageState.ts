@@ -134,11 +134,12 @@ export class LoginPageState extends PageState {
   private async storeOffered({ json, users }: OfferedStudents): Promise<void> {
     const preferences = AppPreferences.instance;
     if (!(await preferences.isLogin())) {
-      preferences.setUserData(JSON.stringify(json));
+      // The answer's list as received, keys the records do not read included.
+      preferences.setUserJson(JSON.stringify(json));
       return;
     }
     // A list that was never stored (or cannot be read) must not keep a further student from signing in.
     const stored = await preferences.getUserData().catch((): LoginUser[] => []);
-    preferences.setUserData(JSON.stringify(appendNewStudents(stored, users).map((user) => user.toJson())));
+    preferences.setUserData(appendNewStudents(stored, users));
   }
 }

@@ -233,23 +233,22 @@ export class VerifyPageState extends PageState {
   /** Stores the records as signed in, selects the first and opens the dashboard. */
   async saveStudentAndProceed(records: readonly LoggedInUser[]): Promise<void> {
     const preferences = AppPreferences.instance;
-    const toJson = (list: readonly LoggedInUser[]) => JSON.stringify(list.map((record) => record.toJson()));
     if (!(await preferences.isLogin())) {
-      preferences.setLoggedData(toJson(records));
+      preferences.setLoggedData(records);
       const [first] = await preferences.getLoggedData();
       if (!first) return;
-      preferences.setSelectedUser(JSON.stringify(first.toJson()));
+      preferences.setSelectedUser(first);
       preferences.setLogin(true);
       signedInStudentsChanged();
       this.proceed();
       return;
     }
     const signedIn = await preferences.getLoggedData();
-    preferences.setLoggedData(toJson(appendNewStudents(signedIn, records)));
+    preferences.setLoggedData(appendNewStudents(signedIn, records));
     signedInStudentsChanged();
     const [first] = records;
     if (!first) return;
-    preferences.setSelectedUser(JSON.stringify(first.toJson()));
+    preferences.setSelectedUser(first);
     this.proceed();
   }
 

@@ -5,7 +5,7 @@ import { Concern } from '../../models/concern';
 import { callForRecord } from '../../network/callForRecord';
 import { apiConcernDetail } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { concernDetailQuery } from './concernQueries';
 import { MyBottomSheet } from './MyBottomSheet';
@@ -63,6 +63,6 @@ export class ConcernDetailPageState extends StudentPageState {
       diagnosticLog.write(`Concern attachment address refused : ${address}`);
       return;
     }
-    void DownloadFile(address, `${this.selectedUser?.stdId ?? ''}/concern`);
+    void downloadAttachment(this.selectedUser, 'concern', address);
   }
 }

@@ -33,6 +33,7 @@ import { redirectPayload } from '../../main/redirectPayload';
 import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
+import { academicYear } from '../../models/academicYear';
 import { CalendarData, CalendarDetail } from '../../models/calendar';
 import { Notice } from '../../models/notice';
 import { readList } from '../../models/readList';
@@ -225,7 +226,7 @@ export class DashboardPageState extends PageState {
   // Student switch and reload.
 
   switchStudent(student: LoggedInUser): Promise<void> {
-    this.preferences.setSelectedUser(JSON.stringify(student.toJson()));
+    this.preferences.setSelectedUser(student);
     const another = student.stdId !== this.selectedUser?.stdId;
     this.setState(() => {
       this.selectedUser = student;
@@ -246,19 +247,16 @@ export class DashboardPageState extends PageState {
     if (!user) return;
     this.reload += 1;
     const reload = this.reload;
-    const start = parseDayMonthYear(user.startAcademicYearDate);
-    const end = parseDayMonthYear(user.endAcademicYearDate);
+    const year = academicYear(user, this.selectedDate);
     this.setState(() => {
       // Without both bounds there is no year to clamp to; the loads run all the same.
-      if (start && end) {
-        this.yearStart = start;
-        this.yearEnd = end;
-        if (this.selectedDate.getTime() > end.getTime()) {
-          this.selectedDate = end;
-          this.noticeMonth = end;
-        } else if (this.selectedDate.getTime() < start.getTime()) {
-          this.selectedDate = start;
-          this.noticeMonth = start;
+      if (year) {
+        this.yearStart = year.start;
+        this.yearEnd = year.end;
+        // The notice month follows the day only when the day had to move.
+        if (year.day !== this.selectedDate) {
+          this.selectedDate = year.day;
+          this.noticeMonth = year.day;
         }
       }
       this.searchText = '';
@@ -526,12 +524,12 @@ export class DashboardPageState extends PageState {
   async chooseAcademicYear(index: number): Promise<void> {
     const chosen = this.academicYears[index];
     if (!chosen) return;
-    this.preferences.setSelectedUser(JSON.stringify(chosen.toJson()));
+    this.preferences.setSelectedUser(chosen);
     this.academicYears.forEach((year, at) => (year.isCurrentYear = at === index));
     this.setState(() => (this.selectedUser = chosen));
     const signedIn = await this.preferences.getLoggedData();
     const moved = [...signedIn.filter((student) => student.stdId !== chosen.stdId), chosen];
-    this.preferences.setLoggedData(JSON.stringify(moved.map((student) => student.toJson())));
+    this.preferences.setLoggedData(moved);
     signedInStudentsChanged();
     const accounts = await this.preferences.getLoggedData();
     if (!this.mounted) return;
@@ -571,11 +569,11 @@ export class DashboardPageState extends PageState {
 
   private async forgetStudent(stdId: string): Promise<void> {
     const rest = (await this.preferences.getLoggedData()).filter((student) => student.stdId !== stdId);
-    this.preferences.setLoggedData(JSON.stringify(rest.map((student) => student.toJson())));
+    this.preferences.setLoggedData(rest);
     this.setState(() => (this.accounts = rest));
     const logins = await this.preferences.getUserData().catch(() => []);
     const kept = logins.filter((login) => login.stdId !== stdId);
-    this.preferences.setUserData(JSON.stringify(kept.map((login) => login.toJson())));
+    this.preferences.setUserData(kept);
 
     const [next] = await this.preferences.getLoggedData();
     if (next) {

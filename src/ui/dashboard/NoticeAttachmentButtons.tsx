@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { Notice } from '../../models/notice';
-import { downloadNoticeAttachment } from './downloadNoticeAttachment';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 
 export interface NoticeAttachmentButtonsProps {
   notice: Notice;
@@ -21,7 +21,7 @@ export function NoticeAttachmentButtons({ notice, user }: NoticeAttachmentButton
           key={index}
           accessibilityRole="button"
           accessibilityLabel={paths.length > 1 ? `Download attachment ${index + 1}` : 'Download attachment'}
-          onPress={() => void downloadNoticeAttachment(user, path)}
+          onPress={() => void downloadAttachment(user, 'notice', path)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <MaterialIcons name="file-download" size={20} color={colors.white} />

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { formatDayMonthYear } from '../../common/dayMonthYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { encodeQueryComponent } from '../../network/queryEncoding';
 import type {
@@ -31,7 +32,7 @@ export function notificationCountBody(user: LoggedInUser | null): NotificationBo
 
 /** The notifications of one day. */
 export function notificationDayBody(user: LoggedInUser | null, day: Date): NotificationBody {
-  return { ...notificationCountBody(user), EventDate: format(day, 'dd/MM/yyyy') };
+  return { ...notificationCountBody(user), EventDate: formatDayMonthYear(day) };
 }
 
 export function academicYearsQuery(user: LoggedInUser): AcademicYearListQuery {
@@ -97,7 +98,7 @@ export function calendarMonthBody(user: LoggedInUser | undefined, day: Date): Ca
 }
 
 export function calendarDayBody(user: LoggedInUser | undefined, day: Date): CalendarDayBody {
-  return { ...standardStudentBody(user), EventDate: format(day, 'dd/MM/yyyy') };
+  return { ...standardStudentBody(user), EventDate: formatDayMonthYear(day) };
 }
 
 /** Signs this device out for the one student. */

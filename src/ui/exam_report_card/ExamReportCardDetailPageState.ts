@@ -6,7 +6,7 @@ import type { RouteArguments } from '../../main/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { callLogHistory } from '../../network/callLogHistory';
 import { pdf, type PdfDocument } from '../../platform/pdf';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 
 /** The report cards' menu in the read log. */
 const reportCardMenuId = '24';
@@ -93,7 +93,7 @@ export class ExamReportCardDetailPageState extends PageState {
     if (!user || !isWebAddress(this.path)) return;
     void this.oneAtATime('download', async () => {
       void callLogHistory(user, reportCardMenuId, this.id, false);
-      await DownloadFile(this.path, `${user.stdId}/reportCard`);
+      await downloadAttachment(user, 'reportCard', this.path);
     });
   }
 }

@@ -7,7 +7,7 @@ import { ApiRepository } from '../../network/ApiRepository';
 import { cachedList } from '../../network/cachedList';
 import { apiExamResult, apiExamResultDownload } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { examResultQuery, reportQuery } from './examResultQueries';
 import { marksTable, reportOptions, type MarksTable } from './marksTable';
 import { ReportSheet } from './ReportSheet';
@@ -83,6 +83,6 @@ export class ExamResultDetailPagePageState extends StudentPageState {
       diagnosticLog.write(`Report address refused : ${report.reportUrl}`);
       return;
     }
-    await DownloadFile(report.reportUrl, `${user?.stdId ?? ''}/exam_result`);
+    await downloadAttachment(user, 'exam_result', report.reportUrl);
   }
 }

@@ -51,7 +51,7 @@ export class OmbreviaPageState extends WebPageState {
     }
     diagnosticLog.write(`Lms Url => ${request.url}`);
     this.setUpWebView(request, {
-      pdfLinks: { folder: `${user.stdId}/ombrevia`, afterDownload: 'navigate' },
+      pdfLinks: { student: user, section: 'ombrevia', afterDownload: 'navigate' },
       logConsole: true,
       logProgress: false,
     });

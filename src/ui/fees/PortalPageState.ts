@@ -34,7 +34,7 @@ export abstract class PortalPageState extends WebPageState {
     this.setUpWebView(
       { url: portalAddress(page, user, token), method: 'GET', headers: {}, body: '' },
       {
-        pdfLinks: { folder: `${user.stdId}/fees_receipt`, afterDownload: afterPdf },
+        pdfLinks: { student: user, section: 'fees_receipt', afterDownload: afterPdf },
         logConsole,
         logProgress: false,
       },

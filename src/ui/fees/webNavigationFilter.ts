@@ -1,11 +1,13 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
+import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { NavigationDecision } from '../../platform/webView';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { settings } from '../../settings';
 
-/** What a page does with a link to a PDF: download it into `folder`, then go on or stay. */
+/** What a page does with a link to a PDF: download it into the student's `section` folder, then go on or stay. */
 export interface PdfLinks {
-  folder: string;
+  student: LoggedInUser;
+  section: string;
   afterDownload: NavigationDecision;
 }
 
@@ -20,7 +22,7 @@ export function webNavigationFilter(
   return (url) => {
     if (pdfLinks && url.endsWith('.pdf')) {
       diagnosticLog.write(`downloading ${url}`);
-      return DownloadFile(url, pdfLinks.folder).then(() => pdfLinks.afterDownload);
+      return downloadAttachment(pdfLinks.student, pdfLinks.section, url).then(() => pdfLinks.afterDownload);
     }
     // An empty setting blocks nothing (every address starts with "").
     if (settings.webBlockedPrefix !== '' && url.startsWith(settings.webBlockedPrefix)) {

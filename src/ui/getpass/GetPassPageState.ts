@@ -10,7 +10,7 @@ import {
   apiGetPassUrlParent,
   apiGetPassUrlStudent,
 } from '../../network/endpoints';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { parentPassBody, passListQuery, studentPassBody } from './getPassRequests';
 
@@ -68,7 +68,7 @@ export class GetPassPageState extends StudentPageState {
         else pass.parentGatepassUrl = address;
       });
     } else if (!this.isDocument(address)) return;
-    void DownloadFile(address, `${this.selectedUser?.stdId ?? ''}/getpass`);
+    void downloadAttachment(this.selectedUser, 'getpass', address);
   }
 
   /** Only a web address is fetched: any other text is the service's mistake, not a file to open. */

@@ -5,9 +5,9 @@ import { Homework } from '../../models/homework';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import type { CommonCallBack } from '../../network/CommonResp';
 import { apiClassHomeworkV2 } from '../../network/endpoints';
-import { openRelativeAttachment } from './homeworkAttachments';
 import { classWorkAllPage, classWorkDayPage } from './homeworkRequests';
 import { PagedHomeworkPageState } from './PagedHomeworkPageState';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 
 /** The class work of a day under a week calendar, and of the whole year by subject. */
 export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
@@ -42,6 +42,6 @@ export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
   }
 
   openAttachment(relativePath: string): Promise<void> {
-    return openRelativeAttachment(this.selectedUser, this.args.type, relativePath);
+    return downloadAttachment(this.selectedUser, this.args.type, relativePath);
   }
 }

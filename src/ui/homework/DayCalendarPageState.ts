@@ -1,10 +1,10 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { PageState } from '../../main/PageState';
+import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';
 import type { Day } from '../../table_calendar/dates';
-import { academicYearDays } from './academicYearDays';
 
 /**
  * The state of a homework screen with a week calendar over the entries of the
@@ -44,14 +44,15 @@ export abstract class DayCalendarPageState extends PageState {
   private async start(): Promise<void> {
     const user = await this.readSelectedStudent();
     if (!user) return;
-    const days = academicYearDays(user.startAcademicYearDate, user.endAcademicYearDate, this.selectedDay);
+    // Without readable bounds the screen shows no calendar and loads nothing.
+    const year = academicYear(user, this.selectedDay, { latest: this.selectedDay });
     this.setState(() => {
       this.selectedUser = user;
-      if (!days) return;
-      this.firstDay = days.firstDay;
-      this.lastDay = days.lastDay;
-      this.selectedDay = days.selectedDay;
-      this.focusedDay = days.selectedDay;
+      if (!year) return;
+      this.firstDay = year.start;
+      this.lastDay = year.end;
+      this.selectedDay = year.day;
+      this.focusedDay = year.day;
       this.calendarReady = true;
     });
     this.opened();

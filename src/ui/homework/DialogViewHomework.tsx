@@ -10,10 +10,9 @@ import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { DialogButton } from '../../shared_views/dialogs/DialogButton';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { loadImage } from '../../shared_views/loadImage';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
-import { homeworkFolder } from './homeworkAttachments';
 import { pdfIcon } from './pdfIcon';
 
 interface Props {
@@ -32,7 +31,9 @@ export function DialogViewHomework({ homework, user, type }: Props) {
     <View testID={`answer-files-${row}`} style={styles.row}>
       {paths.map((path, i) =>
         // Only the service's own files are shown and fetched: another kind of address would read the device.
-        isWebAddress(path) ? attachmentItem(path, side, homeworkFolder(user, type), i) : null,
+        isWebAddress(path)
+          ? attachmentItem(path, i, side, () => void downloadAttachment(user, type, path))
+          : null,
       )}
     </View>
   );
@@ -49,14 +50,14 @@ export function DialogViewHomework({ homework, user, type }: Props) {
 }
 
 /** One answer file: the PDF icon for an address ending in ".pdf" as written, else the picture. */
-function attachmentItem(address: string, side: number, folder: string, key: number) {
+function attachmentItem(address: string, key: number, side: number, open: () => void) {
   const name = address.slice(address.lastIndexOf('/') + 1);
   return (
     <Pressable
       key={key}
       accessibilityRole="button"
       accessibilityLabel={`Open ${name}`}
-      onPress={() => void DownloadFile(address, folder)}
+      onPress={open}
       style={[styles.tile, { width: side, height: side }]}
     >
       {address.endsWith('.pdf') ? (

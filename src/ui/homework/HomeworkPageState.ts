@@ -6,8 +6,8 @@ import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiHomework } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { DayCalendarPageState } from './DayCalendarPageState';
-import { openRelativeAttachment } from './homeworkAttachments';
 import { homeworkBody } from './homeworkRequests';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 
 /** The homework or the class work of one day, chosen on a week calendar. */
 export class HomeworkPageState extends DayCalendarPageState {
@@ -65,6 +65,6 @@ export class HomeworkPageState extends DayCalendarPageState {
 
   /** Opens an attachment, downloading it into the student's folder of the page's kind. */
   openAttachment(relativePath: string): Promise<void> {
-    return openRelativeAttachment(this.selectedUser, this.args.type, relativePath);
+    return downloadAttachment(this.selectedUser, this.args.type, relativePath);
   }
 }

@@ -5,10 +5,9 @@ import { SubjectHomework } from '../../models/homework';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import type { CommonCallBack } from '../../network/CommonResp';
 import { apiSubjectHomeworkNewV2 } from '../../network/endpoints';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { showDialogSubmitHomework } from './DialogSubmitHomework';
 import { showDialogViewHomework } from './DialogViewHomework';
-import { homeworkFolder } from './homeworkAttachments';
 import { subjectHomeworkAllPage, subjectHomeworkDayPage } from './homeworkRequests';
 import { PagedHomeworkPageState } from './PagedHomeworkPageState';
 import type { PagedRecords } from './PagedRecords';
@@ -38,7 +37,7 @@ export class SubjectWiseHomeworkPageState extends PagedHomeworkPageState<Subject
 
   /** A teacher's attachment: a full address, used as it is. */
   openAttachment(path: string): Promise<void> {
-    return DownloadFile(path, homeworkFolder(this.selectedUser, this.args.type));
+    return downloadAttachment(this.selectedUser, this.args.type, path);
   }
 
   /** "Comments": the conversation about the homework; nothing reloads when it closes. */

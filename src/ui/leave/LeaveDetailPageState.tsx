@@ -1,11 +1,10 @@
-import { AppPreferences } from '../../database/AppPreferences';
 import { pop, pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { Leave } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { hasConnection } from '../../platform/connectivity';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { LeaveRemarksSheet } from './LeaveRemarksSheet';
 
 /** One application as the list gave it; nothing is loaded but the student and whether there is a connection. */
@@ -37,8 +36,7 @@ export class LeaveDetailPageState extends PageState {
   }
 
   async download(): Promise<void> {
-    const cdnLink = await AppPreferences.instance.getCDNLink();
-    await DownloadFile(cdnLink + this.leave.DocumentPath, `${this.selectedUser?.stdId ?? ''}/leave`);
+    await downloadAttachment(this.selectedUser, 'leave', this.leave.DocumentPath);
   }
 
   /** The teacher's remarks under who decided; only when there are remarks. */

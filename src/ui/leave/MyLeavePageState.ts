@@ -2,6 +2,7 @@ import { addMonths } from 'date-fns';
 
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
+import { academicYear } from '../../models/academicYear';
 import { Holiday, Leave } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readList } from '../../models/readList';
@@ -14,7 +15,7 @@ import { ScrollController } from '../../shared_views/ScrollController';
 import { chooseLeaveFilter } from './chooseLeaveFilter';
 import { cancelLeaveBody, leaveMonthBody } from './leaveRequests';
 import { filterLeave } from './leaveStatus';
-import { canStepBack, canStepForward, openingLeaveYear } from './leaveYear';
+import { canStepBack, canStepForward } from './leaveYear';
 
 /** The month requests show the loading indicator and no dialog: an answer without data shows nothing. */
 const quietly = { doShowLoader: true, showErrorDialog: false } as const;
@@ -56,10 +57,15 @@ export class MyLeavePageState extends PageState {
 
   private async open(): Promise<void> {
     const user = await this.readSelectedStudent();
-    const year = user && openingLeaveYear(user, this.selectedMonth);
+    // The month of today inside the year, its last month once it has ended, its first before it begins.
+    // A new application is offered only strictly inside the year, which leaves out its last day.
+    const year = academicYear(user, this.selectedMonth);
     this.setState(() => {
       this.selectedUser = user;
-      if (year) Object.assign(this, year);
+      if (year) {
+        Object.assign(this, { yearStart: year.start, yearEnd: year.end, selectedMonth: year.day });
+        this.canApply = year.within;
+      }
       // Without a student or readable bounds there is no year to apply in, and nothing is asked for.
       else this.canApply = false;
     });

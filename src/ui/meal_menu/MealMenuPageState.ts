@@ -1,9 +1,9 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { AppPreferences } from '../../database/AppPreferences';
 import { PageState } from '../../main/PageState';
+import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
 import { readList } from '../../models/readList';
@@ -37,15 +37,11 @@ export class MealMenuPageState extends PageState {
   private async open(): Promise<void> {
     const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
     if (!user) return;
-    const firstDay = parseDayMonthYear(user.startAcademicYearDate);
-    const lastDay = parseDayMonthYear(user.endAcademicYearDate);
+    const year = academicYear(user, new Date());
     this.setState(() => {
       this.selectedUser = user;
-      if (!firstDay || !lastDay) return;
-      const now = new Date();
-      let day = now;
-      if (now.getTime() > lastDay.getTime()) day = lastDay;
-      else if (now.getTime() < firstDay.getTime()) day = firstDay;
+      if (!year) return;
+      const { start: firstDay, end: lastDay, day } = year;
       Object.assign(this, { firstDay, lastDay, selectedDay: day, focusedDay: day, showCalendar: true });
     });
     if (this.showCalendar) void this.loadMeals();

@@ -5,7 +5,7 @@ import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { callLogHistory } from '../../network/callLogHistory';
 import { apiTimetable } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
-import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 
 /** The menu whose downloads the read log counts. */
 const timetableMenuId = '13';
@@ -68,6 +68,6 @@ export class TimetablePageState extends PageState {
     const user = this.selectedUser;
     if (this.timeTablePath === '' || !user) return;
     void callLogHistory(user, timetableMenuId, this.timeTableId, false);
-    await DownloadFile(this.timeTablePath, `${user.stdId}/timetable`);
+    await downloadAttachment(user, 'timetable', this.timeTablePath);
   }
 }

@@ -1,13 +1,13 @@
 import { pushNamed } from '../../main/navigation';
 import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
+import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Transport } from '../../models/transport';
 import { callForRecord } from '../../network/callForRecord';
 import { apiTransport } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
-import { isWithinAcademicYear } from './academicYear';
 import { DriverSheet, type CrewMember } from './DriverSheet';
 
 /** The transport screen: the student's two trips, their driver sheets and the way to the stops and the bus. */
@@ -33,11 +33,8 @@ export class TransportPageState extends PageState {
     if (!user) return;
     this.setState(() => {
       this.selectedUser = user;
-      this.isInAcademicYear = isWithinAcademicYear(
-        this.openedAt,
-        user.startAcademicYearDate,
-        user.endAcademicYearDate,
-      );
+      // Strictly inside: 00:00 of the first and of the last day are outside; unreadable bounds put it outside.
+      this.isInAcademicYear = academicYear(user, this.openedAt)?.within ?? false;
     });
     if (this.mounted) await this.getData(user);
   }

@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeFiles, pressBack } from '../../../../test/fakes';
 import { renderRoot } from '../../../../test/renderApp';
-import { DownloadFile } from '../DownloadFile';
+import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { AppPreferences } from '../../../database/AppPreferences';
+import { DownloadFile, downloadAttachment } from '../DownloadFile';
 import { progressLine } from '../DownloadProgressDialog';
 
 const url = 'https://cdn.test/files/assignment/week-3.pdf';
@@ -136,5 +138,73 @@ describe('DownloadFile', () => {
     [5120, 0, '5 KB Downloaded'],
   ])('writes %i of %i as "%s"', (received, total, line) => {
     expect(progressLine(received, total)).toBe(line);
+  });
+});
+
+describe('downloadAttachment', () => {
+  const student = aLoggedInUser({ stdId: '1001' });
+  const kept = (section: string, name: string) =>
+    new RegExp(`^file:///data/user/0/app/files/1001/${section}/[0-9a-f]{16}/${name.replace('.', '\\.')}$`);
+
+  it.each([
+    [
+      'a bare path behind the base address',
+      'notices/fee.pdf',
+      'https://cdn.test/files/notices/fee.pdf',
+      'fee.pdf',
+    ],
+    [
+      'a full http address, without the base',
+      'http://other.test/a/b.pdf',
+      'http://other.test/a/b.pdf',
+      'b.pdf',
+    ],
+    [
+      'a full https address, without the base',
+      'https://other.test/a/c.jpg',
+      'https://other.test/a/c.jpg',
+      'c.jpg',
+    ],
+    [
+      'a path that climbs, kept in the folder',
+      '../../../x.pdf',
+      'https://cdn.test/files/../../../x.pdf',
+      'x.pdf',
+    ],
+  ])("fetches %s into the student's section folder", async (_case, path, address, name) => {
+    AppPreferences.instance.setCDNLink('https://cdn.test/files');
+    fakeFiles.served.set(address, { chunks: [10] });
+    await act(() => downloadAttachment(student, 'notice', path));
+    expect(fakeFiles.downloads).toEqual([address]);
+    expect(fakeFiles.opened).toHaveLength(1);
+    expect(fakeFiles.opened[0]).toMatch(kept('notice', name));
+  });
+
+  it('keeps a hostile section and student id inside the storage folder', async () => {
+    const address = 'https://cdn.test/x.pdf';
+    fakeFiles.served.set(address, { chunks: [10] });
+    await act(() => downloadAttachment(aLoggedInUser({ stdId: '../1001' }), '../../notice', address));
+    expect(fakeFiles.opened[0]).toMatch(kept('notice', 'x.pdf'));
+  });
+
+  it('says the download failed for a bare path when no base address is stored', async () => {
+    fakeFiles.served.set('notices/fee.pdf', { chunks: [10] });
+    await act(() => downloadAttachment(student, 'notice', 'notices/fee.pdf'));
+    expect(screen.getByText('Download Failed')).toBeOnTheScreen();
+    expect(fakeFiles.downloads).toEqual([]);
+  });
+
+  it.each([
+    ['no student', null],
+    ['a student without an id', aLoggedInUser({ stdId: '' })],
+  ])('fetches and shows nothing for %s', async (_case, nobody) => {
+    AppPreferences.instance.setCDNLink('https://cdn.test/files');
+    const address = 'https://cdn.test/files/notices/fee.pdf';
+    fakeFiles.served.set(address, { chunks: [10] });
+    await act(() => downloadAttachment(nobody, 'notice', address));
+    await act(() => downloadAttachment(nobody, 'notice', 'notices/fee.pdf'));
+    expect(fakeFiles.downloads).toEqual([]);
+    expect(fakeFiles.opened).toEqual([]);
+    expect(screen.queryByText('Download Failed')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ const holidays = 'GetStudentAppHolidayHomeworkDetails';
 const readLog = 'PostStudentReadLogHistory';
 
 beforeEach(() => {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   fakeService.answerData(readLog, null, { message: 'Saved' });
 });
 

@@ -15,7 +15,7 @@ const endpoints = [marksEndpoint, dayEndpoint, summaryEndpoint];
 const thisYear = { startAcademicYearDate: '01/04/2026', endAcademicYearDate: '31/03/2027' };
 
 function selectStudent(overrides: Parameters<typeof aLoggedInUser>[0] = thisYear) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(overrides).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(overrides).toJson()));
 }
 
 const bodyOf = (call: FakeCall) => JSON.parse(call.body ?? '') as Record<string, string>;

@@ -15,12 +15,12 @@ const ruleIds = ['notReusedOk', 'hasDigitOk', 'hasSymbolOk', 'mixedCaseOk', 'min
 /** Two sign-ins stored: the candidates of the last one come first, the selected student is Rohan. */
 function storeSignIns() {
   const preferences = AppPreferences.instance;
-  preferences.setSelectedUser(
+  preferences.setSelectedUserJson(
     JSON.stringify(
       aLoggedInUser({ stdId: '1002', userName: 'rohan.v', studentName: 'Rohan Verma' }).toJson(),
     ),
   );
-  preferences.setUserData(
+  preferences.setUserJson(
     JSON.stringify([
       aLoginUser({ userName: 'kabir.shah', stdId: '1003', mobileNo: '9811111111' }).toJson(),
       aLoginUser({ userName: 'parent01', stdId: '1002', mobileNo: '9800000001' }).toJson(),
@@ -154,7 +154,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('sends nothing when no stored sign-in belongs to the selected student', async () => {
-    AppPreferences.instance.setUserData(JSON.stringify([aLoginUser({ stdId: '1003' }).toJson()]));
+    AppPreferences.instance.setUserJson(JSON.stringify([aLoginUser({ stdId: '1003' }).toJson()]));
     await openChangePassword();
     await fill('Old#pass1', 'Abcdef1,');
     await pressContinue();

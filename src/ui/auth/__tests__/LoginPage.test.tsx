@@ -178,7 +178,7 @@ describe('the login page', () => {
   it('adds only new students to the stored ones when a student is signed in already', async () => {
     const preferences = AppPreferences.instance;
     preferences.setLogin(true);
-    preferences.setUserData(JSON.stringify([studentA, studentB]));
+    preferences.setUserJson(JSON.stringify([studentA, studentB]));
     fakeService.answerData('StudentLogin', [{ ...studentB, StudentName: 'B again' }, studentC]);
     await openLoginPage();
     await type('Mobile No.', '9811111111');
@@ -189,7 +189,7 @@ describe('the login page', () => {
   });
 
   it('replaces the stored students with the offered ones while nobody is signed in', async () => {
-    AppPreferences.instance.setUserData(JSON.stringify([studentA]));
+    AppPreferences.instance.setUserJson(JSON.stringify([studentA]));
     fakeService.answerData('StudentLogin', [studentB, studentC]);
     await openLoginPage();
     await type('Mobile No.', '9811111111');
@@ -201,8 +201,8 @@ describe('the login page', () => {
     Config.appPackageName = 'com.pellucor.student';
     const preferences = AppPreferences.instance;
     preferences.setLogin(true);
-    preferences.setLoggedData(JSON.stringify([aLoggedInUser({ userName: 'parent01' }).toJson()]));
-    preferences.setUserData(JSON.stringify([studentA]));
+    preferences.setLoggedJson(JSON.stringify([aLoggedInUser({ userName: 'parent01' }).toJson()]));
+    preferences.setUserJson(JSON.stringify([studentA]));
     fakeService.answerData('StudentLogin', []);
     await openLoginPage();
     await type('Username', 'parent01');
@@ -221,7 +221,7 @@ describe('the login page', () => {
 
   describe('ends the attempt with the go button enabled and nothing stored', () => {
     beforeEach(() => {
-      AppPreferences.instance.setUserData(JSON.stringify([studentA]));
+      AppPreferences.instance.setUserJson(JSON.stringify([studentA]));
     });
 
     it.each([
@@ -247,7 +247,7 @@ describe('the login page', () => {
     });
 
     it('on a store write that fails', async () => {
-      jest.spyOn(AppPreferences.instance, 'setUserData').mockImplementation(() => {
+      jest.spyOn(AppPreferences.instance, 'setUserJson').mockImplementation(() => {
         throw new Error('disk full');
       });
       fakeService.answerData('StudentLogin', [studentB]);

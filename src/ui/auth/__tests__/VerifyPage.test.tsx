@@ -234,7 +234,7 @@ describe('the code verification page', () => {
       const oldAsha = aLoggedInUser({ stdId: '1001', academicYearId: '10', academicYear: '2023-2024' });
       const kabir = aLoggedInUser({ stdId: '1003', studentName: 'Kabir Shah' });
       AppPreferences.instance.setLogin(true);
-      AppPreferences.instance.setLoggedData(JSON.stringify([oldAsha.toJson()]));
+      AppPreferences.instance.setLoggedJson(JSON.stringify([oldAsha.toJson()]));
       fakeService.answerData('StudentLoginOTPMatch', [ashaThisYear.toJson(), kabir.toJson()]);
       await openVerifyPage(argument(asha, { stdId: '1003', studentName: 'Kabir Shah', auth: true }));
       await enterCode('4821');

@@ -22,7 +22,7 @@ const tapBeside = () =>
 const sentAnswers = () => fakeService.callsTo(answer).map((call) => JSON.parse(call.body!));
 
 async function openDetail() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ConcernDetailPage', { concern: aConcern(), extras: { lable: 'My Concern' } });
   await waitFor(() => expect(fakeService.callsTo(detail)).toHaveLength(1));
   await settled();

@@ -16,7 +16,7 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicat
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 async function openConcerns() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ConcernListPage', { lable: 'My Concern' });
   await waitFor(() => expect(fakeService.callsTo(list)).toHaveLength(1));
   await settled();

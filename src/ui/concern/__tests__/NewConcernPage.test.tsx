@@ -25,7 +25,7 @@ const sent = () => fakeService.callsTo(post).map((call) => JSON.parse(call.body!
 
 /** Opens the form as the concern list's add button does; `closed` settles with what it closes with. */
 async function openForm(): Promise<{ closed: Promise<unknown> }> {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   const { result: value } = await renderPage('/NewConcernPage');
   await waitFor(() => expect(fakeService.callsTo(categories)).toHaveLength(1));
   await settled();

@@ -88,7 +88,7 @@ describe('the first reload', () => {
     ['nothing was stored', {}, 1],
   ])('reports the device versions only when they changed: %s', async (_case, stored, reports) => {
     signIn([asha]);
-    AppPreferences.instance.setAppData(JSON.stringify(stored));
+    AppPreferences.instance.setAppDataJson(JSON.stringify(stored));
     await openDashboard();
     expect(fakeService.callsTo('PostAppAndOSVersionForUpdate')).toHaveLength(reports);
     expect(fakeService.callsTo('GetMobileAppMenuStudentApps')).toHaveLength(1);

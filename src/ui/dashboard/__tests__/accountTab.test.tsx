@@ -163,7 +163,7 @@ describe('signing out', () => {
   it('of the first of two children sends its ids and selects the second', async () => {
     fakeService.answerData('LogoutByLoginUserStudentApp', null);
     signIn([asha, rohan]);
-    preferences().setUserData(
+    preferences().setUserJson(
       JSON.stringify([
         aLoginUser().toJson(),
         aLoginUser({ stdId: '1002', studentName: 'Rohan Verma' }).toJson(),

@@ -37,7 +37,7 @@ const topics = [
 ].map((topic) => topic.toJson());
 
 async function openDocuments(argument = lesson) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ELibraryDocumentPage', argument);
 }
 

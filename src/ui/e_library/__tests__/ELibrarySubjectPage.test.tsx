@@ -43,7 +43,7 @@ const lessons = [
 const reply = { LessonCount: '3 Lesson', VideoCount: '4 Video', GetLessonAndVideoDetails: lessons };
 
 async function openSubject() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ELibrarySubjectPage', subject);
 }
 

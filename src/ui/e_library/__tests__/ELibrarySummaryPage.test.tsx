@@ -36,7 +36,7 @@ const tenSubjects = subjectNames.map((SubjectName, i) =>
 );
 
 async function openLibrary() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ELibrarySummaryPage', { lable: 'E-Library' });
 }
 

@@ -10,7 +10,7 @@ import { navigatorKey, routeArgument, routeStack } from '../../../main/navigatio
 const endpoint = 'GetApiCEReportCardDetails';
 
 async function openReportCards() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ExamReportCard', { lable: 'Report Card' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());

@@ -9,7 +9,7 @@ const address = 'https://files.test/report-cards/9101.pdf';
 const readLog = 'PostStudentReadLogHistory';
 
 async function openCard(argument: { path?: string; isAllowDownload?: boolean } = {}, withStudent = true) {
-  if (withStudent) AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  if (withStudent) AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ExamReportCardDetail', {
     id: '9101',
     lable: 'Term 1 Report Card',

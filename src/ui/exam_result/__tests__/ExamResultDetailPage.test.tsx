@@ -28,7 +28,7 @@ function resultsOf(count: number, examCodes = ['T1W', 'T1P']) {
 }
 
 async function openDetail(exams: Exams[]) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/ExamResultDetailPage', { exams, lable: 'Exam Result' });
   await waitFor(() => expect(fakeService.callsTo(marks)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());

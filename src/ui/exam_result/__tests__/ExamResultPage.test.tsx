@@ -16,7 +16,7 @@ const exams = [
 ];
 
 async function openExamResults(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(overrides).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(overrides).toJson()));
   await renderPage('/ExamResultPage', { lable: 'Exam Result' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());

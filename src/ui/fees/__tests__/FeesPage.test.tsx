@@ -14,7 +14,7 @@ const historyAddress =
 const receipt = 'https://portal.test/receipts/FR-1.pdf';
 
 async function open(route: '/FeesPage' | '/FeesReceiptPage', token = 'fcm-7') {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   AppPreferences.instance.setFCMToken(token);
   await renderPage(route);
 }

@@ -13,7 +13,7 @@ async function openPortal(
   url: unknown,
   answer: () => void = () => fakeService.answerData(endpoint, aProfileJson({ UniqueNoBySchool: '42' })),
 ) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   answer();
   await renderPage('/LmsPage', { url } as { url: string });
 }

@@ -19,7 +19,7 @@ const download = (passNo = 'GP-101') =>
 const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 
 async function openPasses(overrides = {}) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(overrides).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(overrides).toJson()));
   await renderPage('/GetPassPage', { lable: 'Gate Pass' });
   await waitFor(() => expect(fakeService.callsTo(parentList)).toHaveLength(1));
   await settled();

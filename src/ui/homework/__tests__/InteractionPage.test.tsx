@@ -74,7 +74,7 @@ const message = (MessageText: string, UserType = 'Teacher') => ({
 });
 
 async function open(kind: Kind) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderRoot();
   await navigate(kind.open);
 }

@@ -15,7 +15,7 @@ const pressButton = (name: string | RegExp) =>
 
 /** Opens the detail of an application from a page beneath, as the list does; hands back what it closes with. */
 async function openDetail(json: JsonObject) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   AppPreferences.instance.setCDNLink('https://files.test/');
   fakeService.answerData('GetStudentLeaveTypeDetailsStudentApp', aLeaveDescJson());
   await renderPage('/ForgotPage');

@@ -22,7 +22,7 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicat
 const withDocument = { DocumentPath: 'leave/301/medical-note.jpg' };
 
 async function openForm(leave: JsonObject = aLeaveJson()) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(student).toJson()));
   AppPreferences.instance.setCDNLink('https://files.test/');
   await renderPage('/ModifyLeavePage', aLeave(leave));
   await settled();
@@ -188,7 +188,7 @@ describe('ModifyLeavePage', () => {
 
   it('after a success, a tap beside the sheet closes the form and the detail, and the list reloads', async () => {
     fakeService.answerData(leavesEndpoint, [aLeaveJson()]);
-    AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
+    AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(student).toJson()));
     await renderPage('/MyLeavePage', { lable: 'My Leaves' });
     await settled();
     await pressButton(/Sick Leave/);

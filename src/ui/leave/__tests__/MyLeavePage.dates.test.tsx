@@ -38,7 +38,7 @@ async function settled() {
 }
 
 async function openLeaves(student = thisYear) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(student).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(student).toJson()));
   await renderPage('/MyLeavePage', { lable: 'My Leaves' });
   await settled();
 }
@@ -193,7 +193,7 @@ describe('MyLeavePage: the months', () => {
 
   it('asks for nothing when it closes before the student is read', async () => {
     fixNow(new Date(2026, 11, 10));
-    AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(thisYear).toJson()));
+    AppPreferences.instance.setSelectedUser(aLoggedInUser(thisYear));
     await renderRoot();
     let readStudent = () => {};
     const read = AppPreferences.instance.findSelectedUser();

@@ -28,7 +28,9 @@ const pressButton = (name: string | RegExp) => press(screen.getByRole('button', 
 const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 
 async function openForm({ fromList = false, schoolId = '41' } = {}) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser({ ...student, schoolId }).toJson()));
+  AppPreferences.instance.setSelectedUserJson(
+    JSON.stringify(aLoggedInUser({ ...student, schoolId }).toJson()),
+  );
   await renderRoot();
   if (fromList) {
     await navigate(() => pushNamed('/MyLeavePage', { lable: 'My Leaves' }));

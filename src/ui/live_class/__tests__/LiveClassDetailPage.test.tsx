@@ -45,7 +45,7 @@ const meeting = (id: string, source: string, overrides: Parameters<typeof aLiveC
   });
 
 async function openDetail(selected: LiveClass, list: LiveClass[] = [selected], selectedType = 'today') {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/LiveClassDetailPage', { list, selected, selectedType });
 }
 

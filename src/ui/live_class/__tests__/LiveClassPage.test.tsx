@@ -44,7 +44,7 @@ function answerByStatus() {
 }
 
 async function openLiveClasses() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/LiveClassPage', { lable: 'Live Class' });
 }
 

@@ -14,7 +14,7 @@ import { settings } from '../../../settings';
 const endpoint = 'GetStudentDetailsByStudent';
 
 function selectStudent(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(overrides).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(overrides).toJson()));
 }
 
 async function openMePage() {

@@ -17,7 +17,7 @@ function selectStudent(overrides: Parameters<typeof aLoggedInUser>[0] = {}) {
     endAcademicYearDate: '31/03/2027',
     ...overrides,
   });
-  AppPreferences.instance.setSelectedUser(JSON.stringify(user.toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(user.toJson()));
 }
 
 const meal = (type: string, content: string, id = '1') => ({

@@ -11,7 +11,7 @@ const meal = (content: string) => ({ MealMenuMasterId: '1', MealMenuType: 'Lunch
 
 describe('MealMenuPageState', () => {
   it('drops the answer for a day that is no longer selected', async () => {
-    AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+    AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
     const slow: { answer?: () => void } = {};
     fakeService.answer(endpoint, (call) => {
       const day = (JSON.parse(call.body ?? '') as { EventDate: string }).EventDate;

@@ -14,7 +14,7 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 const colourOf = (text: string) => flat(screen.getByText(text).props.style).color as string;
 
 async function openMeetings() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/PtmPage', { lable: 'PTM' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());

@@ -10,7 +10,7 @@ const endpoint = 'GetStudentAppTimeTableDetails';
 const file = 'https://files.test/timetable/class-5-a.pdf';
 
 async function openTimetable(stdId = '1001') {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser({ stdId }).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser({ stdId }).toJson()));
   await renderPage('/TimetablePage', { lable: 'Time Table' });
 }
 
@@ -90,7 +90,7 @@ describe('TimetablePage', () => {
     await tapDownload();
     await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
 
-    AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser({ stdId: '1002' }).toJson()));
+    AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser({ stdId: '1002' }).toJson()));
     await navigate(() => pushNamed('/TimetablePage', { lable: 'Time Table' }));
     await settled(2);
     await tapDownload();

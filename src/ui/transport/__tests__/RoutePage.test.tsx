@@ -12,7 +12,7 @@ const blue = '#66B6D0';
 const yellow = '#F8AF1C';
 
 async function openStops(isPickup: boolean, answer: () => void) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   answer();
   await renderPage('/TransportRoutePage', { data: aTransport({ DropPointName: 'Nal Stop' }), isPickup });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));

@@ -7,7 +7,7 @@ import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
 
 async function openTracking(url: string, { student = true } = {}) {
-  if (student) AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  if (student) AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderPage('/TransportTrackPage', url);
 }
 

@@ -13,7 +13,7 @@ const endpoint = 'GetTransportDetailsStudentApp';
 const thisYear = { startAcademicYearDate: '01/01/2000', endAcademicYearDate: '31/12/2999' };
 
 async function openTransport(user: Partial<LoggedInUserFields> = thisYear) {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser(user).toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser(user).toJson()));
   await renderPage('/TransportPage', { lable: 'Transport' });
   await waitFor(() => expect(fakeService.callsTo(endpoint)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());

@@ -23,7 +23,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 const topArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);
 
 async function openApp() {
-  AppPreferences.instance.setSelectedUser(JSON.stringify(aLoggedInUser().toJson()));
+  AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
   await renderRoot();
 }
 

@@ -32,10 +32,6 @@ export class AttendancePageState extends PageState {
   summaries: AttencanceSummary[] = [];
   monthlyIndex = 0;
   yearlyIndex = 1;
-  // Only the latest request of each kind may change the screen.
-  private monthRequest = 0;
-  private dayRequest = 0;
-  private summaryRequest = 0;
 
   constructor() {
     super();
@@ -91,13 +87,13 @@ export class AttendancePageState extends PageState {
   }
 
   async getData(): Promise<void> {
-    const request = ++this.monthRequest;
+    const request = this.latest('month');
     this.setState(() => this._markedDateMap.clear());
     const reply = await CacheApiRepository.callApi(apiAttendance, {
       ...quietly,
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.monthRequest) return;
+    if (!request.current) return;
     const marks = readList(AttencanceEvent, reply.data);
     if (!marks) return;
     this.setState(() => {
@@ -113,23 +109,23 @@ export class AttendancePageState extends PageState {
   }
 
   async getDetail(): Promise<void> {
-    const request = ++this.dayRequest;
+    const request = this.latest('day');
     const reply = await CacheApiRepository.callApi(apiAttendanceDetail, {
       ...quietly,
       mapData: attendanceDayBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.dayRequest) return;
+    if (!request.current) return;
     const records = readList(AttencanceData, reply.data);
     if (records) this.setState(() => (this.dayRecords = records));
   }
 
   async getSummary(): Promise<void> {
-    const request = ++this.summaryRequest;
+    const request = this.latest('summary');
     const reply = await CacheApiRepository.callApi(apiAttendanceSummary, {
       ...quietly,
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.summaryRequest) return;
+    if (!request.current) return;
     if (reply.data === null) {
       this.setState(() => (this.summaries = []));
       return;

@@ -17,15 +17,13 @@ export class MyConcernPageState extends StudentPageState {
   concerns: Concern[] = [];
   selectedStatus: ConcernTab = 'Open';
   readonly scrollController = new ScrollController();
-  /** Each load's number: the answer of a load that a later one superseded is dropped. */
-  private load = 0;
 
   constructor(readonly argument: MenuArguments) {
     super();
   }
 
   override async getData(): Promise<void> {
-    const load = ++this.load;
+    const load = this.latest('concerns');
     // The rows of the previous load go at once.
     this.setState(() => (this.concerns = []));
     apiConcernList.createUrl({ pathValue: concernListQuery(this.selectedUser, this.selectedStatus) });
@@ -35,7 +33,7 @@ export class MyConcernPageState extends StudentPageState {
       (data) => readList(Concern, data),
       null,
     );
-    if (concerns && load === this.load) this.setState(() => (this.concerns = concerns));
+    if (concerns && load.current) this.setState(() => (this.concerns = concerns));
   }
 
   /** A tap on a tab, the one in force included, loads it again. */

@@ -28,7 +28,7 @@ import {
   pushReplacementNamed,
 } from '../../main/navigation';
 import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
-import { PageState } from '../../main/PageState';
+import { PageState, type Ticket } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { DashboardMenu } from '../../models/DashboardMenu';
@@ -85,7 +85,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * tapped notifications (for whichever signed-in student they name) and reloads
  * everything after each change of student or academic year.
  *
- * Each reload is numbered: an answer that arrives after a later reload has
+ * Each reload takes a ticket: an answer that arrives after a later reload has
  * started belongs to a student or year no longer shown and is dropped.
  */
 export class DashboardPageState extends PageState {
@@ -126,10 +126,6 @@ export class DashboardPageState extends PageState {
   /** The calendar's range, taken on each entry; a new entry builds a new calendar. */
   calendarRange = { first: new Date(), last: new Date(), entry: 0 };
 
-  private reload = 0;
-  private noticeLoad = 0;
-  private monthLoad = 0;
-  private dayLoad = 0;
   private unsubscribe: (() => void) | undefined;
   /** Set while a sign-out request runs: a second one sends nothing. */
   private signingOut = false;
@@ -244,8 +240,7 @@ export class DashboardPageState extends PageState {
   async adjustDate({ isFirstTime = true }: { isFirstTime?: boolean } = {}): Promise<void> {
     const user = this.selectedUser;
     if (!user) return;
-    this.reload += 1;
-    const reload = this.reload;
+    const reload = this.latest('reload');
     const start = parseDayMonthYear(user.startAcademicYearDate);
     const end = parseDayMonthYear(user.endAcademicYearDate);
     this.setState(() => {
@@ -268,35 +263,30 @@ export class DashboardPageState extends PageState {
     void this.getData(user, reload);
     if (isFirstTime) void this.getAcademicData(user, reload);
     await this.updateData();
-    if (!this.isCurrent(reload)) return;
+    if (!reload.current) return;
     void this.getMenus(user, reload);
     void this.getFees(user, reload);
   }
 
-  /** Whether answers for that reload still belong on screen. */
-  private isCurrent(reload: number): boolean {
-    return this.mounted && reload === this.reload;
-  }
-
   // The five loads.
 
-  async getData(user: LoggedInUser, reload: number): Promise<void> {
+  async getData(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState(() => (this.notifyCount = 0));
     const answer = await CacheApiRepository.callApi(apiNotification, {
       mapData: notificationCountBody(user),
       showErrorDialog: false,
     });
-    if (!this.isCurrent(reload) || !isObject(answer.data)) return;
+    if (!reload.current || !isObject(answer.data)) return;
     diagnosticLog.write(`Notification count: ${JSON.stringify(answer.data)}`);
     const text = answer.data.TodayTotalNotifyCount;
     const count = typeof text === 'string' ? wholeNumber(text) : undefined;
     if (count !== undefined) this.setState(() => (this.notifyCount = count));
   }
 
-  async getAcademicData(user: LoggedInUser, reload: number): Promise<void> {
+  async getAcademicData(user: LoggedInUser, reload: Ticket): Promise<void> {
     apiAcademicYearList.createUrl({ map: academicYearsQuery(user) });
     const answer = await CacheApiRepository.callApi(apiAcademicYearList);
-    if (!this.isCurrent(reload)) return;
+    if (!reload.current) return;
     const years = readList(LoggedInUser, answer.data);
     if (years) this.setState(() => (this.academicYears = years));
   }
@@ -315,11 +305,11 @@ export class DashboardPageState extends PageState {
     }
   }
 
-  async getMenus(user: LoggedInUser, reload: number): Promise<void> {
+  async getMenus(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState();
     apiDashboard.createUrl({ pathValue: menuQueryText(user) });
     const answer = await CacheApiRepository.callApi(apiDashboard);
-    if (!this.isCurrent(reload)) return;
+    if (!reload.current) return;
     const records = readList(DashboardMenu, answer.data);
     if (!records) return;
 
@@ -346,7 +336,7 @@ export class DashboardPageState extends PageState {
     });
   }
 
-  async getFees(user: LoggedInUser, reload: number): Promise<void> {
+  async getFees(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState(() => (this.dueAmount = ''));
     apiFeesWarningV2.createUrl({ map: feesCheckQuery(user) });
     let data: unknown;
@@ -357,7 +347,7 @@ export class DashboardPageState extends PageState {
       logFailure('Fees check')(error);
       return;
     }
-    if (!this.isCurrent(reload)) return;
+    if (!reload.current) return;
     diagnosticLog.write(`Fees due: ${JSON.stringify(data)}`);
     if (isObject(data)) {
       const due = typeof data.DueAmount === 'string' ? data.DueAmount : undefined;
@@ -367,7 +357,7 @@ export class DashboardPageState extends PageState {
       }
     }
     await this.remindOfNotifications();
-    if (this.isCurrent(reload)) await this.greetBirthday(user);
+    if (reload.current) await this.greetBirthday(user);
   }
 
   /** Offers to turn notifications on while they are off, unless the user asked to be reminded later. */
@@ -621,14 +611,13 @@ export class DashboardPageState extends PageState {
 
   /** Loads the marks of the month of `selectedDate`; an answer for an earlier request is dropped. */
   async getCalendar(): Promise<void> {
-    this.monthLoad += 1;
-    const load = this.monthLoad;
+    const load = this.latest('month');
     if (this.calendarMarks) this.setState(() => (this.calendarMarks = []));
     const answer = await CacheApiRepository.callApi(apiCalendar, {
       mapData: calendarMonthBody(this.selectedUser, this.selectedDate),
       showErrorDialog: false,
     });
-    if (!this.mounted || load !== this.monthLoad) return;
+    if (!load.current) return;
     const marks = readList(CalendarData, answer.data);
     if (!marks) return;
     this.setState(() => {
@@ -646,14 +635,13 @@ export class DashboardPageState extends PageState {
 
   /** Loads the events of `selectedDate`; an answer for an earlier day is dropped. */
   async getCalendarDetail(): Promise<void> {
-    this.dayLoad += 1;
-    const load = this.dayLoad;
+    const load = this.latest('day');
     if (this.calendarDetails) this.setState(() => (this.calendarDetails = []));
     const answer = await CacheApiRepository.callApi(apiCalendarDetail, {
       mapData: calendarDayBody(this.selectedUser, this.selectedDate),
       showErrorDialog: false,
     });
-    if (!this.mounted || load !== this.dayLoad) return;
+    if (!load.current) return;
     const details = readList(CalendarDetail, answer.data);
     this.setState(() => (this.calendarDetails = details ?? []));
   }
@@ -667,7 +655,7 @@ export class DashboardPageState extends PageState {
 
   /** Empties the notice lists that were ever set and drops the answer still on its way. */
   private dropNotices(): void {
-    this.noticeLoad += 1;
+    this.latest('notices');
     if (this.notices) this.notices = [];
     if (this.circulars) this.circulars = [];
   }
@@ -675,12 +663,12 @@ export class DashboardPageState extends PageState {
   /** Loads the notices of `noticeMonth`; only the answer of the latest load is shown. */
   async getNotice(): Promise<void> {
     this.setState(() => this.dropNotices());
-    const load = this.noticeLoad;
+    const load = this.latest('notices');
     const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
       mapData: noticesBody(this.selectedUser, this.noticeMonth),
       showErrorDialog: false,
     });
-    if (!this.mounted || load !== this.noticeLoad) return;
+    if (!load.current) return;
     diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
     const notices = readList(Notice, answer.data);
     if (!notices) return;

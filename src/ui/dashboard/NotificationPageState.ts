@@ -33,7 +33,6 @@ export class NotificationPageState extends PageState {
   selectedDate = this.currentDate;
   /** Null until the first answer; empty after an answer without a data part. */
   notifications: NotificationData[] | null = null;
-  private load = 0;
 
   override initState(): void {
     AppPreferences.instance
@@ -51,13 +50,12 @@ export class NotificationPageState extends PageState {
   }
 
   async getData(): Promise<void> {
-    this.load += 1;
-    const load = this.load;
+    const load = this.latest('notifications');
     const reply = await CacheApiRepository.callApi(apiNotification, {
       mapData: notificationDayBody(this.selectedUser, this.selectedDate),
       showErrorDialog: false,
     });
-    if (!this.mounted || load !== this.load) return;
+    if (!load.current) return;
     diagnosticLog.write(`Notifications: ${JSON.stringify(reply.data)}`);
     if (reply.data === null || reply.data === undefined) {
       this.setState(() => (this.notifications = []));

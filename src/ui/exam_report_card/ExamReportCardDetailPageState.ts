@@ -22,7 +22,6 @@ export class ExamReportCardDetailPageState extends PageState {
   /** The document could not be fetched or drawn: the page offers to try again. */
   failed = false;
   selectedUser: LoggedInUser | null = null;
-  private attempt = 0;
 
   constructor(argument: RouteArguments['/ExamReportCardDetail']) {
     super();
@@ -50,8 +49,7 @@ export class ExamReportCardDetailPageState extends PageState {
 
   /** Loads the document; only the latest attempt's outcome is shown. */
   async downloadFile(): Promise<void> {
-    this.attempt += 1;
-    const attempt = this.attempt;
+    const attempt = this.latest('document');
     this.setState(() => {
       this.isLoading = true;
       this.failed = false;
@@ -67,7 +65,7 @@ export class ExamReportCardDetailPageState extends PageState {
     } else {
       diagnosticLog.write(`Report card address refused : "${this.path}"`);
     }
-    if (attempt !== this.attempt) return;
+    if (!attempt.current) return;
     this.setState(() => {
       this.doc = doc;
       this.failed = doc === null;

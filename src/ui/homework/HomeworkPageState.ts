@@ -14,8 +14,6 @@ export class HomeworkPageState extends DayCalendarPageState {
   /** The day's entries; null until an answer with data arrives, and again while a day loads. */
   homeworkList: Homework[] | null = null;
   readonly scrollController = new ScrollController();
-  /** Counts the loads, so that only the latest one's answer fills the list. */
-  private loads = 0;
 
   constructor(
     readonly args: HomeworkMenuArguments,
@@ -34,7 +32,7 @@ export class HomeworkPageState extends DayCalendarPageState {
 
   private async load(): Promise<void> {
     if (!this.mounted) return;
-    const load = ++this.loads;
+    const load = this.latest('homework');
     this.setState(() => {
       this.homeworkList = null;
     });
@@ -45,7 +43,7 @@ export class HomeworkPageState extends DayCalendarPageState {
     });
     // The answer for a day that is no longer chosen is dropped.
     const list = readList(Homework, reply.data);
-    if (load !== this.loads || !list) return;
+    if (!load.current || !list) return;
     this.setState(() => {
       this.homeworkList = list;
     });

@@ -38,9 +38,6 @@ export class MyLeavePageState extends PageState {
   statusFilter = '0';
   canApply = true;
   readonly scrollController = new ScrollController();
-  // Only the answer of the latest request of each list may reach the screen.
-  private leaveLoad = 0;
-  private holidayLoad = 0;
 
   constructor() {
     super();
@@ -89,7 +86,7 @@ export class MyLeavePageState extends PageState {
   }
 
   async getData(): Promise<void> {
-    const load = ++this.leaveLoad;
+    const load = this.latest('leaves');
     this.setState(() => {
       if (this.leaves) this.leaves = [];
       this.shownLeaves = [];
@@ -98,7 +95,7 @@ export class MyLeavePageState extends PageState {
       ...quietly,
       mapData: leaveMonthBody(this.selectedUser, this.selectedMonth),
     });
-    if (load !== this.leaveLoad) return;
+    if (!load.current) return;
     const leaves = readList(Leave, reply.data);
     if (!leaves) return;
     this.setState(() => {
@@ -108,7 +105,7 @@ export class MyLeavePageState extends PageState {
   }
 
   async getHoliday(): Promise<void> {
-    const load = ++this.holidayLoad;
+    const load = this.latest('holidays');
     this.setState(() => {
       if (this.holidays) this.holidays = [];
     });
@@ -116,7 +113,7 @@ export class MyLeavePageState extends PageState {
       ...quietly,
       mapData: leaveMonthBody(this.selectedUser, this.selectedMonth),
     });
-    if (load !== this.holidayLoad) return;
+    if (!load.current) return;
     const holidays = readList(Holiday, reply.data);
     if (holidays) this.setState(() => (this.holidays = holidays));
   }

@@ -26,8 +26,6 @@ export class LiveClassPageState extends PageState {
   readonly scrollController = new ScrollController();
   /** The search field, so that it can be let go of after a class closes. */
   private searchField: TextInput | null = null;
-  /** Each load's number: the answer of a load that a later tab superseded is dropped. */
-  private load = 0;
 
   constructor(readonly argument: MenuArguments) {
     super();
@@ -51,7 +49,7 @@ export class LiveClassPageState extends PageState {
 
   /** Loads the classes of the open tab; the empty view shows while it runs. */
   async getData(): Promise<void> {
-    const load = ++this.load;
+    const load = this.latest('classes');
     this.setState(() => {
       if (this.liveClasses) this.liveClasses = [];
       this.shownLiveClasses = null;
@@ -61,7 +59,7 @@ export class LiveClassPageState extends PageState {
       showErrorDialog: false,
       doShowLoader: true,
     });
-    if (!this.mounted || load !== this.load) return;
+    if (!load.current) return;
     // No data part, or one that is not a list of classes: the empty view stays.
     const classes = readList(LiveClass, reply.data);
     if (!classes) return;

@@ -27,8 +27,6 @@ export class MealMenuPageState extends PageState {
   calendarFormat = CalendarFormat.week;
   showCalendar = false;
   readonly scrollController = new ScrollController();
-  // Only the answer for the day selected last is shown.
-  private mealRequest = 0;
 
   override initState(): void {
     void this.open();
@@ -80,14 +78,15 @@ export class MealMenuPageState extends PageState {
   }
 
   private async loadMeals(): Promise<void> {
-    const request = ++this.mealRequest;
+    // Only the answer for the day selected last is shown.
+    const request = this.latest('meals');
     if (this.meals) this.setState(() => (this.meals = null));
     const reply = await CacheApiRepository.callApi(apiMealMenu, {
       doShowLoader: true,
       showErrorDialog: false,
       mapData: mealMenuBody(this.selectedUser, this.selectedDay),
     });
-    if (request !== this.mealRequest) return;
+    if (!request.current) return;
     const meals = readList(MealMenu, reply.data);
     if (meals) this.setState(() => (this.meals = meals));
   }

@@ -4,9 +4,9 @@ import { aDecidedLeaveJson, aLeaveDescJson, aLeaveJson } from '../../../../test/
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeService, pressBack, type FakeCall } from '../../../../test/fakes';
 import { fixNow } from '../../../../test/fixNow';
-import { navigate, renderPage } from '../../../../test/renderApp';
+import { navigate, renderApp, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, routeStack } from '../../../main/navigation';
+import { pop, pushNamed, routeStack } from '../../../main/navigation';
 
 const leavesEndpoint = 'GetStudentLeaveGridDetailsStudentApp';
 const holidaysEndpoint = 'GetStudentHolidayDetailsStudentApp';

@@ -1,8 +1,7 @@
 import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readList } from '../../models/readList';
@@ -19,8 +18,7 @@ import { AttendanceSummarySheet } from './AttendanceSummarySheet';
 const quietly = { doShowLoader: true, showErrorDialog: false } as const;
 
 /** The attendance calendar: the month's marks, the selected day's status and the summaries. */
-export class AttendancePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class AttendancePageState extends StudentPageState {
   yearStart: Date;
   yearEnd: Date;
   selectedDate: Date;
@@ -41,23 +39,18 @@ export class AttendancePageState extends PageState {
     this.selectedDate = now;
   }
 
-  override initState(): void {
-    void this.open();
+  protected override studentRead(user: LoggedInUser): void {
+    const dates = openingDates(user, this.selectedDate);
+    if (dates) Object.assign(this, dates, { calendarReady: true });
+    else this.noCalendar = true;
   }
 
-  private async open(): Promise<void> {
-    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
-    if (!user) {
-      this.setState(() => (this.noCalendar = true));
-      return;
-    }
-    const dates = openingDates(user, this.selectedDate);
-    this.setState(() => {
-      this.selectedUser = user;
-      if (dates) Object.assign(this, dates, { calendarReady: true });
-      else this.noCalendar = true;
-    });
-    if (!dates || !this.mounted) return;
+  protected override noStudent(): void {
+    this.setState(() => (this.noCalendar = true));
+  }
+
+  protected override opened(): void {
+    if (!this.calendarReady) return;
     void this.getData();
     void this.getDetail();
     void this.getSummary();
@@ -86,7 +79,7 @@ export class AttendancePageState extends PageState {
     void this.getSummary();
   }
 
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     const request = this.latest('month');
     this.setState(() => this._markedDateMap.clear());
     const reply = await CacheApiRepository.callApi(apiAttendance, {

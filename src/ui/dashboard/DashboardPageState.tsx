@@ -177,15 +177,9 @@ export class DashboardPageState extends PageState {
       diagnosticLog.write(`redirectPayload ${JSON.stringify(payload)}`);
       redirectPayload.clear();
     }
-    let stored: LoggedInUser;
-    try {
-      stored = await this.preferences.getSelectedUser();
-    } catch (error) {
-      // No readable selection: the dashboard stays empty.
-      logFailure('Selected student')(error);
-      return;
-    }
-    if (!this.mounted) return;
+    const stored = await this.readSelectedStudent();
+    // No readable selection: the dashboard stays empty.
+    if (!stored) return;
     const student =
       payload && stored.stdId !== payload.stdId ? await this.signedInStudent(payload.stdId) : undefined;
     if (!this.mounted) return;

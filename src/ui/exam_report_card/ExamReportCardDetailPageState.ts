@@ -1,9 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { callLogHistory } from '../../network/callLogHistory';
 import { pdf, type PdfDocument } from '../../platform/pdf';
 import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
@@ -11,7 +9,7 @@ import { DownloadFile } from '../../shared_views/downloads/DownloadFile';
 /** The report cards' menu in the read log. */
 const reportCardMenuId = '24';
 
-export class ExamReportCardDetailPageState extends PageState {
+export class ExamReportCardDetailPageState extends StudentPageState {
   readonly id: string;
   readonly lable: string;
   readonly path: string;
@@ -21,7 +19,6 @@ export class ExamReportCardDetailPageState extends PageState {
   doc: PdfDocument | null = null;
   /** The document could not be fetched or drawn: the page offers to try again. */
   failed = false;
-  selectedUser: LoggedInUser | null = null;
 
   constructor(argument: RouteArguments['/ExamReportCardDetail']) {
     super();
@@ -32,19 +29,9 @@ export class ExamReportCardDetailPageState extends PageState {
   }
 
   override initState(): void {
-    void this.readStudent();
+    // Without a student the page still shows the card, and the download stays off.
+    super.initState();
     void this.downloadFile();
-  }
-
-  private async readStudent(): Promise<void> {
-    try {
-      const user = await AppPreferences.instance.getSelectedUser();
-      this.setState(() => {
-        this.selectedUser = user;
-      });
-    } catch {
-      // No student: the page still shows the card, and the download stays off.
-    }
   }
 
   /** Loads the document; only the latest attempt's outcome is shown. */

@@ -125,7 +125,7 @@ export abstract class PagedHomeworkPageState<R> extends DayCalendarPageState {
     });
   }
 
-  getData(): Promise<boolean> {
+  override getData(): Promise<boolean> {
     return this.dayList.load();
   }
 

@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns';
 
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { Holiday, Leave } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readList } from '../../models/readList';
@@ -23,8 +23,7 @@ const quietly = { doShowLoader: true, showErrorDialog: false } as const;
  * The student's leave applications of one month, with a status filter, and
  * the school's holidays of that month on a second tab.
  */
-export class MyLeavePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class MyLeavePageState extends StudentPageState {
   yearStart: Date;
   yearEnd: Date;
   selectedMonth: Date;
@@ -47,20 +46,26 @@ export class MyLeavePageState extends PageState {
     this.selectedMonth = now;
   }
 
-  override initState(): void {
-    void this.open();
+  /** Set once the student's year has been read: the months to load lie in it. */
+  private yearRead = false;
+
+  protected override studentRead(user: LoggedInUser): void {
+    const year = openingLeaveYear(user, this.selectedMonth);
+    if (year) {
+      Object.assign(this, year);
+      this.yearRead = true;
+    } else {
+      // Without readable bounds there is no year to apply in, and nothing is asked for.
+      this.canApply = false;
+    }
   }
 
-  private async open(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    const year = user && openingLeaveYear(user, this.selectedMonth);
-    this.setState(() => {
-      this.selectedUser = user;
-      if (year) Object.assign(this, year);
-      // Without a student or readable bounds there is no year to apply in, and nothing is asked for.
-      else this.canApply = false;
-    });
-    if (!year) return;
+  protected override noStudent(): void {
+    this.setState(() => (this.canApply = false));
+  }
+
+  protected override opened(): void {
+    if (!this.yearRead) return;
     void this.getData();
     void this.getHoliday();
   }
@@ -85,7 +90,7 @@ export class MyLeavePageState extends PageState {
     this.setState(() => (this.viewTab = viewTab));
   }
 
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     const load = this.latest('leaves');
     this.setState(() => {
       if (this.leaves) this.leaves = [];

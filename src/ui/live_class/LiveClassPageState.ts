@@ -1,12 +1,10 @@
 import type { TextInput } from 'react-native';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../main/StudentPageState';
 import { LiveClass } from '../../models/live_class';
-import type { LoggedInUser } from '../../models/LoggedInUser';
 import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiLiveClass } from '../../network/endpoints';
@@ -15,8 +13,7 @@ import { liveClassBody } from './liveClassBody';
 import { sourceOf, type LiveClassStatus } from './liveClassSources';
 
 /** The live classes of the selected student's class, by status, with a search over lessons and subjects. */
-export class LiveClassPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class LiveClassPageState extends StudentPageState {
   filterStatus: LiveClassStatus = 'today';
   /** The classes of the last reply with data, as the service ordered them. */
   liveClasses: LiveClass[] | null = null;
@@ -31,24 +28,8 @@ export class LiveClassPageState extends PageState {
     super();
   }
 
-  override initState(): void {
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch (error) {
-      diagnosticLog.write(`Selected student unreadable : ${String(error)}`);
-      return;
-    }
-    this.setState(() => (this.selectedUser = user));
-    if (this.mounted) void this.getData();
-  }
-
   /** Loads the classes of the open tab; the empty view shows while it runs. */
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     const load = this.latest('classes');
     this.setState(() => {
       if (this.liveClasses) this.liveClasses = [];

@@ -2,8 +2,7 @@ import { UTCDate } from '@date-fns/utc';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
 import { readList } from '../../models/readList';
@@ -15,8 +14,7 @@ import type { Day } from '../../table_calendar/dates';
 import { mealMenuBody } from './mealMenuBody';
 
 /** The meal menu: one day's meals under a week calendar of the academic year. */
-export class MealMenuPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class MealMenuPageState extends StudentPageState {
   /** The selected day's meals; null while it loads and when its answer brought none. */
   meals: MealMenu[] | null = null;
   firstDay: Date | null = null;
@@ -28,24 +26,18 @@ export class MealMenuPageState extends PageState {
   showCalendar = false;
   readonly scrollController = new ScrollController();
 
-  override initState(): void {
-    void this.open();
-  }
-
-  private async open(): Promise<void> {
-    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
-    if (!user) return;
+  protected override studentRead(user: LoggedInUser): void {
     const firstDay = parseDayMonthYear(user.startAcademicYearDate);
     const lastDay = parseDayMonthYear(user.endAcademicYearDate);
-    this.setState(() => {
-      this.selectedUser = user;
-      if (!firstDay || !lastDay) return;
-      const now = new Date();
-      let day = now;
-      if (now.getTime() > lastDay.getTime()) day = lastDay;
-      else if (now.getTime() < firstDay.getTime()) day = firstDay;
-      Object.assign(this, { firstDay, lastDay, selectedDay: day, focusedDay: day, showCalendar: true });
-    });
+    if (!firstDay || !lastDay) return;
+    const now = new Date();
+    let day = now;
+    if (now.getTime() > lastDay.getTime()) day = lastDay;
+    else if (now.getTime() < firstDay.getTime()) day = firstDay;
+    Object.assign(this, { firstDay, lastDay, selectedDay: day, focusedDay: day, showCalendar: true });
+  }
+
+  protected override opened(): void {
     if (this.showCalendar) void this.loadMeals();
   }
 

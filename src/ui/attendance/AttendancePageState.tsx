@@ -4,18 +4,14 @@ import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { StudentPageState } from '../../main/StudentPageState';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAttendance, apiAttendanceDetail, apiAttendanceSummary } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { attendanceDayBody, attendanceMonthBody } from './attendanceBodies';
 import { attendanceColor } from './attendanceColor';
 import { AttendanceDot } from './AttendanceDot';
 import { openingDates } from './attendanceOpening';
 import { AttendanceSummarySheet } from './AttendanceSummarySheet';
-
-/** The three requests show the loading indicator and no dialog: an answer without data is simply not shown. */
-const quietly = { doShowLoader: true, showErrorDialog: false } as const;
 
 /** The attendance calendar: the month's marks, the selected day's status and the summaries. */
 export class AttendancePageState extends StudentPageState {
@@ -82,13 +78,11 @@ export class AttendancePageState extends StudentPageState {
   override async getData(): Promise<void> {
     const request = this.latest('month');
     this.setState(() => this._markedDateMap.clear());
-    const reply = await CacheApiRepository.callApi(apiAttendance, {
-      ...quietly,
+    // The three requests show the loading indicator and no dialog: an answer without data is simply not shown.
+    const marks = await loadList(apiAttendance, AttencanceEvent, {
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
     });
-    if (!request.current) return;
-    const marks = readList(AttencanceEvent, reply.data);
-    if (!marks) return;
+    if (!request.current || !marks) return;
     this.setState(() => {
       this._markedDateMap.clear();
       for (const mark of marks) {
@@ -103,28 +97,20 @@ export class AttendancePageState extends StudentPageState {
 
   async getDetail(): Promise<void> {
     const request = this.latest('day');
-    const reply = await CacheApiRepository.callApi(apiAttendanceDetail, {
-      ...quietly,
+    const records = await loadList(apiAttendanceDetail, AttencanceData, {
       mapData: attendanceDayBody(this.selectedUser, this.selectedDate),
     });
-    if (!request.current) return;
-    const records = readList(AttencanceData, reply.data);
-    if (records) this.setState(() => (this.dayRecords = records));
+    if (records && request.current) this.setState(() => (this.dayRecords = records));
   }
 
   async getSummary(): Promise<void> {
     const request = this.latest('summary');
-    const reply = await CacheApiRepository.callApi(apiAttendanceSummary, {
-      ...quietly,
+    // An answer without data empties the summary; one that does not read leaves it.
+    const summaries = await loadList(apiAttendanceSummary, AttencanceSummary, {
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
+      orEmpty: true,
     });
-    if (!request.current) return;
-    if (reply.data === null) {
-      this.setState(() => (this.summaries = []));
-      return;
-    }
-    const summaries = readList(AttencanceSummary, reply.data);
-    if (!summaries) return;
+    if (!request.current || !summaries) return;
     this.setState(() => {
       const first = summaries[0];
       if (first) {

@@ -2,9 +2,8 @@ import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { Concern } from '../../models/concern';
-import { readList } from '../../models/readList';
-import { callForRecord } from '../../network/callForRecord';
 import { apiConcernList } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { concernListQuery } from './concernQueries';
 
@@ -26,13 +25,9 @@ export class MyConcernPageState extends StudentPageState {
     const load = this.latest('concerns');
     // The rows of the previous load go at once.
     this.setState(() => (this.concerns = []));
-    apiConcernList.createUrl({ pathValue: concernListQuery(this.selectedUser, this.selectedStatus) });
-    const concerns = await callForRecord(
-      apiConcernList,
-      { showErrorDialog: false, doShowLoader: true },
-      (data) => readList(Concern, data),
-      null,
-    );
+    const concerns = await loadList(apiConcernList, Concern, {
+      pathValue: concernListQuery(this.selectedUser, this.selectedStatus),
+    });
     if (concerns && load.current) this.setState(() => (this.concerns = concerns));
   }
 

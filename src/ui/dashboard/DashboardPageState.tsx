@@ -35,9 +35,9 @@ import { DashboardMenu } from '../../models/DashboardMenu';
 import { LoggedInUser } from '../../models/LoggedInUser';
 import { CalendarData, CalendarDetail } from '../../models/calendar';
 import { Notice } from '../../models/notice';
-import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { loadList } from '../../network/loadList';
 import {
   apiAcademicYearList,
   apiCalendar,
@@ -71,6 +71,9 @@ import { showNotificationReminder } from './showNotificationReminder';
 import { AcademicYearSheet } from './AcademicYearSheet';
 import { LogoutConfirmSheet } from './LogoutConfirmSheet';
 import { StudentSheet } from './StudentSheet';
+
+/** The reload's academic years and menus: no loading indicator, and the client's dialogs on a refusal. */
+const openly = { doShowLoader: false, showErrorDialog: true } as const;
 
 /** How long "Remind Me After 7 Days" keeps the notification prompt away. */
 export const reminderPause = 7 * 24 * 60 * 60 * 1000;
@@ -278,11 +281,11 @@ export class DashboardPageState extends PageState {
   }
 
   async getAcademicData(user: LoggedInUser, reload: Ticket): Promise<void> {
-    apiAcademicYearList.createUrl({ map: academicYearsQuery(user) });
-    const answer = await CacheApiRepository.callApi(apiAcademicYearList);
-    if (!reload.current) return;
-    const years = readList(LoggedInUser, answer.data);
-    if (years) this.setState(() => (this.academicYears = years));
+    const years = await loadList(apiAcademicYearList, LoggedInUser, {
+      query: academicYearsQuery(user),
+      ...openly,
+    });
+    if (years && reload.current) this.setState(() => (this.academicYears = years));
   }
 
   /** Reports a new app version or system release; completes once the report (if any) has been sent off. */
@@ -301,11 +304,11 @@ export class DashboardPageState extends PageState {
 
   async getMenus(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState();
-    apiDashboard.createUrl({ pathValue: menuQueryText(user) });
-    const answer = await CacheApiRepository.callApi(apiDashboard);
-    if (!reload.current) return;
-    const records = readList(DashboardMenu, answer.data);
-    if (!records) return;
+    const records = await loadList(apiDashboard, DashboardMenu, {
+      pathValue: menuQueryText(user),
+      ...openly,
+    });
+    if (!reload.current || !records) return;
 
     const lists = Object.fromEntries(menuGroups.map((group) => [group, [] as Menu[]])) as Record<
       MenuGroup,
@@ -607,13 +610,11 @@ export class DashboardPageState extends PageState {
   async getCalendar(): Promise<void> {
     const load = this.latest('month');
     if (this.calendarMarks) this.setState(() => (this.calendarMarks = []));
-    const answer = await CacheApiRepository.callApi(apiCalendar, {
+    const marks = await loadList(apiCalendar, CalendarData, {
       mapData: calendarMonthBody(this.selectedUser, this.selectedDate),
-      showErrorDialog: false,
+      doShowLoader: false,
     });
-    if (!load.current) return;
-    const marks = readList(CalendarData, answer.data);
-    if (!marks) return;
+    if (!load.current || !marks) return;
     this.setState(() => {
       this.calendarMarks = marks;
       this.markedDateMap.clear();
@@ -631,12 +632,11 @@ export class DashboardPageState extends PageState {
   async getCalendarDetail(): Promise<void> {
     const load = this.latest('day');
     if (this.calendarDetails) this.setState(() => (this.calendarDetails = []));
-    const answer = await CacheApiRepository.callApi(apiCalendarDetail, {
+    const details = await loadList(apiCalendarDetail, CalendarDetail, {
       mapData: calendarDayBody(this.selectedUser, this.selectedDate),
-      showErrorDialog: false,
+      doShowLoader: false,
     });
     if (!load.current) return;
-    const details = readList(CalendarDetail, answer.data);
     this.setState(() => (this.calendarDetails = details ?? []));
   }
 
@@ -658,14 +658,12 @@ export class DashboardPageState extends PageState {
   async getNotice(): Promise<void> {
     this.setState(() => this.dropNotices());
     const load = this.latest('notices');
-    const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
+    const notices = await loadList(apiNoticeCircular, Notice, {
       mapData: noticesBody(this.selectedUser, this.noticeMonth),
-      showErrorDialog: false,
+      doShowLoader: false,
+      logAs: 'Notices',
     });
-    if (!load.current) return;
-    diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
-    const notices = readList(Notice, answer.data);
-    if (!notices) return;
+    if (!load.current || !notices) return;
     this.setState(() => {
       this.notices = notices;
       this.circulars = notices.filter((notice) => notice.isCircular);

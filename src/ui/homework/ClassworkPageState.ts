@@ -8,6 +8,7 @@ import { apiClassHomeworkV2 } from '../../network/endpoints';
 import { openRelativeAttachment } from './homeworkAttachments';
 import { classWorkAllPage, classWorkDayPage } from './homeworkRequests';
 import { PagedHomeworkPageState } from './PagedHomeworkPageState';
+import { pageOptions } from './PagedRecords';
 
 /** The class work of a day under a week calendar, and of the whole year by subject. */
 export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
@@ -33,7 +34,7 @@ export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
   protected override allPage(pageNumber: number): Promise<CommonCallBack> {
     const fields = classWorkAllPage(this.selectedUser, this.args.type, pageNumber, this.allSubjectIds);
     apiClassHomeworkV2.createUrl({ map: fields });
-    return CacheApiRepository.callApiNew(pageNumber === 1, fields, apiClassHomeworkV2);
+    return CacheApiRepository.callApi(apiClassHomeworkV2, pageOptions(pageNumber, fields));
   }
 
   /** "Comments": the conversation about the class-work entry; nothing reloads when it closes. */

@@ -127,7 +127,10 @@ export class DialogSubmitHomeworkState extends PageState {
     let reply;
     try {
       const body = await homeworkAnswerBody(this.homework, this.user, this.answer, this.pickedFiles);
-      reply = await ApiRepository.callApiNew(body, apiSubjectHomeworkSubmit);
+      reply = await ApiRepository.callApi(true, apiSubjectHomeworkSubmit, {
+        mapData: body,
+        showErrorDialog: false,
+      });
     } catch (error) {
       // A file gone from the device, or the plain client's own failure handling: the dialog stays as it was.
       diagnosticLog.write(`Homework not submitted : ${String(error)}`);

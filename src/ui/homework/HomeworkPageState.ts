@@ -1,9 +1,8 @@
 import { pushNamed } from '../../main/navigation';
 import type { HomeworkMenuArguments } from '../../main/routeArguments';
 import { Homework } from '../../models/homework';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiHomework } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { DayCalendarPageState } from './DayCalendarPageState';
 import { openRelativeAttachment } from './homeworkAttachments';
@@ -36,13 +35,10 @@ export class HomeworkPageState extends DayCalendarPageState {
     this.setState(() => {
       this.homeworkList = null;
     });
-    const reply = await CacheApiRepository.callApi(apiHomework, {
-      doShowLoader: true,
+    const list = await loadList(apiHomework, Homework, {
       mapData: homeworkBody(this.selectedUser, this.selectedDay, this.args.type),
-      showErrorDialog: false,
     });
     // The answer for a day that is no longer chosen is dropped.
-    const list = readList(Homework, reply.data);
     if (!load.current || !list) return;
     this.setState(() => {
       this.homeworkList = list;

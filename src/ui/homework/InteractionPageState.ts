@@ -2,7 +2,7 @@ import { Easing } from 'react-native';
 
 import { StudentPageState } from '../../main/StudentPageState';
 import { Interaction, type Homework, type SubjectHomework } from '../../models/homework';
-import { readList } from '../../models/readList';
+import { loadList } from '../../network/loadList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiSendInteraction } from '../../network/endpoints';
 import { keyboard } from '../../platform/keyboard';
@@ -58,9 +58,9 @@ export class InteractionPageState<R> extends StudentPageState {
   private async load(): Promise<void> {
     if (!this.mounted) return;
     const { list, entryKey, entryId } = this.kind;
-    list.createUrl({ map: interactionListQuery(this.selectedUser, entryKey, entryId(this.record)) });
-    const reply = await CacheApiRepository.callApiNew(true, null, list);
-    const messages = readList(Interaction, reply.data);
+    const messages = await loadList(list, Interaction, {
+      query: interactionListQuery(this.selectedUser, entryKey, entryId(this.record)),
+    });
     if (!this.mounted || !messages) return;
     this.setState(() => {
       this.interactionList = this.kind.newestAtBottom ? messages.reverse() : messages;
@@ -86,11 +86,11 @@ export class InteractionPageState<R> extends StudentPageState {
     return this.oneAtATime('send', async () => {
       const text = this.messageText.trim();
       if (text === '') return;
-      const reply = await CacheApiRepository.callApiNew(
-        true,
-        interactionBody(this.selectedUser, this.kind.entry(this.record), text),
-        apiSendInteraction,
-      );
+      const reply = await CacheApiRepository.callApi(apiSendInteraction, {
+        doShowLoader: true,
+        mapData: interactionBody(this.selectedUser, this.kind.entry(this.record), text),
+        showErrorDialog: false,
+      });
       if (!reply.success || !this.mounted) return;
       this.setState(() => {
         this.messageText = '';

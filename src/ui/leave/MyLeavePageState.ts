@@ -4,10 +4,9 @@ import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { Holiday, Leave } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiCancelLeave, apiHolidayList, apiMyLeaves } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { askConfirmation } from '../../shared_views/dialogs/confirmationSheets';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -15,9 +14,6 @@ import { chooseLeaveFilter } from './chooseLeaveFilter';
 import { cancelLeaveBody, leaveMonthBody } from './leaveRequests';
 import { filterLeave } from './leaveStatus';
 import { canStepBack, canStepForward, openingLeaveYear } from './leaveYear';
-
-/** The month requests show the loading indicator and no dialog: an answer without data shows nothing. */
-const quietly = { doShowLoader: true, showErrorDialog: false } as const;
 
 /**
  * The student's leave applications of one month, with a status filter, and
@@ -96,13 +92,11 @@ export class MyLeavePageState extends StudentPageState {
       if (this.leaves) this.leaves = [];
       this.shownLeaves = [];
     });
-    const reply = await CacheApiRepository.callApi(apiMyLeaves, {
-      ...quietly,
+    // The month requests show the loading indicator and no dialog: an answer without data shows nothing.
+    const leaves = await loadList(apiMyLeaves, Leave, {
       mapData: leaveMonthBody(this.selectedUser, this.selectedMonth),
     });
-    if (!load.current) return;
-    const leaves = readList(Leave, reply.data);
-    if (!leaves) return;
+    if (!load.current || !leaves) return;
     this.setState(() => {
       this.leaves = leaves;
       this.filterLeave();
@@ -114,13 +108,10 @@ export class MyLeavePageState extends StudentPageState {
     this.setState(() => {
       if (this.holidays) this.holidays = [];
     });
-    const reply = await CacheApiRepository.callApi(apiHolidayList, {
-      ...quietly,
+    const holidays = await loadList(apiHolidayList, Holiday, {
       mapData: leaveMonthBody(this.selectedUser, this.selectedMonth),
     });
-    if (!load.current) return;
-    const holidays = readList(Holiday, reply.data);
-    if (holidays) this.setState(() => (this.holidays = holidays));
+    if (holidays && load.current) this.setState(() => (this.holidays = holidays));
   }
 
   private filterLeave(): void {

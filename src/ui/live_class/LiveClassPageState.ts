@@ -5,9 +5,8 @@ import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { LiveClass } from '../../models/live_class';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiLiveClass } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { liveClassBody } from './liveClassBody';
 import { sourceOf, type LiveClassStatus } from './liveClassSources';
@@ -35,15 +34,11 @@ export class LiveClassPageState extends StudentPageState {
       if (this.liveClasses) this.liveClasses = [];
       this.shownLiveClasses = null;
     });
-    const reply = await CacheApiRepository.callApi(apiLiveClass, {
+    const classes = await loadList(apiLiveClass, LiveClass, {
       mapData: liveClassBody(this.selectedUser, this.filterStatus),
-      showErrorDialog: false,
-      doShowLoader: true,
     });
-    if (!load.current) return;
     // No data part, or one that is not a list of classes: the empty view stays.
-    const classes = readList(LiveClass, reply.data);
-    if (!classes) return;
+    if (!load.current || !classes) return;
     // A new reply is shown whole, whatever the search field holds.
     this.setState(() => {
       this.liveClasses = classes;

@@ -5,9 +5,8 @@ import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { StudentPageState } from '../../main/StudentPageState';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiMealMenu } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';
 import type { Day } from '../../table_calendar/dates';
@@ -73,13 +72,9 @@ export class MealMenuPageState extends StudentPageState {
     // Only the answer for the day selected last is shown.
     const request = this.latest('meals');
     if (this.meals) this.setState(() => (this.meals = null));
-    const reply = await CacheApiRepository.callApi(apiMealMenu, {
-      doShowLoader: true,
-      showErrorDialog: false,
+    const meals = await loadList(apiMealMenu, MealMenu, {
       mapData: mealMenuBody(this.selectedUser, this.selectedDay),
     });
-    if (!request.current) return;
-    const meals = readList(MealMenu, reply.data);
-    if (meals) this.setState(() => (this.meals = meals));
+    if (meals && request.current) this.setState(() => (this.meals = meals));
   }
 }

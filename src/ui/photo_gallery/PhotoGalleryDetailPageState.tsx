@@ -1,7 +1,7 @@
 import { push } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { PhotoAlbum } from '../../models/photo_gallery';
-import { cachedListAt } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiPhotoGallery } from '../../network/endpoints';
 import { pathValueOf } from '../../network/queryEncoding';
 import { studentFields } from '../../network/studentFields';
@@ -25,7 +25,7 @@ export class PhotoGalleryDetailPageState extends StudentPageState {
       ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
       albumId: this.album.albumId,
     });
-    const photos = await cachedListAt(apiPhotoGallery, query, PhotoAlbum);
+    const photos = await loadList(apiPhotoGallery, PhotoAlbum, { pathValue: query, logAs: 'Data' });
     if (photos !== null) this.setState(() => (this.photos = photos));
   }
 

@@ -2,7 +2,7 @@ import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { PhotoAlbum } from '../../models/photo_gallery';
-import { cachedListOf } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiPhotoAlbum } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -18,7 +18,10 @@ export class PhotoGalleryPageState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const albums = await cachedListOf(apiPhotoAlbum, standardStudentBody(this.selectedUser), PhotoAlbum);
+    const albums = await loadList(apiPhotoAlbum, PhotoAlbum, {
+      mapData: standardStudentBody(this.selectedUser),
+      logAs: 'Data',
+    });
     if (albums !== null) this.setState(() => (this.albums = albums));
   }
 

@@ -1,9 +1,8 @@
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { Ptm } from '../../models/ptm';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiPtm } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
 
@@ -14,12 +13,7 @@ export class PtmPageState extends StudentPageState {
   readonly scrollController = new ScrollController();
 
   override async getData(): Promise<void> {
-    const reply = await CacheApiRepository.callApi(apiPtm, {
-      doShowLoader: true,
-      showErrorDialog: false,
-      mapData: standardStudentBody(this.selectedUser),
-    });
-    const meetings = readList(Ptm, reply.data);
+    const meetings = await loadList(apiPtm, Ptm, { mapData: standardStudentBody(this.selectedUser) });
     if (meetings) this.setState(() => (this.ptmList = meetings));
   }
 

@@ -2,7 +2,7 @@ import { diagnosticLog } from '../../common/diagnosticLog';
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { VideoAlbum } from '../../models/video';
-import { cachedListAt } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiVideoList } from '../../network/endpoints';
 import { pathValueOf } from '../../network/queryEncoding';
 import { studentFields } from '../../network/studentFields';
@@ -26,7 +26,7 @@ export class VideoDetailPageState extends StudentPageState {
       ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
       videoId: this.album.videoId,
     });
-    const videos = await cachedListAt(apiVideoList, query, VideoAlbum);
+    const videos = await loadList(apiVideoList, VideoAlbum, { pathValue: query, logAs: 'Data' });
     if (videos !== null) this.setState(() => (this.videos = videos));
   }
 

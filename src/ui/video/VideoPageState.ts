@@ -2,7 +2,7 @@ import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { VideoAlbum } from '../../models/video';
-import { cachedListOf } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiVideos } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -18,7 +18,10 @@ export class VideoPageState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const albums = await cachedListOf(apiVideos, standardStudentBody(this.selectedUser), VideoAlbum);
+    const albums = await loadList(apiVideos, VideoAlbum, {
+      mapData: standardStudentBody(this.selectedUser),
+      logAs: 'Data',
+    });
     if (albums !== null) this.setState(() => (this.albums = albums));
   }
 

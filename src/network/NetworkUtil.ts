@@ -5,8 +5,7 @@ import { ApiFailure, fetchError, internetIssue } from './ApiFailure';
 import { showErrorDialog } from './clientDialogs';
 import { clientPorts } from './clientPorts';
 import { CommonResp } from './CommonResp';
-import { isPost, RequestType } from './Request';
-import { ServerClient } from './ServerClient';
+import { ServerClient, type OutgoingCall } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** Statuses from 200 to 400, both included, carry an envelope. */
@@ -41,23 +40,14 @@ export class NetworkUtil extends ServerClient {
     return NetworkUtil._instance;
   }
 
-  async callApi(
-    bodyText: string,
-    doEndLoader: boolean,
-    doStartLoader: boolean,
-    header: Record<string, string>,
-    type: RequestType,
-    showErrorDialogs: boolean,
-    address: string,
-  ): Promise<Record<string, unknown>> {
-    this.startCall(bodyText, doEndLoader, doStartLoader, address);
+  async callApi(call: OutgoingCall): Promise<Record<string, unknown>> {
+    const { doShowLoader, showErrorDialogs, address } = call;
+    this.startCall(call);
     let answer: HttpAnswer;
     try {
-      answer = isPost(type)
-        ? await this.postRequest(bodyText, header, address)
-        : await this.getRequest(header, address);
+      answer = await this.send(call);
     } catch (error) {
-      this.loader.endLoader(doEndLoader);
+      this.loader.endLoader(doShowLoader);
       diagnosticLog.write(`Error : ${String(error)}`);
       // The one dialog shown whatever the caller asked: without it an offline call would pass unnoticed.
       if (error instanceof ApiFailure && error.kind === 'offline') clientPorts().showOffline();
@@ -67,17 +57,14 @@ export class NetworkUtil extends ServerClient {
       }
       throw error;
     }
-    return this.onAnswer(answer, doEndLoader, showErrorDialogs, address);
+    return this.onAnswer(answer, doShowLoader, showErrorDialogs, address);
   }
 
-  async postRequest(bodyText: string, header: Record<string, string>, address: string): Promise<HttpAnswer> {
+  /** The connection test, then the request; a GET sends no body. */
+  private async send(call: OutgoingCall): Promise<HttpAnswer> {
     if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
-    return sendHttp('POST', address, header, bodyText);
-  }
-
-  async getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer> {
-    if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
-    return sendHttp('GET', address, header);
+    const method = this.methodOf(call);
+    return sendHttp(method, call.address, call.header, method === 'POST' ? call.bodyText : undefined);
   }
 
   private onAnswer(

@@ -27,4 +27,9 @@ export class ApiRepository {
     diagnosticLog.write(() => `Res => ${JSON.stringify(redactForLog(answer))}`);
     return CommonCallBack.fromResp(CommonResp.fromJson(answer));
   }
+
+  /** The homework submission's form: indicator on, dialogs off. */
+  static callApiNew<B>(mapData: NoInfer<B> | null, request: Request<'plain', B>): Promise<CommonCallBack> {
+    return ApiRepository.callApi(true, request, { mapData, showErrorDialog: false });
+  }
 }

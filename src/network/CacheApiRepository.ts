@@ -32,6 +32,15 @@ export class CacheApiRepository {
     return CommonCallBack.fromResp(CommonResp.fromJson(envelope));
   }
 
+  /** The homework screens' and the teacher messages' form: dialogs off. */
+  static callApiNew<B>(
+    doShowLoader: boolean,
+    mapData: NoInfer<B> | null,
+    request: Request<'caching', B>,
+  ): Promise<CommonCallBack> {
+    return CacheApiRepository.callApi(request, { doShowLoader, mapData, showErrorDialog: false });
+  }
+
   /** The header of both clients' calls. */
   static readonly getCommonHeader = getCommonHeader;
 }

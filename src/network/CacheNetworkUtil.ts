@@ -3,6 +3,7 @@ import { parseJson, rewriteJsonText } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
 import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
+import { isPost } from './Request';
 import { ServerClient, type OutgoingCall } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
@@ -43,9 +44,10 @@ export class CacheNetworkUtil extends ServerClient {
 
   async callApi(call: OutgoingCall, changesData = false): Promise<CachedEnvelope | null> {
     this.startCall(call);
-    const method = this.methodOf(call);
-    const key = requestKeyOf(method, call.address, method === 'POST' ? call.bodyText : 'null');
-    const answer = await this.exchange(key, call.header, call.address, changesData);
+    const { bodyText, header, address } = call;
+    const answer = isPost(call.type)
+      ? await this.postRequest(bodyText, header, address, changesData)
+      : await this.getRequest(header, address, changesData);
     this.loader.endLoader(call.doShowLoader);
     if (!answer) return null;
 
@@ -54,6 +56,23 @@ export class CacheNetworkUtil extends ServerClient {
     diagnosticLog.write(() => `Response => ${JSON.stringify(redactForLog(envelope))}`);
     if (!envelope.IsSuccess) this.onHttpError(423, envelope, call.showErrorDialogs);
     return envelope;
+  }
+
+  postRequest(
+    bodyText: string,
+    header: Record<string, string>,
+    address: string,
+    changesData = false,
+  ): Promise<EnvelopeAnswer | undefined> {
+    return this.exchange(requestKeyOf('POST', address, bodyText), header, address, changesData);
+  }
+
+  getRequest(
+    header: Record<string, string>,
+    address: string,
+    changesData = false,
+  ): Promise<EnvelopeAnswer | undefined> {
+    return this.exchange(requestKeyOf('GET', address, 'null'), header, address, changesData);
   }
 
   /** The refusal row of the status table; this client has no other. */

@@ -5,6 +5,7 @@ import { ApiFailure, fetchError, internetIssue } from './ApiFailure';
 import { showErrorDialog } from './clientDialogs';
 import { clientPorts } from './clientPorts';
 import { CommonResp } from './CommonResp';
+import { isPost } from './Request';
 import { ServerClient, type OutgoingCall } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
@@ -45,7 +46,9 @@ export class NetworkUtil extends ServerClient {
     this.startCall(call);
     let answer: HttpAnswer;
     try {
-      answer = await this.send(call);
+      answer = isPost(call.type)
+        ? await this.postRequest(call.bodyText, call.header, address)
+        : await this.getRequest(call.header, address);
     } catch (error) {
       this.loader.endLoader(doShowLoader);
       diagnosticLog.write(`Error : ${String(error)}`);
@@ -60,11 +63,23 @@ export class NetworkUtil extends ServerClient {
     return this.onAnswer(answer, doShowLoader, showErrorDialogs, address);
   }
 
-  /** The connection test, then the request; a GET sends no body. */
-  private async send(call: OutgoingCall): Promise<HttpAnswer> {
+  postRequest(bodyText: string, header: Record<string, string>, address: string): Promise<HttpAnswer> {
+    return this.send('POST', address, header, bodyText);
+  }
+
+  getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer> {
+    return this.send('GET', address, header);
+  }
+
+  /** The connection test, then the request. */
+  private async send(
+    method: 'GET' | 'POST',
+    address: string,
+    header: Record<string, string>,
+    bodyText?: string,
+  ): Promise<HttpAnswer> {
     if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
-    const method = this.methodOf(call);
-    return sendHttp(method, call.address, call.header, method === 'POST' ? call.bodyText : undefined);
+    return sendHttp(method, address, header, bodyText);
   }
 
   private onAnswer(

@@ -1,6 +1,6 @@
 import { diagnosticLog, redactTextForLog } from '../common/diagnosticLog';
 import { LoaderCounter } from './LoaderCounter';
-import { isPost, type ClientKind, type Request, type RequestType } from './Request';
+import type { ClientKind, Request, RequestType } from './Request';
 
 /** One call as a facade hands it to its client, built by `prepareCall`. */
 export interface OutgoingCall {
@@ -27,11 +27,6 @@ export abstract class ServerClient {
     diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
     diagnosticLog.write(`doStartLoader = ${doShowLoader} ,${doShowLoader}, ${this.noOfCallRunning}`);
     this.loader.startLoader(doShowLoader);
-  }
-
-  /** The method of the call, as the service and the store name it. */
-  protected methodOf(call: OutgoingCall): 'GET' | 'POST' {
-    return isPost(call.type) ? 'POST' : 'GET';
   }
 }
 

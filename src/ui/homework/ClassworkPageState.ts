@@ -8,7 +8,6 @@ import { apiClassHomeworkV2 } from '../../network/endpoints';
 import { openRelativeAttachment } from './homeworkAttachments';
 import { classWorkAllPage, classWorkDayPage } from './homeworkRequests';
 import { PagedHomeworkPageState } from './PagedHomeworkPageState';
-import { pageOptions } from './PagedRecords';
 
 /** The class work of a day under a week calendar, and of the whole year by subject. */
 export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
@@ -34,7 +33,7 @@ export class ClassworkPageState extends PagedHomeworkPageState<Homework> {
   protected override allPage(pageNumber: number): Promise<CommonCallBack> {
     const fields = classWorkAllPage(this.selectedUser, this.args.type, pageNumber, this.allSubjectIds);
     apiClassHomeworkV2.createUrl({ map: fields });
-    return CacheApiRepository.callApi(apiClassHomeworkV2, pageOptions(pageNumber, fields));
+    return CacheApiRepository.callApiNew(pageNumber === 1, fields, apiClassHomeworkV2);
   }
 
   /** "Comments": the conversation about the class-work entry; nothing reloads when it closes. */

@@ -127,10 +127,7 @@ export class DialogSubmitHomeworkState extends PageState {
     let reply;
     try {
       const body = await homeworkAnswerBody(this.homework, this.user, this.answer, this.pickedFiles);
-      reply = await ApiRepository.callApi(true, apiSubjectHomeworkSubmit, {
-        mapData: body,
-        showErrorDialog: false,
-      });
+      reply = await ApiRepository.callApiNew(body, apiSubjectHomeworkSubmit);
     } catch (error) {
       // A file gone from the device, or the plain client's own failure handling: the dialog stays as it was.
       diagnosticLog.write(`Homework not submitted : ${String(error)}`);

@@ -86,11 +86,11 @@ export class InteractionPageState<R> extends StudentPageState {
     return this.oneAtATime('send', async () => {
       const text = this.messageText.trim();
       if (text === '') return;
-      const reply = await CacheApiRepository.callApi(apiSendInteraction, {
-        doShowLoader: true,
-        mapData: interactionBody(this.selectedUser, this.kind.entry(this.record), text),
-        showErrorDialog: false,
-      });
+      const reply = await CacheApiRepository.callApiNew(
+        true,
+        interactionBody(this.selectedUser, this.kind.entry(this.record), text),
+        apiSendInteraction,
+      );
       if (!reply.success || !this.mounted) return;
       this.setState(() => {
         this.messageText = '';

@@ -1,14 +1,9 @@
 import { readList } from '../../models/readList';
-import { noRecordFound, type CacheCallOptions } from '../../network/CacheApiRepository';
+import { noRecordFound } from '../../network/CacheApiRepository';
 import type { CommonCallBack } from '../../network/CommonResp';
 
 /** The service's page size: a page with fewer rows is the last. */
 export const pageSize = 20;
-
-/** A page's call: the first page under the loading indicator, the further ones under the list's footer; no dialogs. */
-export function pageOptions<B>(pageNumber: number, body: B): CacheCallOptions<B> {
-  return { doShowLoader: pageNumber === 1, mapData: body, showErrorDialog: false };
-}
 
 /** A record class of a field table, as `readList` takes it. */
 type RecordType<R> = Parameters<typeof readList<R>>[0];

@@ -11,7 +11,7 @@ import { showDialogViewHomework } from './DialogViewHomework';
 import { homeworkFolder } from './homeworkAttachments';
 import { subjectHomeworkAllPage, subjectHomeworkDayPage } from './homeworkRequests';
 import { PagedHomeworkPageState } from './PagedHomeworkPageState';
-import { pageOptions, type PagedRecords } from './PagedRecords';
+import type { PagedRecords } from './PagedRecords';
 
 /** The subject teachers' homework of a day under a week calendar, and of the whole year by subject. */
 export class SubjectWiseHomeworkPageState extends PagedHomeworkPageState<SubjectHomework> {
@@ -27,13 +27,13 @@ export class SubjectWiseHomeworkPageState extends PagedHomeworkPageState<Subject
   protected override dayPage(pageNumber: number): Promise<CommonCallBack> {
     const fields = subjectHomeworkDayPage(this.selectedUser, this.selectedDay, pageNumber);
     apiSubjectHomeworkNewV2.createUrl({ map: fields });
-    return CacheApiRepository.callApi(apiSubjectHomeworkNewV2, pageOptions(pageNumber, fields));
+    return CacheApiRepository.callApiNew(pageNumber === 1, fields, apiSubjectHomeworkNewV2);
   }
 
   protected override allPage(pageNumber: number): Promise<CommonCallBack> {
     const fields = subjectHomeworkAllPage(this.selectedUser, pageNumber, this.allSubjectIds);
     apiSubjectHomeworkNewV2.createUrl({ map: fields });
-    return CacheApiRepository.callApi(apiSubjectHomeworkNewV2, pageOptions(pageNumber, fields));
+    return CacheApiRepository.callApiNew(pageNumber === 1, fields, apiSubjectHomeworkNewV2);
   }
 
   /** A teacher's attachment: a full address, used as it is. */

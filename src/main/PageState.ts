@@ -3,6 +3,12 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 import { AppPreferences } from '../database/AppPreferences';
 import type { LoggedInUser } from '../models/LoggedInUser';
 
+/** One request's claim on the screen, from `PageState.latest`. */
+export interface Ticket {
+  /** True while no later request of the kind has started and the page is open. */
+  readonly current: boolean;
+}
+
 /**
  * The state of a page: it owns the page's fields and algorithms, and the page
  * component draws its fields. `setState` redraws; once the page has closed it
@@ -12,6 +18,7 @@ export abstract class PageState {
   private redraw: (() => void) | null = null;
   private closed = false;
   private readonly running = new Set<string>();
+  private readonly latestOfKind = new Map<string, number>();
 
   /** False once the page has closed. */
   get mounted(): boolean {
@@ -38,6 +45,24 @@ export abstract class PageState {
     } finally {
       this.running.delete(button);
     }
+  }
+
+  /**
+   * Starts a request of `kind`: the answer of the latest request of a kind may
+   * reach the screen, and no other. Take the ticket before the request goes out
+   * and check `ticket.current` once its answer is in: a later request of the
+   * same kind, or the page's closing, makes it stale. Starting one and leaving
+   * it unused drops the answer still on its way.
+   */
+  protected latest(kind: string): Ticket {
+    const number = (this.latestOfKind.get(kind) ?? 0) + 1;
+    this.latestOfKind.set(kind, number);
+    const isCurrent = (): boolean => !this.closed && this.latestOfKind.get(kind) === number;
+    return {
+      get current() {
+        return isCurrent();
+      },
+    };
   }
 
   /**

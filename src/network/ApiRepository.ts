@@ -22,16 +22,8 @@ export class ApiRepository {
     options: CallOptions<NoInfer<B>> = {},
   ): Promise<CommonCallBack> {
     const { mapData = null, showErrorDialog = true } = options;
-    const { address, bodyText, header } = await prepareCall(request, mapData);
-    const answer = await NetworkUtil.instance.callApi(
-      bodyText,
-      doShowLoader,
-      doShowLoader,
-      header,
-      request.type,
-      showErrorDialog,
-      address,
-    );
+    const call = await prepareCall(request, mapData, { doShowLoader, showErrorDialogs: showErrorDialog });
+    const answer = await NetworkUtil.instance.callApi(call);
     diagnosticLog.write(() => `Res => ${JSON.stringify(redactForLog(answer))}`);
     return CommonCallBack.fromResp(CommonResp.fromJson(answer));
   }

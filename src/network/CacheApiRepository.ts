@@ -26,17 +26,8 @@ export class CacheApiRepository {
     options: CacheCallOptions<NoInfer<B>> = {},
   ): Promise<CommonCallBack> {
     const { doShowLoader = false, mapData = null, showErrorDialog = true } = options;
-    const { address, bodyText, header } = await prepareCall(request, mapData);
-    const envelope = await CacheNetworkUtil.instance.callApi(
-      bodyText,
-      doShowLoader,
-      doShowLoader,
-      header,
-      request.type,
-      showErrorDialog,
-      address,
-      request.changesData,
-    );
+    const call = await prepareCall(request, mapData, { doShowLoader, showErrorDialogs: showErrorDialog });
+    const envelope = await CacheNetworkUtil.instance.callApi(call, request.changesData);
     if (!envelope) return noRecordFound;
     return CommonCallBack.fromResp(CommonResp.fromJson(envelope));
   }

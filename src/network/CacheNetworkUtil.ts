@@ -2,9 +2,9 @@ import { diagnosticLog, redactForLog } from '../common/diagnosticLog';
 import { parseJson, rewriteJsonText } from '../common/parseJson';
 import { showErrorDialog } from './clientDialogs';
 import { CommonResp } from './CommonResp';
-import { isPost, RequestType } from './Request';
 import { requestKeyOf, responseStore, type RequestKey } from './ResponseStore';
-import { ServerClient } from './ServerClient';
+import { isPost } from './Request';
+import { ServerClient, type OutgoingCall } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** What the caching client hands its facade: the answer's envelope, or null when there was none. */
@@ -42,27 +42,19 @@ export class CacheNetworkUtil extends ServerClient {
     return CacheNetworkUtil._instance;
   }
 
-  async callApi(
-    bodyText: string,
-    doEndLoader: boolean,
-    doStartLoader: boolean,
-    header: Record<string, string>,
-    type: RequestType,
-    showErrorDialogs: boolean,
-    address: string,
-    changesData = false,
-  ): Promise<CachedEnvelope | null> {
-    this.startCall(bodyText, doEndLoader, doStartLoader, address);
-    const answer = isPost(type)
+  async callApi(call: OutgoingCall, changesData = false): Promise<CachedEnvelope | null> {
+    this.startCall(call);
+    const { bodyText, header, address } = call;
+    const answer = isPost(call.type)
       ? await this.postRequest(bodyText, header, address, changesData)
       : await this.getRequest(header, address, changesData);
-    this.loader.endLoader(doEndLoader);
+    this.loader.endLoader(call.doShowLoader);
     if (!answer) return null;
 
     diagnosticLog.write(`statusCode => ${answer.status}`);
     const { envelope } = answer;
     diagnosticLog.write(() => `Response => ${JSON.stringify(redactForLog(envelope))}`);
-    if (!envelope.IsSuccess) this.onHttpError(423, envelope, showErrorDialogs);
+    if (!envelope.IsSuccess) this.onHttpError(423, envelope, call.showErrorDialogs);
     return envelope;
   }
 

@@ -5,8 +5,8 @@ import { ApiFailure, fetchError, internetIssue } from './ApiFailure';
 import { showErrorDialog } from './clientDialogs';
 import { clientPorts } from './clientPorts';
 import { CommonResp } from './CommonResp';
-import { isPost, RequestType } from './Request';
-import { ServerClient } from './ServerClient';
+import { isPost } from './Request';
+import { ServerClient, type OutgoingCall } from './ServerClient';
 import { sendHttp, type HttpAnswer } from './sendHttp';
 
 /** Statuses from 200 to 400, both included, carry an envelope. */
@@ -41,23 +41,16 @@ export class NetworkUtil extends ServerClient {
     return NetworkUtil._instance;
   }
 
-  async callApi(
-    bodyText: string,
-    doEndLoader: boolean,
-    doStartLoader: boolean,
-    header: Record<string, string>,
-    type: RequestType,
-    showErrorDialogs: boolean,
-    address: string,
-  ): Promise<Record<string, unknown>> {
-    this.startCall(bodyText, doEndLoader, doStartLoader, address);
+  async callApi(call: OutgoingCall): Promise<Record<string, unknown>> {
+    const { doShowLoader, showErrorDialogs, address } = call;
+    this.startCall(call);
     let answer: HttpAnswer;
     try {
-      answer = isPost(type)
-        ? await this.postRequest(bodyText, header, address)
-        : await this.getRequest(header, address);
+      answer = isPost(call.type)
+        ? await this.postRequest(call.bodyText, call.header, address)
+        : await this.getRequest(call.header, address);
     } catch (error) {
-      this.loader.endLoader(doEndLoader);
+      this.loader.endLoader(doShowLoader);
       diagnosticLog.write(`Error : ${String(error)}`);
       // The one dialog shown whatever the caller asked: without it an offline call would pass unnoticed.
       if (error instanceof ApiFailure && error.kind === 'offline') clientPorts().showOffline();
@@ -67,17 +60,26 @@ export class NetworkUtil extends ServerClient {
       }
       throw error;
     }
-    return this.onAnswer(answer, doEndLoader, showErrorDialogs, address);
+    return this.onAnswer(answer, doShowLoader, showErrorDialogs, address);
   }
 
-  async postRequest(bodyText: string, header: Record<string, string>, address: string): Promise<HttpAnswer> {
-    if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
-    return sendHttp('POST', address, header, bodyText);
+  postRequest(bodyText: string, header: Record<string, string>, address: string): Promise<HttpAnswer> {
+    return this.send('POST', address, header, bodyText);
   }
 
-  async getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer> {
+  getRequest(header: Record<string, string>, address: string): Promise<HttpAnswer> {
+    return this.send('GET', address, header);
+  }
+
+  /** The connection test, then the request. */
+  private async send(
+    method: 'GET' | 'POST',
+    address: string,
+    header: Record<string, string>,
+    bodyText?: string,
+  ): Promise<HttpAnswer> {
     if (!(await hasConnection())) throw new ApiFailure(internetIssue, 'offline');
-    return sendHttp('GET', address, header);
+    return sendHttp(method, address, header, bodyText);
   }
 
   private onAnswer(

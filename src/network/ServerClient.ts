@@ -1,6 +1,18 @@
 import { diagnosticLog, redactTextForLog } from '../common/diagnosticLog';
 import { LoaderCounter } from './LoaderCounter';
-import type { ClientKind, Request } from './Request';
+import type { ClientKind, Request, RequestType } from './Request';
+
+/** One call as a facade hands it to its client, built by `prepareCall`. */
+export interface OutgoingCall {
+  address: string;
+  bodyText: string;
+  header: Record<string, string>;
+  type: RequestType;
+  /** Raise the loading indicator while the call runs. */
+  doShowLoader: boolean;
+  /** Show the status table's dialogs. */
+  showErrorDialogs: boolean;
+}
 
 /** What the two clients share: each its own running-call count, and the first steps of a call. */
 export abstract class ServerClient {
@@ -11,10 +23,10 @@ export abstract class ServerClient {
   }
 
   /** Logs the call and raises the indicator when asked: the steps before the request goes out. */
-  protected startCall(bodyText: string, doEndLoader: boolean, doStartLoader: boolean, address: string): void {
+  protected startCall({ bodyText, doShowLoader, address }: OutgoingCall): void {
     diagnosticLog.write(() => `url = ${address} ,data = ${redactTextForLog(bodyText)}`);
-    diagnosticLog.write(`doStartLoader = ${doStartLoader} ,${doEndLoader}, ${this.noOfCallRunning}`);
-    this.loader.startLoader(doStartLoader);
+    diagnosticLog.write(`doStartLoader = ${doShowLoader} ,${doShowLoader}, ${this.noOfCallRunning}`);
+    this.loader.startLoader(doShowLoader);
   }
 }
 
@@ -28,14 +40,23 @@ export async function getCommonHeader(): Promise<Record<string, string>> {
 
 /**
  * What both facades take before they send: the address of this call, the body
- * text and the header. The shared constant's query is read before the first
- * wait, so it belongs to this call even when another call of it overlaps.
+ * text, the header and how the call shows. The shared constant's query is read
+ * before the first wait, so it belongs to this call even when another call of
+ * it overlaps.
  */
 export async function prepareCall(
   request: Request<ClientKind, unknown>,
   mapData: unknown,
-): Promise<{ address: string; bodyText: string; header: Record<string, string> }> {
+  { doShowLoader, showErrorDialogs }: Pick<OutgoingCall, 'doShowLoader' | 'showErrorDialogs'>,
+): Promise<OutgoingCall> {
   const address = request.address;
   const bodyText = JSON.stringify(mapData);
-  return { address, bodyText, header: await getCommonHeader() };
+  return {
+    address,
+    bodyText,
+    header: await getCommonHeader(),
+    type: request.type,
+    doShowLoader,
+    showErrorDialogs,
+  };
 }

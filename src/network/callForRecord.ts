@@ -4,15 +4,16 @@ import type { Request } from './Request';
 
 /**
  * One call through the caching client whose data part is read as a record:
- * null when the call fails, brings no data or data that does not read. With
- * a `logAs` the data goes to the log under it; a record of personal details
- * passes none.
+ * null when the call fails or brings data that does not read; `noData` when it
+ * brings none. With a `logAs` the data goes to the log under it; a record of
+ * personal details passes none.
  */
 export async function callForRecord<B, R>(
   request: Request<'caching', B>,
   options: CacheCallOptions<NoInfer<B>>,
   read: (data: unknown) => R,
   logAs: string | null,
+  noData: R | null = null,
 ): Promise<R | null> {
   let data: unknown;
   try {
@@ -21,7 +22,7 @@ export async function callForRecord<B, R>(
     return null;
   }
   if (logAs !== null) diagnosticLog.write(() => `${logAs} => ${JSON.stringify(data)}`);
-  if (data === null || data === undefined) return null;
+  if (data === null || data === undefined) return noData;
   try {
     return read(data);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { StudentPageState } from '../../main/StudentPageState';
-import { cachedListAt } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { pathValueOf } from '../../network/queryEncoding';
 import { studentFields } from '../../network/studentFields';
 import { showDescriptionSheet } from '../DescriptionSheet';
@@ -26,7 +26,7 @@ export class GalleryDetailPageState<A, I> extends StudentPageState {
       ...studentFields(this.selectedUser, ['schoolId', 'academicYearId']),
       [key]: idOf(this.album),
     });
-    const items = await cachedListAt(request, query, record);
+    const items = await loadList(request, record, { pathValue: query, logAs: 'Data' });
     if (items !== null) this.setState(() => (this.items = items));
   }
 

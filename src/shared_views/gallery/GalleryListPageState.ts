@@ -1,5 +1,5 @@
 import { StudentPageState } from '../../main/StudentPageState';
-import { cachedListOf } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../ScrollController';
 import type { Gallery } from './Gallery';
@@ -16,7 +16,10 @@ export class GalleryListPageState<A> extends StudentPageState {
 
   override async getData(): Promise<void> {
     const { request, record } = this.gallery.albums;
-    const albums = await cachedListOf(request, standardStudentBody(this.selectedUser), record);
+    const albums = await loadList(request, record, {
+      mapData: standardStudentBody(this.selectedUser),
+      logAs: 'Data',
+    });
     if (albums !== null) this.setState(() => (this.albums = albums));
   }
 

@@ -1,7 +1,5 @@
-import { diagnosticLog } from '../../common/diagnosticLog';
 import { StudentPageState } from '../../main/StudentPageState';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { loadList } from '../../network/loadList';
 import { standardStudentBody } from '../../network/studentFields';
 import { showDialog } from '../dialogs/showDialog';
 import { CategoryFilter } from '../filter/CategoryFilter';
@@ -22,16 +20,12 @@ export class FilteredListPageState<R> extends StudentPageState {
   override async getData(): Promise<void> {
     const user = this.selectedUser;
     if (user === null) return;
-    const reply = await CacheApiRepository.callApi(this.list.endpoint, {
-      doShowLoader: true,
-      showErrorDialog: false,
+    const records = await loadList(this.list.endpoint, this.list.record, {
       mapData: standardStudentBody(user),
+      logAs: 'Data',
     });
-    if (!this.mounted) return;
-    diagnosticLog.write(() => `Data => ${JSON.stringify(reply.data)}`);
     // No data part, or one that does not read, leaves what the screen shows.
-    const records = readList(this.list.record, reply.data);
-    if (records === null) return;
+    if (records === null || !this.mounted) return;
     this.setState(() => this.filter.load(records));
   }
 

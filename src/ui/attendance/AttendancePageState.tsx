@@ -1,26 +1,20 @@
 import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAttendance, apiAttendanceDetail, apiAttendanceSummary } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { attendanceDayBody, attendanceMonthBody } from './attendanceBodies';
 import { attendanceColor } from './attendanceColor';
 import { AttendanceDot } from './AttendanceDot';
 import { AttendanceSummarySheet } from './AttendanceSummarySheet';
 
-/** The three requests show the loading indicator and no dialog: an answer without data is simply not shown. */
-const quietly = { doShowLoader: true, showErrorDialog: false } as const;
-
 /** The attendance calendar: the month's marks, the selected day's status and the summaries. */
-export class AttendancePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class AttendancePageState extends StudentPageState {
   yearStart: Date;
   yearEnd: Date;
   selectedDate: Date;
@@ -32,10 +26,6 @@ export class AttendancePageState extends PageState {
   summaries: AttencanceSummary[] = [];
   monthlyIndex = 0;
   yearlyIndex = 1;
-  // Only the latest request of each kind may change the screen.
-  private monthRequest = 0;
-  private dayRequest = 0;
-  private summaryRequest = 0;
 
   constructor() {
     super();
@@ -45,30 +35,25 @@ export class AttendancePageState extends PageState {
     this.selectedDate = now;
   }
 
-  override initState(): void {
-    void this.open();
-  }
-
-  private async open(): Promise<void> {
-    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
-    if (!user) {
-      this.setState(() => (this.noCalendar = true));
-      return;
-    }
+  protected override studentRead(user: LoggedInUser): void {
     // Today inside the year, no day after it; the year's last day once it has ended, its first before it begins.
     const year = academicYear(user, this.selectedDate, { latest: this.selectedDate });
-    this.setState(() => {
-      this.selectedUser = user;
-      if (year)
-        Object.assign(this, {
-          yearStart: year.start,
-          yearEnd: year.end,
-          selectedDate: year.day,
-          calendarReady: true,
-        });
-      else this.noCalendar = true;
-    });
-    if (!year || !this.mounted) return;
+    if (year)
+      Object.assign(this, {
+        yearStart: year.start,
+        yearEnd: year.end,
+        selectedDate: year.day,
+        calendarReady: true,
+      });
+    else this.noCalendar = true;
+  }
+
+  protected override noStudent(): void {
+    this.setState(() => (this.noCalendar = true));
+  }
+
+  protected override opened(): void {
+    if (!this.calendarReady) return;
     void this.getData();
     void this.getDetail();
     void this.getSummary();
@@ -97,16 +82,14 @@ export class AttendancePageState extends PageState {
     void this.getSummary();
   }
 
-  async getData(): Promise<void> {
-    const request = ++this.monthRequest;
+  override async getData(): Promise<void> {
+    const request = this.latest('month');
     this.setState(() => this._markedDateMap.clear());
-    const reply = await CacheApiRepository.callApi(apiAttendance, {
-      ...quietly,
+    // The three requests show the loading indicator and no dialog: an answer without data is simply not shown.
+    const marks = await loadList(apiAttendance, AttencanceEvent, {
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.monthRequest) return;
-    const marks = readList(AttencanceEvent, reply.data);
-    if (!marks) return;
+    if (!request.current || !marks) return;
     this.setState(() => {
       this._markedDateMap.clear();
       for (const mark of marks) {
@@ -120,29 +103,21 @@ export class AttendancePageState extends PageState {
   }
 
   async getDetail(): Promise<void> {
-    const request = ++this.dayRequest;
-    const reply = await CacheApiRepository.callApi(apiAttendanceDetail, {
-      ...quietly,
+    const request = this.latest('day');
+    const records = await loadList(apiAttendanceDetail, AttencanceData, {
       mapData: attendanceDayBody(this.selectedUser, this.selectedDate),
     });
-    if (request !== this.dayRequest) return;
-    const records = readList(AttencanceData, reply.data);
-    if (records) this.setState(() => (this.dayRecords = records));
+    if (records && request.current) this.setState(() => (this.dayRecords = records));
   }
 
   async getSummary(): Promise<void> {
-    const request = ++this.summaryRequest;
-    const reply = await CacheApiRepository.callApi(apiAttendanceSummary, {
-      ...quietly,
+    const request = this.latest('summary');
+    // An answer without data empties the summary; one that does not read leaves it.
+    const summaries = await loadList(apiAttendanceSummary, AttencanceSummary, {
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
+      orEmpty: true,
     });
-    if (request !== this.summaryRequest) return;
-    if (reply.data === null) {
-      this.setState(() => (this.summaries = []));
-      return;
-    }
-    const summaries = readList(AttencanceSummary, reply.data);
-    if (!summaries) return;
+    if (!request.current || !summaries) return;
     this.setState(() => {
       const first = summaries[0];
       if (first) {

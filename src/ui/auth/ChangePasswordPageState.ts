@@ -1,7 +1,6 @@
 import { AppPreferences } from '../../database/AppPreferences';
 import { pushReplacementNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import type { LoginUser } from '../../models/LoginUser';
 import { apiChangePassword } from '../../network/endpoints';
 import { studentFields } from '../../network/studentFields';
@@ -12,8 +11,7 @@ import { sendAccountRequest } from './sendAccountRequest';
 export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
 
 /** The password-change form: the three texts, the rules checklist, the errors and the request. */
-export class ChangePasswordPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class ChangePasswordPageState extends StudentPageState {
   /** The stored sign-in candidates; unset until read, empty when none could be read. */
   private candidates: LoginUser[] | null = null;
   rules: PasswordRules = noRulesMet;
@@ -33,12 +31,8 @@ export class ChangePasswordPageState extends PageState {
   }
 
   override initState(): void {
-    const preferences = AppPreferences.instance;
-    preferences.getSelectedUser().then(
-      (user) => this.setState(() => (this.selectedUser = user)),
-      () => {},
-    );
-    preferences.getUserData().then(
+    super.initState();
+    AppPreferences.instance.getUserData().then(
       (candidates) => this.setState(() => (this.candidates = candidates)),
       () => this.setState(() => (this.candidates = [])),
     );

@@ -17,7 +17,6 @@ export class ConcernDetailPageState extends StudentPageState {
   arrived = false;
   readonly responseScroll = new ScrollController();
   readonly remarkScroll = new ScrollController();
-  private load = 0;
 
   constructor(argument: { concern: Concern }) {
     super();
@@ -26,7 +25,7 @@ export class ConcernDetailPageState extends StudentPageState {
 
   /** While a reload runs, what was shown stays. */
   override async getData(): Promise<void> {
-    const load = ++this.load;
+    const load = this.latest('detail');
     apiConcernDetail.createUrl({ pathValue: concernDetailQuery(this.selectedUser, this.concern) });
     const concern = await callForRecord(
       apiConcernDetail,
@@ -34,7 +33,7 @@ export class ConcernDetailPageState extends StudentPageState {
       (data) => Concern.fromJson(data),
       null,
     );
-    if (!concern || load !== this.load) return;
+    if (!concern || !load.current) return;
     this.setState(() => {
       this.concern = concern;
       this.arrived = true;

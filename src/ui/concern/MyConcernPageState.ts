@@ -2,9 +2,8 @@ import { pushNamed } from '../../main/navigation';
 import type { MenuArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { Concern } from '../../models/concern';
-import { readList } from '../../models/readList';
-import { callForRecord } from '../../network/callForRecord';
 import { apiConcernList } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { concernListQuery } from './concernQueries';
 
@@ -17,25 +16,19 @@ export class MyConcernPageState extends StudentPageState {
   concerns: Concern[] = [];
   selectedStatus: ConcernTab = 'Open';
   readonly scrollController = new ScrollController();
-  /** Each load's number: the answer of a load that a later one superseded is dropped. */
-  private load = 0;
 
   constructor(readonly argument: MenuArguments) {
     super();
   }
 
   override async getData(): Promise<void> {
-    const load = ++this.load;
+    const load = this.latest('concerns');
     // The rows of the previous load go at once.
     this.setState(() => (this.concerns = []));
-    apiConcernList.createUrl({ pathValue: concernListQuery(this.selectedUser, this.selectedStatus) });
-    const concerns = await callForRecord(
-      apiConcernList,
-      { showErrorDialog: false, doShowLoader: true },
-      (data) => readList(Concern, data),
-      null,
-    );
-    if (concerns && load === this.load) this.setState(() => (this.concerns = concerns));
+    const concerns = await loadList(apiConcernList, Concern, {
+      pathValue: concernListQuery(this.selectedUser, this.selectedStatus),
+    });
+    if (concerns && load.current) this.setState(() => (this.concerns = concerns));
   }
 
   /** A tap on a tab, the one in force included, loads it again. */

@@ -55,7 +55,6 @@ export class NewConcernPageState extends StudentPageState {
   concernTypes: ConcernSubType[] | null = null;
   /** Shown under the fields after a save that did not pass. */
   errors: ConcernFormErrors = noErrors;
-  private typeLoad = 0;
 
   override getData(): Promise<void> {
     return this.getType();
@@ -78,10 +77,10 @@ export class NewConcernPageState extends StudentPageState {
   }
 
   private async getSubType(category: ConcernType): Promise<void> {
-    const load = ++this.typeLoad;
+    const load = this.latest('types');
     apiConcernSubType.createUrl({ pathValue: concernTypeQuery(this.selectedUser, category) });
     const reply = await plainCall(() => ApiRepository.callApi(true, apiConcernSubType));
-    if (load !== this.typeLoad) return;
+    if (!load.current) return;
     const types = readList(ConcernSubType, reply?.data);
     if (types) this.setState(() => (this.concernTypes = types));
     // A failed or refused request, or types that do not read, show the empty type list: the form

@@ -28,7 +28,7 @@ import {
   pushReplacementNamed,
 } from '../../main/navigation';
 import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
-import { PageState } from '../../main/PageState';
+import { PageState, type Ticket } from '../../main/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { DashboardMenu } from '../../models/DashboardMenu';
@@ -36,9 +36,9 @@ import { LoggedInUser } from '../../models/LoggedInUser';
 import { academicYear } from '../../models/academicYear';
 import { CalendarData, CalendarDetail } from '../../models/calendar';
 import { Notice } from '../../models/notice';
-import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
+import { loadList } from '../../network/loadList';
 import {
   apiAcademicYearList,
   apiCalendar,
@@ -73,6 +73,9 @@ import { AcademicYearSheet } from './AcademicYearSheet';
 import { LogoutConfirmSheet } from './LogoutConfirmSheet';
 import { StudentSheet } from './StudentSheet';
 
+/** The reload's academic years and menus: no loading indicator, and the client's dialogs on a refusal. */
+const openly = { doShowLoader: false, showErrorDialog: true } as const;
+
 /** How long "Remind Me After 7 Days" keeps the notification prompt away. */
 export const reminderPause = 7 * 24 * 60 * 60 * 1000;
 
@@ -86,7 +89,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * tapped notifications (for whichever signed-in student they name) and reloads
  * everything after each change of student or academic year.
  *
- * Each reload is numbered: an answer that arrives after a later reload has
+ * Each reload takes a ticket: an answer that arrives after a later reload has
  * started belongs to a student or year no longer shown and is dropped.
  */
 export class DashboardPageState extends PageState {
@@ -127,10 +130,6 @@ export class DashboardPageState extends PageState {
   /** The calendar's range, taken on each entry; a new entry builds a new calendar. */
   calendarRange = { first: new Date(), last: new Date(), entry: 0 };
 
-  private reload = 0;
-  private noticeLoad = 0;
-  private monthLoad = 0;
-  private dayLoad = 0;
   private unsubscribe: (() => void) | undefined;
   /** Set while a sign-out request runs: a second one sends nothing. */
   private signingOut = false;
@@ -182,15 +181,9 @@ export class DashboardPageState extends PageState {
       diagnosticLog.write(`redirectPayload ${JSON.stringify(payload)}`);
       redirectPayload.clear();
     }
-    let stored: LoggedInUser;
-    try {
-      stored = await this.preferences.getSelectedUser();
-    } catch (error) {
-      // No readable selection: the dashboard stays empty.
-      logFailure('Selected student')(error);
-      return;
-    }
-    if (!this.mounted) return;
+    const stored = await this.readSelectedStudent();
+    // No readable selection: the dashboard stays empty.
+    if (!stored) return;
     const student =
       payload && stored.stdId !== payload.stdId ? await this.signedInStudent(payload.stdId) : undefined;
     if (!this.mounted) return;
@@ -245,8 +238,7 @@ export class DashboardPageState extends PageState {
   async adjustDate({ isFirstTime = true }: { isFirstTime?: boolean } = {}): Promise<void> {
     const user = this.selectedUser;
     if (!user) return;
-    this.reload += 1;
-    const reload = this.reload;
+    const reload = this.latest('reload');
     const year = academicYear(user, this.selectedDate);
     this.setState(() => {
       // Without both bounds there is no year to clamp to; the loads run all the same.
@@ -266,37 +258,32 @@ export class DashboardPageState extends PageState {
     void this.getData(user, reload);
     if (isFirstTime) void this.getAcademicData(user, reload);
     await this.updateData();
-    if (!this.isCurrent(reload)) return;
+    if (!reload.current) return;
     void this.getMenus(user, reload);
     void this.getFees(user, reload);
   }
 
-  /** Whether answers for that reload still belong on screen. */
-  private isCurrent(reload: number): boolean {
-    return this.mounted && reload === this.reload;
-  }
-
   // The five loads.
 
-  async getData(user: LoggedInUser, reload: number): Promise<void> {
+  async getData(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState(() => (this.notifyCount = 0));
     const answer = await CacheApiRepository.callApi(apiNotification, {
       mapData: notificationCountBody(user),
       showErrorDialog: false,
     });
-    if (!this.isCurrent(reload) || !isObject(answer.data)) return;
+    if (!reload.current || !isObject(answer.data)) return;
     diagnosticLog.write(`Notification count: ${JSON.stringify(answer.data)}`);
     const text = answer.data.TodayTotalNotifyCount;
     const count = typeof text === 'string' ? wholeNumber(text) : undefined;
     if (count !== undefined) this.setState(() => (this.notifyCount = count));
   }
 
-  async getAcademicData(user: LoggedInUser, reload: number): Promise<void> {
-    apiAcademicYearList.createUrl({ map: academicYearsQuery(user) });
-    const answer = await CacheApiRepository.callApi(apiAcademicYearList);
-    if (!this.isCurrent(reload)) return;
-    const years = readList(LoggedInUser, answer.data);
-    if (years) this.setState(() => (this.academicYears = years));
+  async getAcademicData(user: LoggedInUser, reload: Ticket): Promise<void> {
+    const years = await loadList(apiAcademicYearList, LoggedInUser, {
+      query: academicYearsQuery(user),
+      ...openly,
+    });
+    if (years && reload.current) this.setState(() => (this.academicYears = years));
   }
 
   /** Reports a new app version or system release; completes once the report (if any) has been sent off. */
@@ -313,13 +300,13 @@ export class DashboardPageState extends PageState {
     }
   }
 
-  async getMenus(user: LoggedInUser, reload: number): Promise<void> {
+  async getMenus(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState();
-    apiDashboard.createUrl({ pathValue: menuQueryText(user) });
-    const answer = await CacheApiRepository.callApi(apiDashboard);
-    if (!this.isCurrent(reload)) return;
-    const records = readList(DashboardMenu, answer.data);
-    if (!records) return;
+    const records = await loadList(apiDashboard, DashboardMenu, {
+      pathValue: menuQueryText(user),
+      ...openly,
+    });
+    if (!reload.current || !records) return;
 
     const lists = Object.fromEntries(menuGroups.map((group) => [group, [] as Menu[]])) as Record<
       MenuGroup,
@@ -344,7 +331,7 @@ export class DashboardPageState extends PageState {
     });
   }
 
-  async getFees(user: LoggedInUser, reload: number): Promise<void> {
+  async getFees(user: LoggedInUser, reload: Ticket): Promise<void> {
     this.setState(() => (this.dueAmount = ''));
     apiFeesWarningV2.createUrl({ map: feesCheckQuery(user) });
     let data: unknown;
@@ -355,7 +342,7 @@ export class DashboardPageState extends PageState {
       logFailure('Fees check')(error);
       return;
     }
-    if (!this.isCurrent(reload)) return;
+    if (!reload.current) return;
     diagnosticLog.write(`Fees due: ${JSON.stringify(data)}`);
     if (isObject(data)) {
       const due = typeof data.DueAmount === 'string' ? data.DueAmount : undefined;
@@ -365,7 +352,7 @@ export class DashboardPageState extends PageState {
       }
     }
     await this.remindOfNotifications();
-    if (this.isCurrent(reload)) await this.greetBirthday(user);
+    if (reload.current) await this.greetBirthday(user);
   }
 
   /** Offers to turn notifications on while they are off, unless the user asked to be reminded later. */
@@ -619,16 +606,13 @@ export class DashboardPageState extends PageState {
 
   /** Loads the marks of the month of `selectedDate`; an answer for an earlier request is dropped. */
   async getCalendar(): Promise<void> {
-    this.monthLoad += 1;
-    const load = this.monthLoad;
+    const load = this.latest('month');
     if (this.calendarMarks) this.setState(() => (this.calendarMarks = []));
-    const answer = await CacheApiRepository.callApi(apiCalendar, {
+    const marks = await loadList(apiCalendar, CalendarData, {
       mapData: calendarMonthBody(this.selectedUser, this.selectedDate),
-      showErrorDialog: false,
+      doShowLoader: false,
     });
-    if (!this.mounted || load !== this.monthLoad) return;
-    const marks = readList(CalendarData, answer.data);
-    if (!marks) return;
+    if (!load.current || !marks) return;
     this.setState(() => {
       this.calendarMarks = marks;
       this.markedDateMap.clear();
@@ -644,15 +628,13 @@ export class DashboardPageState extends PageState {
 
   /** Loads the events of `selectedDate`; an answer for an earlier day is dropped. */
   async getCalendarDetail(): Promise<void> {
-    this.dayLoad += 1;
-    const load = this.dayLoad;
+    const load = this.latest('day');
     if (this.calendarDetails) this.setState(() => (this.calendarDetails = []));
-    const answer = await CacheApiRepository.callApi(apiCalendarDetail, {
+    const details = await loadList(apiCalendarDetail, CalendarDetail, {
       mapData: calendarDayBody(this.selectedUser, this.selectedDate),
-      showErrorDialog: false,
+      doShowLoader: false,
     });
-    if (!this.mounted || load !== this.dayLoad) return;
-    const details = readList(CalendarDetail, answer.data);
+    if (!load.current) return;
     this.setState(() => (this.calendarDetails = details ?? []));
   }
 
@@ -665,7 +647,7 @@ export class DashboardPageState extends PageState {
 
   /** Empties the notice lists that were ever set and drops the answer still on its way. */
   private dropNotices(): void {
-    this.noticeLoad += 1;
+    this.latest('notices');
     if (this.notices) this.notices = [];
     if (this.circulars) this.circulars = [];
   }
@@ -673,15 +655,13 @@ export class DashboardPageState extends PageState {
   /** Loads the notices of `noticeMonth`; only the answer of the latest load is shown. */
   async getNotice(): Promise<void> {
     this.setState(() => this.dropNotices());
-    const load = this.noticeLoad;
-    const answer = await CacheApiRepository.callApi(apiNoticeCircular, {
+    const load = this.latest('notices');
+    const notices = await loadList(apiNoticeCircular, Notice, {
       mapData: noticesBody(this.selectedUser, this.noticeMonth),
-      showErrorDialog: false,
+      doShowLoader: false,
+      logAs: 'Notices',
     });
-    if (!this.mounted || load !== this.noticeLoad) return;
-    diagnosticLog.write(`Notices: ${JSON.stringify(answer.data)}`);
-    const notices = readList(Notice, answer.data);
-    if (!notices) return;
+    if (!load.current || !notices) return;
     this.setState(() => {
       this.notices = notices;
       this.circulars = notices.filter((notice) => notice.isCircular);

@@ -1,13 +1,11 @@
 import { startOfDay, subDays } from 'date-fns';
 
 import { datePickerChangeLog } from '../../common/datePickerChangeLog';
-import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
+import { diagnosticLog } from '../../common/diagnosticLog';
 import { Menu } from '../../constant/Menu';
 import { redirectTo } from '../../constant/redirectTo';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pop } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { NotificationData } from '../../models/notification';
 import { readList } from '../../models/readList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
@@ -26,38 +24,25 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * One day's notifications of the selected student, today at first. Each
  * confirmed day sends a new request; only the answer for the day shown is kept.
  */
-export class NotificationPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class NotificationPageState extends StudentPageState {
   /** When the page opened: the latest day that can be picked. */
   readonly currentDate = new Date();
   selectedDate = this.currentDate;
   /** Null until the first answer; empty after an answer without a data part. */
   notifications: NotificationData[] | null = null;
-  private load = 0;
-
-  override initState(): void {
-    AppPreferences.instance
-      .getSelectedUser()
-      .then((user) => {
-        this.setState(() => (this.selectedUser = user));
-        if (this.mounted) void this.getData();
-      })
-      .catch(logFailure('Selected student'));
-  }
 
   /** The start of the day thirty days before the page opened. */
   get earliestDate(): Date {
     return startOfDay(subDays(this.currentDate, daysBack));
   }
 
-  async getData(): Promise<void> {
-    this.load += 1;
-    const load = this.load;
+  override async getData(): Promise<void> {
+    const load = this.latest('notifications');
     const reply = await CacheApiRepository.callApi(apiNotification, {
       mapData: notificationDayBody(this.selectedUser, this.selectedDate),
       showErrorDialog: false,
     });
-    if (!this.mounted || load !== this.load) return;
+    if (!load.current) return;
     diagnosticLog.write(() => `Notifications: ${JSON.stringify(reply.data)}`);
     if (reply.data === null || reply.data === undefined) {
       this.setState(() => (this.notifications = []));

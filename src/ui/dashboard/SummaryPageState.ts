@@ -11,7 +11,7 @@ export class SummaryPageState extends StudentPageState {
   /** The last answer that carried a readable data part; null until then. */
   summary: Summary | null = null;
 
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     const summary = await callForRecord(
       apiSummary,
       { mapData: standardStudentBody(this.selectedUser), doShowLoader: true, showErrorDialog: false },

@@ -1,7 +1,7 @@
 import type { ELibraryDocumentArguments } from '../../main/routeArguments';
 import { StudentPageState } from '../../main/StudentPageState';
 import { ELibraryDocument } from '../../models/e_library';
-import { cachedListOf } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiLibrarySubjectDocument } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { libraryDocumentBody } from './eLibraryBodies';
@@ -17,11 +17,10 @@ export class ELibraryDocumentPageState extends StudentPageState {
 
   override async getData(): Promise<void> {
     const { SubjectId, LessonId } = this.argument;
-    const topics = await cachedListOf(
-      apiLibrarySubjectDocument,
-      libraryDocumentBody(this.selectedUser, SubjectId, LessonId),
-      ELibraryDocument,
-    );
+    const topics = await loadList(apiLibrarySubjectDocument, ELibraryDocument, {
+      mapData: libraryDocumentBody(this.selectedUser, SubjectId, LessonId),
+      logAs: 'Data',
+    });
     if (topics === null) return;
     this.setState(() => (this.topics = topics));
   }

@@ -1,7 +1,7 @@
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { ELibrarySubject } from '../../models/e_library';
-import { cachedListOf } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiLibrarySubject } from '../../network/endpoints';
 import { librarySubjectBody } from './eLibraryBodies';
 import { subjectPosition } from './subjectLooks';
@@ -12,11 +12,10 @@ export class ELibrarySummaryPageState extends StudentPageState {
   subjects: ELibrarySubject[] = [];
 
   override async getData(): Promise<void> {
-    const subjects = await cachedListOf(
-      apiLibrarySubject,
-      librarySubjectBody(this.selectedUser),
-      ELibrarySubject,
-    );
+    const subjects = await loadList(apiLibrarySubject, ELibrarySubject, {
+      mapData: librarySubjectBody(this.selectedUser),
+      logAs: 'Data',
+    });
     if (subjects === null) return;
     this.setState(() => (this.subjects = subjects));
   }

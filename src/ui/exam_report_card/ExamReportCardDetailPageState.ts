@@ -1,9 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { callLogHistory } from '../../network/callLogHistory';
 import { pdf, type PdfDocument } from '../../platform/pdf';
 import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
@@ -11,7 +9,7 @@ import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 /** The report cards' menu in the read log. */
 const reportCardMenuId = '24';
 
-export class ExamReportCardDetailPageState extends PageState {
+export class ExamReportCardDetailPageState extends StudentPageState {
   readonly id: string;
   readonly lable: string;
   readonly path: string;
@@ -21,8 +19,6 @@ export class ExamReportCardDetailPageState extends PageState {
   doc: PdfDocument | null = null;
   /** The document could not be fetched or drawn: the page offers to try again. */
   failed = false;
-  selectedUser: LoggedInUser | null = null;
-  private attempt = 0;
 
   constructor(argument: RouteArguments['/ExamReportCardDetail']) {
     super();
@@ -33,25 +29,14 @@ export class ExamReportCardDetailPageState extends PageState {
   }
 
   override initState(): void {
-    void this.readStudent();
+    // Without a student the page still shows the card, and the download stays off.
+    super.initState();
     void this.downloadFile();
-  }
-
-  private async readStudent(): Promise<void> {
-    try {
-      const user = await AppPreferences.instance.getSelectedUser();
-      this.setState(() => {
-        this.selectedUser = user;
-      });
-    } catch {
-      // No student: the page still shows the card, and the download stays off.
-    }
   }
 
   /** Loads the document; only the latest attempt's outcome is shown. */
   async downloadFile(): Promise<void> {
-    this.attempt += 1;
-    const attempt = this.attempt;
+    const attempt = this.latest('document');
     this.setState(() => {
       this.isLoading = true;
       this.failed = false;
@@ -67,7 +52,7 @@ export class ExamReportCardDetailPageState extends PageState {
     } else {
       diagnosticLog.write(`Report card address refused : "${this.path}"`);
     }
-    if (attempt !== this.attempt) return;
+    if (!attempt.current) return;
     this.setState(() => {
       this.doc = doc;
       this.failed = doc === null;

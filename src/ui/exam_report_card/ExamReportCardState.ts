@@ -1,7 +1,7 @@
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { ReportCard } from '../../models/report_card';
-import { cachedList } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiExamReportCard } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { reportCardQuery } from './reportCardQuery';
@@ -21,7 +21,9 @@ export class ExamReportCardState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const cards = await cachedList(apiExamReportCard, reportCardQuery(this.selectedUser), ReportCard);
+    const cards = await loadList(apiExamReportCard, ReportCard, {
+      query: reportCardQuery(this.selectedUser),
+    });
     if (!cards) return;
     this.setState(() => {
       this.allReportCards = cards;

@@ -4,7 +4,7 @@ import { StudentPageState } from '../../main/StudentPageState';
 import type { RouteArguments } from '../../main/routeArguments';
 import { ExamResult, ReportFile, type Exams } from '../../models/exam_result';
 import { ApiRepository } from '../../network/ApiRepository';
-import { cachedList } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiExamResult, apiExamResultDownload } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
@@ -33,11 +33,9 @@ export class ExamResultDetailPagePageState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const results = await cachedList(
-      apiExamResult,
-      examResultQuery(this.selectedUser, this.exams),
-      ExamResult,
-    );
+    const results = await loadList(apiExamResult, ExamResult, {
+      query: examResultQuery(this.selectedUser, this.exams),
+    });
     if (!results) return;
     this.setState(() => {
       this.results = results;

@@ -1,7 +1,7 @@
 import { pushNamed } from '../../main/navigation';
 import { StudentPageState } from '../../main/StudentPageState';
 import { Exams } from '../../models/exam_result';
-import { cachedList } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { apiExams } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { examsQuery } from './examResultQueries';
@@ -20,7 +20,7 @@ export class ExamResultPageState extends StudentPageState {
   }
 
   override async getData(): Promise<void> {
-    const exams = await cachedList(apiExams, examsQuery(this.selectedUser), Exams);
+    const exams = await loadList(apiExams, Exams, { query: examsQuery(this.selectedUser) });
     if (!exams) return;
     this.setState(() => {
       this.allExams = exams;

@@ -7,7 +7,11 @@ import { PortalPageState } from './PortalPageState';
 export class FeesPageState extends PortalPageState {
   override initState(): void {
     this.checkConnection();
-    void this.loadPortalPage('feePayment', {
+    super.initState();
+  }
+
+  override getData(): Promise<void> {
+    return this.loadPortalPage('feePayment', {
       afterPdf: 'navigate',
       logConsole: true,
       // The token lets the portal act for the device: the log gets the address without it.

@@ -22,13 +22,12 @@ export class OmbreviaPageState extends WebPageState {
 
   override initState(): void {
     this.checkConnection();
-    void this.load();
+    super.initState();
   }
 
-  private async load(): Promise<void> {
-    const user = await this.readSelectedStudent();
+  override async getData(): Promise<void> {
+    const user = this.selectedUser;
     if (!user) return;
-    this.setState(() => (this.selectedUser = user));
     // The record holds the family's details: it stays out of the log.
     const profile = await callForRecord(
       apiAboutMe,

@@ -4,7 +4,7 @@ import type { NavigationDecision } from '../../platform/webView';
 import { portalAddress, type portalPages } from './portalAddresses';
 import { WebPageState } from './WebPageState';
 
-/** A page of the school's web portal: the push token, then the student, then the page for both. */
+/** A page of the school's web portal: the student, then the push token, then the page for both. */
 export abstract class PortalPageState extends WebPageState {
   token: string | null = null;
 
@@ -20,6 +20,8 @@ export abstract class PortalPageState extends WebPageState {
       onAddress?: (user: LoggedInUser) => void;
     },
   ): Promise<void> {
+    const user = this.selectedUser;
+    if (!user) return;
     let token: string;
     try {
       token = await AppPreferences.instance.getFCMToken();
@@ -27,9 +29,6 @@ export abstract class PortalPageState extends WebPageState {
       return;
     }
     this.setState(() => (this.token = token));
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => (this.selectedUser = user));
     onAddress?.(user);
     this.setUpWebView(
       { url: portalAddress(page, user, token), method: 'GET', headers: {}, body: '' },

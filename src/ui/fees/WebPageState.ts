@@ -1,6 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { hasConnection } from '../../platform/connectivity';
 import { createWebViewController, type WebLoadRequest, type WebViewController } from '../../platform/webView';
 import { snackBarDuration } from '../../shared_views/SnackBar';
@@ -14,8 +13,7 @@ export interface WebViewSetUp {
 }
 
 /** What the fee, history, tracking and learning-portal pages share: the web view, its snack bar and the offline test. */
-export abstract class WebPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export abstract class WebPageState extends StudentPageState {
   controller: WebViewController | null = null;
   isConnected = true;
   snackBar: string | null = null;

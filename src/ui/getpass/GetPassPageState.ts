@@ -2,7 +2,7 @@ import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
 import { StudentPageState } from '../../main/StudentPageState';
 import { GetPass } from '../../models/getpass';
-import { cachedList } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import { callForRecord } from '../../network/callForRecord';
 import {
   apiGetPassParent,
@@ -27,10 +27,10 @@ export class GetPassPageState extends StudentPageState {
   override async getData(): Promise<void> {
     const query = passListQuery(this.selectedUser);
     await Promise.all([
-      cachedList(apiGetPassStudent, query, GetPass).then((passes) => {
+      loadList(apiGetPassStudent, GetPass, { query }).then((passes) => {
         if (passes) this.setState(() => (this.getPasses = passes));
       }),
-      cachedList(apiGetPassParent, query, GetPass).then((passes) => {
+      loadList(apiGetPassParent, GetPass, { query }).then((passes) => {
         if (passes) this.setState(() => (this.getParentPasses = passes));
       }),
     ]);

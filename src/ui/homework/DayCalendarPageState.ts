@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';
@@ -12,8 +12,7 @@ import type { Day } from '../../table_calendar/dates';
  * calendar's days, offered from the start of the academic year to its end or
  * today, whichever comes first.
  */
-export abstract class DayCalendarPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export abstract class DayCalendarPageState extends StudentPageState {
   firstDay: Date;
   lastDay: Date;
   /** The day whose entries the list shows. */
@@ -31,31 +30,21 @@ export abstract class DayCalendarPageState extends PageState {
     this.focusedDay = now;
   }
 
-  override initState(): void {
-    void this.start();
-  }
-
   /** The student has been read; `calendarReady` says whether the year's bounds were days. */
-  protected abstract opened(): void;
+  protected abstract override opened(): void;
 
   /** The chosen day changed: a tap on a day or a turned page of the calendar. */
   protected abstract dayChanged(): void;
 
-  private async start(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
+  protected override studentRead(user: LoggedInUser): void {
     // Without readable bounds the screen shows no calendar and loads nothing.
     const year = academicYear(user, this.selectedDay, { latest: this.selectedDay });
-    this.setState(() => {
-      this.selectedUser = user;
-      if (!year) return;
-      this.firstDay = year.start;
-      this.lastDay = year.end;
-      this.selectedDay = year.day;
-      this.focusedDay = year.day;
-      this.calendarReady = true;
-    });
-    this.opened();
+    if (!year) return;
+    this.firstDay = year.start;
+    this.lastDay = year.end;
+    this.selectedDay = year.day;
+    this.focusedDay = year.day;
+    this.calendarReady = true;
   }
 
   /**

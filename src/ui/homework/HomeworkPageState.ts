@@ -1,9 +1,8 @@
 import { pushNamed } from '../../main/navigation';
 import type { HomeworkMenuArguments } from '../../main/routeArguments';
 import { Homework } from '../../models/homework';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiHomework } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { DayCalendarPageState } from './DayCalendarPageState';
 import { homeworkBody } from './homeworkRequests';
@@ -14,8 +13,6 @@ export class HomeworkPageState extends DayCalendarPageState {
   /** The day's entries; null until an answer with data arrives, and again while a day loads. */
   homeworkList: Homework[] | null = null;
   readonly scrollController = new ScrollController();
-  /** Counts the loads, so that only the latest one's answer fills the list. */
-  private loads = 0;
 
   constructor(
     readonly args: HomeworkMenuArguments,
@@ -34,18 +31,15 @@ export class HomeworkPageState extends DayCalendarPageState {
 
   private async load(): Promise<void> {
     if (!this.mounted) return;
-    const load = ++this.loads;
+    const load = this.latest('homework');
     this.setState(() => {
       this.homeworkList = null;
     });
-    const reply = await CacheApiRepository.callApi(apiHomework, {
-      doShowLoader: true,
+    const list = await loadList(apiHomework, Homework, {
       mapData: homeworkBody(this.selectedUser, this.selectedDay, this.args.type),
-      showErrorDialog: false,
     });
     // The answer for a day that is no longer chosen is dropped.
-    const list = readList(Homework, reply.data);
-    if (load !== this.loads || !list) return;
+    if (!load.current || !list) return;
     this.setState(() => {
       this.homeworkList = list;
     });

@@ -1,9 +1,8 @@
 import { Easing } from 'react-native';
 
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { Interaction, type Homework, type SubjectHomework } from '../../models/homework';
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
+import { loadList } from '../../network/loadList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiSendInteraction } from '../../network/endpoints';
 import { keyboard } from '../../platform/keyboard';
@@ -19,8 +18,7 @@ import {
 const scrollEase = { duration: 300, easing: Easing.out(Easing.ease) };
 
 /** A conversation between the student and the school about one entry. */
-export class InteractionPageState<R> extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class InteractionPageState<R> extends StudentPageState {
   /** The messages in the order the kind holds them (newest first when laid out from the bottom). */
   interactionList: Interaction[] = [];
   /** The message being written. */
@@ -44,7 +42,7 @@ export class InteractionPageState<R> extends PageState {
         this.keyboardShown = shown;
       }),
     );
-    void this.start();
+    super.initState();
   }
 
   override dispose(): void {
@@ -52,22 +50,17 @@ export class InteractionPageState<R> extends PageState {
     this.scrollController.stopFling();
   }
 
-  private async start(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => {
-      this.selectedUser = user;
-    });
-    await this.load();
+  protected override opened(): void {
+    void this.load();
   }
 
   /** The thread anew; an answer without data, or with a message that does not read, changes nothing. */
   private async load(): Promise<void> {
     if (!this.mounted) return;
     const { list, entryKey, entryId } = this.kind;
-    list.createUrl({ map: interactionListQuery(this.selectedUser, entryKey, entryId(this.record)) });
-    const reply = await CacheApiRepository.callApiNew(true, null, list);
-    const messages = readList(Interaction, reply.data);
+    const messages = await loadList(list, Interaction, {
+      query: interactionListQuery(this.selectedUser, entryKey, entryId(this.record)),
+    });
     if (!this.mounted || !messages) return;
     this.setState(() => {
       this.interactionList = this.kind.newestAtBottom ? messages.reverse() : messages;

@@ -1,6 +1,6 @@
 import type { HomeworkMenuArguments } from '../../main/routeArguments';
 import { HomeworkSubject } from '../../models/homework';
-import { cachedList } from '../../network/cachedList';
+import { loadList } from '../../network/loadList';
 import type { CommonCallBack } from '../../network/CommonResp';
 import { apiHomeworkSubject } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
@@ -114,18 +114,16 @@ export abstract class PagedHomeworkPageState<R> extends DayCalendarPageState {
     this.setState(() => {
       this.menuProperty = menuProperty;
     });
-    const subjects = await cachedList(
-      apiHomeworkSubject,
-      homeworkSubjectQuery(this.selectedUser),
-      HomeworkSubject,
-    );
+    const subjects = await loadList(apiHomeworkSubject, HomeworkSubject, {
+      query: homeworkSubjectQuery(this.selectedUser),
+    });
     this.setState(() => {
       this.subjectList = subjects;
       this.subjectFilter.load(subjects ?? []);
     });
   }
 
-  getData(): Promise<boolean> {
+  override getData(): Promise<boolean> {
     return this.dayList.load();
   }
 

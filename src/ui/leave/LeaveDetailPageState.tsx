@@ -1,15 +1,13 @@
 import { pop, pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import type { Leave } from '../../models/leave';
-import type { LoggedInUser } from '../../models/LoggedInUser';
 import { hasConnection } from '../../platform/connectivity';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
 import { LeaveRemarksSheet } from './LeaveRemarksSheet';
 
 /** One application as the list gave it; nothing is loaded but the student and whether there is a connection. */
-export class LeaveDetailPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class LeaveDetailPageState extends StudentPageState {
   /** Asked once on opening: a pending application is changed only while online. */
   isOnline = false;
 
@@ -18,7 +16,7 @@ export class LeaveDetailPageState extends PageState {
   }
 
   override initState(): void {
-    void this.readSelectedStudent().then((user) => this.setState(() => (this.selectedUser = user)));
+    super.initState();
     hasConnection().then(
       (online) => this.setState(() => (this.isOnline = online)),
       () => {},

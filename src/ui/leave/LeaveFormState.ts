@@ -3,7 +3,7 @@ import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
 import { reasonRequiredValidator } from '../../common/reasonRequiredValidator';
 import { pop } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { readFileAttachment, type FileAttachment } from '../../models/fileAttachment';
 import { LeaveDesc, type LeaveType } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
@@ -33,8 +33,7 @@ export interface LeaveFormErrors {
  * school's leave types and rules, the chosen type and dates, the reason, the
  * checks of "Apply" and the post. A saved application closes the form with true.
  */
-export abstract class LeaveFormState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export abstract class LeaveFormState extends StudentPageState {
   /** The leave types and attachment rules; the form shows only once they have arrived. */
   leaveDesc: LeaveDesc | null = null;
   readonly today = new Date();
@@ -49,19 +48,13 @@ export abstract class LeaveFormState extends PageState {
   /** The picture picked to go with the application. */
   pickedFile: PickedFile | null = null;
 
-  override initState(): void {
-    void this.open();
+  protected override studentRead(user: LoggedInUser): void {
+    this.yearEnd = parseDayMonthYear(user.endAcademicYearDate) ?? null;
   }
 
-  private async open(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => {
-      this.selectedUser = user;
-      this.yearEnd = parseDayMonthYear(user.endAcademicYearDate) ?? null;
-    });
+  protected override opened(): void {
     this.startEditing();
-    await this.getType();
+    void this.getType();
   }
 
   /** What the form takes from elsewhere before the leave types are asked for. */

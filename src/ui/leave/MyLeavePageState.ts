@@ -1,14 +1,13 @@
 import { addMonths } from 'date-fns';
 
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import { Holiday, Leave } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
 import { ApiRepository } from '../../network/ApiRepository';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiCancelLeave, apiHolidayList, apiMyLeaves } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { askConfirmation } from '../../shared_views/dialogs/confirmationSheets';
 import { showCustomDialog } from '../../shared_views/dialogs/showCustomDialog';
 import { ScrollController } from '../../shared_views/ScrollController';
@@ -17,15 +16,11 @@ import { cancelLeaveBody, leaveMonthBody } from './leaveRequests';
 import { filterLeave } from './leaveStatus';
 import { canStepBack, canStepForward } from './leaveYear';
 
-/** The month requests show the loading indicator and no dialog: an answer without data shows nothing. */
-const quietly = { doShowLoader: true, showErrorDialog: false } as const;
-
 /**
  * The student's leave applications of one month, with a status filter, and
  * the school's holidays of that month on a second tab.
  */
-export class MyLeavePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class MyLeavePageState extends StudentPageState {
   yearStart: Date;
   yearEnd: Date;
   selectedMonth: Date;
@@ -39,9 +34,6 @@ export class MyLeavePageState extends PageState {
   statusFilter = '0';
   canApply = true;
   readonly scrollController = new ScrollController();
-  // Only the answer of the latest request of each list may reach the screen.
-  private leaveLoad = 0;
-  private holidayLoad = 0;
 
   constructor() {
     super();
@@ -51,25 +43,29 @@ export class MyLeavePageState extends PageState {
     this.selectedMonth = now;
   }
 
-  override initState(): void {
-    void this.open();
-  }
+  /** Set once the student's year has been read: the months to load lie in it. */
+  private yearRead = false;
 
-  private async open(): Promise<void> {
-    const user = await this.readSelectedStudent();
+  protected override studentRead(user: LoggedInUser): void {
     // The month of today inside the year, its last month once it has ended, its first before it begins.
     // A new application is offered only strictly inside the year, which leaves out its last day.
     const year = academicYear(user, this.selectedMonth);
-    this.setState(() => {
-      this.selectedUser = user;
-      if (year) {
-        Object.assign(this, { yearStart: year.start, yearEnd: year.end, selectedMonth: year.day });
-        this.canApply = year.within;
-      }
-      // Without a student or readable bounds there is no year to apply in, and nothing is asked for.
-      else this.canApply = false;
-    });
-    if (!year) return;
+    if (year) {
+      Object.assign(this, { yearStart: year.start, yearEnd: year.end, selectedMonth: year.day });
+      this.canApply = year.within;
+      this.yearRead = true;
+    } else {
+      // Without readable bounds there is no year to apply in, and nothing is asked for.
+      this.canApply = false;
+    }
+  }
+
+  protected override noStudent(): void {
+    this.setState(() => (this.canApply = false));
+  }
+
+  protected override opened(): void {
+    if (!this.yearRead) return;
     void this.getData();
     void this.getHoliday();
   }
@@ -94,19 +90,17 @@ export class MyLeavePageState extends PageState {
     this.setState(() => (this.viewTab = viewTab));
   }
 
-  async getData(): Promise<void> {
-    const load = ++this.leaveLoad;
+  override async getData(): Promise<void> {
+    const load = this.latest('leaves');
     this.setState(() => {
       if (this.leaves) this.leaves = [];
       this.shownLeaves = [];
     });
-    const reply = await CacheApiRepository.callApi(apiMyLeaves, {
-      ...quietly,
+    // The month requests show the loading indicator and no dialog: an answer without data shows nothing.
+    const leaves = await loadList(apiMyLeaves, Leave, {
       mapData: leaveMonthBody(this.selectedUser, this.selectedMonth),
     });
-    if (load !== this.leaveLoad) return;
-    const leaves = readList(Leave, reply.data);
-    if (!leaves) return;
+    if (!load.current || !leaves) return;
     this.setState(() => {
       this.leaves = leaves;
       this.filterLeave();
@@ -114,17 +108,14 @@ export class MyLeavePageState extends PageState {
   }
 
   async getHoliday(): Promise<void> {
-    const load = ++this.holidayLoad;
+    const load = this.latest('holidays');
     this.setState(() => {
       if (this.holidays) this.holidays = [];
     });
-    const reply = await CacheApiRepository.callApi(apiHolidayList, {
-      ...quietly,
+    const holidays = await loadList(apiHolidayList, Holiday, {
       mapData: leaveMonthBody(this.selectedUser, this.selectedMonth),
     });
-    if (load !== this.holidayLoad) return;
-    const holidays = readList(Holiday, reply.data);
-    if (holidays) this.setState(() => (this.holidays = holidays));
+    if (holidays && load.current) this.setState(() => (this.holidays = holidays));
   }
 
   private filterLeave(): void {

@@ -2,11 +2,9 @@ import { format } from 'date-fns';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseServiceDateTime, schedulePattern, serverTimePattern } from '../../common/serviceDateTimes';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../main/StudentPageState';
 import type { LiveClass } from '../../models/live_class';
-import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { callLogHistory } from '../../network/callLogHistory';
 import { apiServerTime } from '../../network/endpoints';
@@ -29,11 +27,10 @@ const logged = (time: number) => format(time, 'yyyy-MM-dd HH:mm:ss.SSS');
  * joined: a meeting opens outside the app, a video plays in the player. The
  * classes it was opened with follow as "Up Next".
  */
-export class LiveClassDetailPageState extends PageState {
+export class LiveClassDetailPageState extends StudentPageState {
   readonly classes: LiveClass[];
   selected: LiveClass;
   readonly selectedType: string;
-  selectedUser: LoggedInUser | null = null;
   autoplay = true;
   canPlay = false;
   /** Whole seconds until the start; shown as 00:01:00 until the service's time is known. */
@@ -46,7 +43,6 @@ export class LiveClassDetailPageState extends PageState {
   private stopClock: (() => void) | null = null;
   private stopCountdown: (() => void) | null = null;
   private stopListening: (() => void) | null = null;
-  private studentRead: Promise<void> = Promise.resolve();
   private askingTime = false;
 
   constructor(argument: RouteArguments['/LiveClassDetailPage']) {
@@ -59,8 +55,8 @@ export class LiveClassDetailPageState extends PageState {
 
   override initState(): void {
     this.stopListening = appLifecycle.onResume(() => this.didResume());
-    this.studentRead = this.readStudent();
-    void this.getData();
+    // The read log names the student: the service's time is asked for once the student is known.
+    super.initState();
     void systemChrome.showSystemBars();
   }
 
@@ -87,21 +83,17 @@ export class LiveClassDetailPageState extends PageState {
     });
   }
 
-  private async readStudent(): Promise<void> {
-    try {
-      const user = await AppPreferences.instance.getSelectedUser();
-      this.setState(() => (this.selectedUser = user));
-    } catch (error) {
-      diagnosticLog.write(`Selected student unreadable : ${String(error)}`);
-    }
-  }
-
   /**
    * Asks the service for its time and compares it with the start. Always
    * asked afresh: a stored time would be a wrong one. Without an answer the
    * screen waits; returning to the app asks again.
    */
-  async getData(): Promise<void> {
+  /** Without a student the countdown still runs; only the read log is left out. */
+  protected override noStudent(): void {
+    void this.getData();
+  }
+
+  override async getData(): Promise<void> {
     if (this.askingTime) return;
     this.askingTime = true;
     try {
@@ -109,8 +101,6 @@ export class LiveClassDetailPageState extends PageState {
         showErrorDialog: false,
         doShowLoader: true,
       });
-      // The read log names the student: act on the time once the student is known.
-      await this.studentRead;
       if (!this.mounted || reply.data === null || reply.data === undefined) return;
       const time =
         typeof reply.data === 'string' ? parseServiceDateTime(reply.data, serverTimePattern) : null;

@@ -1,22 +1,18 @@
 import type { TextInput } from 'react-native';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../main/StudentPageState';
 import { LiveClass } from '../../models/live_class';
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiLiveClass } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { liveClassBody } from './liveClassBody';
 import { sourceOf, type LiveClassStatus } from './liveClassSources';
 
 /** The live classes of the selected student's class, by status, with a search over lessons and subjects. */
-export class LiveClassPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class LiveClassPageState extends StudentPageState {
   filterStatus: LiveClassStatus = 'today';
   /** The classes of the last reply with data, as the service ordered them. */
   liveClasses: LiveClass[] | null = null;
@@ -26,45 +22,23 @@ export class LiveClassPageState extends PageState {
   readonly scrollController = new ScrollController();
   /** The search field, so that it can be let go of after a class closes. */
   private searchField: TextInput | null = null;
-  /** Each load's number: the answer of a load that a later tab superseded is dropped. */
-  private load = 0;
 
   constructor(readonly argument: MenuArguments) {
     super();
   }
 
-  override initState(): void {
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    let user: LoggedInUser;
-    try {
-      user = await AppPreferences.instance.getSelectedUser();
-    } catch (error) {
-      diagnosticLog.write(`Selected student unreadable : ${String(error)}`);
-      return;
-    }
-    this.setState(() => (this.selectedUser = user));
-    if (this.mounted) void this.getData();
-  }
-
   /** Loads the classes of the open tab; the empty view shows while it runs. */
-  async getData(): Promise<void> {
-    const load = ++this.load;
+  override async getData(): Promise<void> {
+    const load = this.latest('classes');
     this.setState(() => {
       if (this.liveClasses) this.liveClasses = [];
       this.shownLiveClasses = null;
     });
-    const reply = await CacheApiRepository.callApi(apiLiveClass, {
+    const classes = await loadList(apiLiveClass, LiveClass, {
       mapData: liveClassBody(this.selectedUser, this.filterStatus),
-      showErrorDialog: false,
-      doShowLoader: true,
     });
-    if (!this.mounted || load !== this.load) return;
     // No data part, or one that is not a list of classes: the empty view stays.
-    const classes = readList(LiveClass, reply.data);
-    if (!classes) return;
+    if (!load.current || !classes) return;
     // A new reply is shown whole, whatever the search field holds.
     this.setState(() => {
       this.liveClasses = classes;

@@ -1,22 +1,19 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { AppPreferences } from '../../database/AppPreferences';
-import { PageState } from '../../main/PageState';
+import { StudentPageState } from '../../main/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';
-import { readList } from '../../models/readList';
-import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiMealMenu } from '../../network/endpoints';
+import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';
 import type { Day } from '../../table_calendar/dates';
 import { mealMenuBody } from './mealMenuBody';
 
 /** The meal menu: one day's meals under a week calendar of the academic year. */
-export class MealMenuPageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class MealMenuPageState extends StudentPageState {
   /** The selected day's meals; null while it loads and when its answer brought none. */
   meals: MealMenu[] | null = null;
   firstDay: Date | null = null;
@@ -27,23 +24,15 @@ export class MealMenuPageState extends PageState {
   calendarFormat = CalendarFormat.week;
   showCalendar = false;
   readonly scrollController = new ScrollController();
-  // Only the answer for the day selected last is shown.
-  private mealRequest = 0;
 
-  override initState(): void {
-    void this.open();
+  protected override studentRead(user: LoggedInUser): void {
+    const year = academicYear(user, new Date());
+    if (!year) return;
+    const { start: firstDay, end: lastDay, day } = year;
+    Object.assign(this, { firstDay, lastDay, selectedDay: day, focusedDay: day, showCalendar: true });
   }
 
-  private async open(): Promise<void> {
-    const user = await AppPreferences.instance.getSelectedUser().catch(() => null);
-    if (!user) return;
-    const year = academicYear(user, new Date());
-    this.setState(() => {
-      this.selectedUser = user;
-      if (!year) return;
-      const { start: firstDay, end: lastDay, day } = year;
-      Object.assign(this, { firstDay, lastDay, selectedDay: day, focusedDay: day, showCalendar: true });
-    });
+  protected override opened(): void {
     if (this.showCalendar) void this.loadMeals();
   }
 
@@ -76,15 +65,12 @@ export class MealMenuPageState extends PageState {
   }
 
   private async loadMeals(): Promise<void> {
-    const request = ++this.mealRequest;
+    // Only the answer for the day selected last is shown.
+    const request = this.latest('meals');
     if (this.meals) this.setState(() => (this.meals = null));
-    const reply = await CacheApiRepository.callApi(apiMealMenu, {
-      doShowLoader: true,
-      showErrorDialog: false,
+    const meals = await loadList(apiMealMenu, MealMenu, {
       mapData: mealMenuBody(this.selectedUser, this.selectedDay),
     });
-    if (request !== this.mealRequest) return;
-    const meals = readList(MealMenu, reply.data);
-    if (meals) this.setState(() => (this.meals = meals));
+    if (meals && request.current) this.setState(() => (this.meals = meals));
   }
 }

@@ -1,6 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { PageState } from '../../main/PageState';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { callLogHistory } from '../../network/callLogHistory';
 import { apiTimetable } from '../../network/endpoints';
@@ -18,27 +17,12 @@ function textOf(data: Record<string, unknown>, key: string): string | undefined 
 }
 
 /** The class time table of the selected student, as one file to download. */
-export class TimetablePageState extends PageState {
-  selectedUser: LoggedInUser | null = null;
+export class TimetablePageState extends StudentPageState {
   /** The file's full address; "" while there is none to offer. */
   timeTablePath = '';
   timeTableId = '';
 
-  override initState(): void {
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => {
-      this.selectedUser = user;
-    });
-    await this.getData();
-  }
-
-  async getData(): Promise<void> {
-    if (!this.mounted) return;
+  override async getData(): Promise<void> {
     const reply = await CacheApiRepository.callApi(apiTimetable, {
       doShowLoader: true,
       mapData: standardStudentBody(this.selectedUser),

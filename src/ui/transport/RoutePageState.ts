@@ -1,6 +1,5 @@
-import { PageState } from '../../main/PageState';
 import type { RouteArguments } from '../../main/routeArguments';
-import type { LoggedInUser } from '../../models/LoggedInUser';
+import { StudentPageState } from '../../main/StudentPageState';
 import { TransportRoute, type Transport, type TransportRouteDetail } from '../../models/transport';
 import { callForRecord } from '../../network/callForRecord';
 import { apiTransportRoute } from '../../network/endpoints';
@@ -8,11 +7,10 @@ import { standardStudentBody } from '../../network/studentFields';
 import { ScrollController } from '../../shared_views/ScrollController';
 
 /** The stop sequence of one trip: the record the transport screen showed, and the trip's stops once read. */
-export class RoutePageState extends PageState {
+export class RoutePageState extends StudentPageState {
   readonly transport: Transport;
   readonly isPickup: boolean;
   route: TransportRoute | null = null;
-  selectedUser: LoggedInUser | null = null;
   readonly scrollController = new ScrollController();
 
   constructor({ data, isPickup }: RouteArguments['/TransportRoutePage']) {
@@ -26,21 +24,10 @@ export class RoutePageState extends PageState {
     return (this.isPickup ? this.route?.pickupRouteDetails : this.route?.dropRouteDetails) ?? [];
   }
 
-  override initState(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => (this.selectedUser = user));
-    await this.getData(user);
-  }
-
-  async getData(user: LoggedInUser): Promise<void> {
+  override async getData(): Promise<void> {
     const route = await callForRecord(
       apiTransportRoute,
-      { mapData: standardStudentBody(user), showErrorDialog: false, doShowLoader: true },
+      { mapData: standardStudentBody(this.selectedUser), showErrorDialog: false, doShowLoader: true },
       (data) => TransportRoute.fromJson(data),
       'Transport route',
     );

@@ -7,7 +7,8 @@ import { TrackingPageState } from './TrackingPageState';
 /** The bus-tracking page; offline, or at an address that does not load, the offline view with a retry. */
 export function TrackingPage({ argument }: PageProps<'/TransportTrackPage'>) {
   const state = usePageState(() => new TrackingPageState(argument));
-  const unloadable = state.studentRead && !state.controller;
+  // Once the student has been read, a missing controller means the address did not load.
+  const unloadable = state.selectedUser !== null && !state.controller;
   return (
     <WebPageFrame title="Bus Tracking" state={state}>
       {!state.isConnected || unloadable ? noInternet(() => state.retry()) : <WebPageView state={state} />}

@@ -6,8 +6,6 @@ import { WebPageState } from '../fees/WebPageState';
 /** The live position of one trip's bus, at the address the transport answer gave. */
 export class TrackingPageState extends WebPageState {
   readonly url: string;
-  /** Set once the student has been read: from then on a missing controller means the address did not load. */
-  studentRead = false;
 
   constructor(url: string) {
     super();
@@ -17,16 +15,10 @@ export class TrackingPageState extends WebPageState {
   override initState(): void {
     diagnosticLog.write(`Tracking Url => ${this.url}`);
     this.checkConnection();
-    void this.load();
+    super.initState();
   }
 
-  private async load(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => {
-      this.selectedUser = user;
-      this.studentRead = true;
-    });
+  protected override opened(): void {
     const address = encodedFullAddress(this.url);
     if (address === null) return;
     this.setUpWebView(

@@ -1,6 +1,6 @@
 import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
 import type { MenuArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../main/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Transport } from '../../models/transport';
@@ -11,9 +11,8 @@ import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { DriverSheet, type CrewMember } from './DriverSheet';
 
 /** The transport screen: the student's two trips, their driver sheets and the way to the stops and the bus. */
-export class TransportPageState extends PageState {
+export class TransportPageState extends StudentPageState {
   readonly title: string;
-  selectedUser: LoggedInUser | null = null;
   transport: Transport | null = null;
   /** When the screen opened: "Track Bus" shows while this lies inside the student's academic year. */
   readonly openedAt = new Date();
@@ -24,25 +23,15 @@ export class TransportPageState extends PageState {
     this.title = argument.lable;
   }
 
-  override initState(): void {
-    void this.load();
+  protected override studentRead(user: LoggedInUser): void {
+    // Strictly inside: 00:00 of the first and of the last day are outside; unreadable bounds put it outside.
+    this.isInAcademicYear = academicYear(user, this.openedAt)?.within ?? false;
   }
 
-  private async load(): Promise<void> {
-    const user = await this.readSelectedStudent();
-    if (!user) return;
-    this.setState(() => {
-      this.selectedUser = user;
-      // Strictly inside: 00:00 of the first and of the last day are outside; unreadable bounds put it outside.
-      this.isInAcademicYear = academicYear(user, this.openedAt)?.within ?? false;
-    });
-    if (this.mounted) await this.getData(user);
-  }
-
-  async getData(user: LoggedInUser): Promise<void> {
+  override async getData(): Promise<void> {
     const transport = await callForRecord(
       apiTransport,
-      { mapData: standardStudentBody(user), showErrorDialog: false, doShowLoader: true },
+      { mapData: standardStudentBody(this.selectedUser), showErrorDialog: false, doShowLoader: true },
       (data) => Transport.fromJson(data),
       'Transport',
     );

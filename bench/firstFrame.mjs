@@ -1,9 +1,10 @@
 // The release web build next to a bare Expo app (bench/bareApp: React
 // Navigation, expo-sqlite and one line of text), each served by the demo
-// service: the main bundle's gzip size; and, on loopback and on a slow phone
-// connection (the browser's network emulation), the median time from
-// navigation to the first text ("Powered by") over cold loads (a fresh browser
-// context each: nothing cached), with the JavaScript (gzip) asked for before it.
+// service, which compresses their files as a host does: the main bundle's gzip
+// size; and, on loopback and on a slow phone connection (the browser's network
+// emulation), the median time from navigation to the first text ("Powered by")
+// over cold loads (a fresh browser context each: nothing cached), with the
+// JavaScript (gzip) asked for before it.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -6,6 +6,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { photoWithoutLength } from './endpoints/galleries.mjs';
 import { endpoints } from './endpoints/index.mjs';
@@ -58,23 +60,72 @@ async function readBody(req) {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** Serves a file from `root`, never outside it; unknown paths fall back to `fallback` (the app's page). */
-async function serveStatic(res, root, urlPath, fallback) {
+// The web build's text files go out compressed when the browser accepts it, as a real host sends
+// them; pictures and sample files go out as they are.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.wasm', '.ttf', '.ico']);
+const compressors = {
+  br: (body) => promisify(brotliCompress)(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+/** Compressed copies of the files sent, by file and encoding, each with the file's version it was made from. */
+const compressedCopies = new Map();
+
+/** The encoding to send in: br before gzip, of those the request accepts; none when it accepts neither. */
+export function acceptedEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  return Object.keys(compressors).find((encoding) => accepted.has(encoding));
+}
+
+function compressedCopy(path, info, encoding, read) {
+  const key = `${encoding} ${path}`;
+  const version = `${info.size} ${info.mtimeMs}`;
+  const kept = compressedCopies.get(key);
+  if (kept?.version === version) return kept.body;
+  const body = read().then((bytes) => compressors[encoding](bytes));
+  compressedCopies.set(key, { version, body });
+  body.catch(() => compressedCopies.delete(key));
+  return body;
+}
+
+/** Sends a file of the web build, compressed when its type and the request allow. */
+async function sendBuildFile(req, res, path, info, type) {
+  const encoding = compressible.has(extname(path))
+    ? acceptedEncoding(req.headers['accept-encoding'])
+    : undefined;
+  const headers = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+  if (!encoding) return send(res, 200, await readFile(path), headers);
+  const body = await compressedCopy(path, info, encoding, () => readFile(path));
+  send(res, 200, body, { ...headers, 'Content-Encoding': encoding });
+}
+
+/**
+ * Serves a file from `root`, never outside it; unknown paths fall back to `fallback` (the app's
+ * page). With `req`, the web build's files are compressed as the request accepts.
+ */
+async function serveStatic(res, root, urlPath, fallback, req) {
   const target = resolve(root, '.' + normalize(decodeURIComponent(urlPath)));
   if (target !== root && !target.startsWith(root + sep)) return send(res, 403, 'Forbidden');
+  const sendFile = async (path, info, type) =>
+    req
+      ? sendBuildFile(req, res, path, info, type)
+      : send(res, 200, await readFile(path), { 'Content-Type': type });
   try {
     const info = await stat(target);
-    if (info.isFile()) {
-      return send(res, 200, await readFile(target), {
-        'Content-Type': mimeTypes[extname(target)] ?? 'application/octet-stream',
-      });
-    }
+    if (info.isFile())
+      return await sendFile(target, info, mimeTypes[extname(target)] ?? 'application/octet-stream');
   } catch {
     // not a file: fall through
   }
   if (!fallback) return send(res, 404, 'Not found');
+  const page = join(root, fallback);
   try {
-    return send(res, 200, await readFile(join(root, fallback)), { 'Content-Type': mimeTypes['.html'] });
+    return await sendFile(page, await stat(page), mimeTypes['.html']);
   } catch {
     return send(res, 404, 'The web build is missing: run `npm run build:web` first.');
   }
@@ -220,7 +271,7 @@ export function startDemoService({
                             headers: isolationHeaders,
                           }),
                         )
-                      : serveStatic(res, root, url.pathname, 'index.html');
+                      : serveStatic(res, root, url.pathname, 'index.html', req);
     route.catch((error) => {
       console.error(error);
       if (!res.headersSent)

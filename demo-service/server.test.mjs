@@ -1,14 +1,19 @@
 // The demo service's own behaviour: envelope, static files and the fault switches.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { acceptedEncoding } from './server.mjs';
 import { serviceForTests } from './serviceForTests.mjs';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+const script = `globalThis.app = ${JSON.stringify('x'.repeat(5000))};`;
+mkdirSync(join(webRoot, 'js'));
+writeFileSync(join(webRoot, 'js', 'index.js'), script);
+writeFileSync(join(webRoot, 'js', 'photo.png'), 'not really a picture');
 
 const service = serviceForTests({ webRoot });
 const { control } = service;
@@ -24,6 +29,34 @@ describe('the demo service', () => {
       assert.equal(response.headers.get('cross-origin-opener-policy'), 'same-origin');
       assert.equal(response.headers.get('cross-origin-embedder-policy'), 'require-corp');
     }
+  });
+
+  it("sends the web build's text files compressed as the browser accepts, pictures as they are", async () => {
+    const cases = [
+      { path: '/js/index.js', accept: 'gzip, deflate', encoding: 'gzip', body: script },
+      { path: '/js/index.js', accept: 'gzip, deflate, br', encoding: 'br', body: script },
+      { path: '/js/index.js', accept: 'identity', encoding: null, body: script },
+      { path: '/some/page', accept: 'gzip', encoding: 'gzip', body: '<!doctype html><title>app</title>' },
+      { path: '/js/photo.png', accept: 'gzip, br', encoding: null, body: 'not really a picture' },
+    ];
+    for (const { path, accept, encoding, body } of cases) {
+      const response = await fetch(service.url + path, { headers: { 'Accept-Encoding': accept } });
+      assert.equal(response.headers.get('content-encoding'), encoding, `${path} for ${accept}`);
+      assert.equal(await response.text(), body);
+      assert.equal(response.headers.get('cross-origin-embedder-policy'), 'require-corp');
+    }
+  });
+
+  it('reads which encodings a request accepts, br first', () => {
+    const cases = [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['GZIP', 'gzip'],
+      ['deflate', undefined],
+      [undefined, undefined],
+    ];
+    for (const [header, encoding] of cases) assert.equal(acceptedEncoding(header), encoding, String(header));
   });
 
   it('answers an unknown endpoint in the envelope with 404', async () => {

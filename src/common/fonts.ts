@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FontDisplay } from 'expo-font';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
@@ -18,9 +17,12 @@ export const certificateFont = 'OldEng';
  * icon that found it missing would load it itself and, in a browser that
  * cannot fetch it, raise the failure where nothing catches it. Loaded here, a
  * failure is the app's to keep: the icons then fall back to the browser's glyph.
+ * The family and the file are the icon set's own, named here rather than asked
+ * of the icon set, whose module would bring its glyph table (some 17 KB gzipped)
+ * into the splash's first chunk.
  */
-const iconFamily = MaterialIcons.getFontFamily();
-const iconFont = MaterialIcons.font[iconFamily];
+export const iconFamily = 'material';
+export const iconFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
 export const fontAssets = {
   [fontFamily.regular]: Lato_400Regular,

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
 import { namedImage } from '../shared_views/accessibilityProps';
+import { BundledImage } from '../shared_views/BundledImage';
 import type { Flavor } from './Flavor';
 import { logoTable, logoWidth, type LogoView } from './logos';
 
@@ -16,10 +16,10 @@ export function FlavorLogo({ flavor, view, label }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const row = logoTable[flavor];
   return (
-    <Image
+    <BundledImage
       testID={`logo-${view}`}
       source={row.asset}
-      contentFit="contain"
+      fit="contain"
       {...namedImage(label)}
       style={{ width: logoWidth(flavor, view, screenWidth), aspectRatio: row.aspectRatio }}
     />

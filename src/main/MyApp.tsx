@@ -9,6 +9,7 @@ import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
 import { responseStore } from '../network/ResponseStore';
+import { modalFocus } from '../platform/modalFocus';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { PageFrame } from '../shared_views/PageFrame';
@@ -108,6 +109,7 @@ export function MyApp() {
         responseStore.prepare();
         // The splash's one-second timer leaves the later pages time to arrive.
         preloadLaterPages().catch((error: unknown) => console.warn('Pages could not be loaded ahead', error));
+        modalFocus.preload().catch((error: unknown) => console.warn('Dialogs could not be readied', error));
       }),
     [],
   );

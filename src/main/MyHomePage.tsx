@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
 import { decorativeImage } from '../shared_views/accessibilityProps';
+import { BundledImage } from '../shared_views/BundledImage';
 import { MyHomePageState, type StartUpFailure } from './MyHomePageState';
 import { usePageState } from './PageState';
 import type { PageProps } from './routeArguments';
@@ -37,7 +37,7 @@ export function MyHomePage(_props: PageProps<'/'>) {
 
   return (
     <View style={styles.page}>
-      <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} {...decorativeImage} />
+      <BundledImage source={background} fit="fill" style={StyleSheet.absoluteFill} {...decorativeImage} />
       {/* After a failure the centre ends where the footer begins: "Retry" never lies under it. */}
       <View style={[styles.centre, state.startUpFailure && { bottom: height / 3 }]}>
         {Config.splashIcon()}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { namedImage } from './accessibilityProps';
+import { BundledImage } from './BundledImage';
 
 const logo = require('../../assets/images/logo.svg');
 
@@ -27,7 +27,7 @@ export function ImageRotate() {
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0rad', turnPerSecond] });
   return (
     <Animated.View testID="image-rotate" style={[styles.fill, { transform: [{ rotate }] }]}>
-      <Image source={logo} contentFit="contain" style={styles.fill} {...namedImage('Loading')} />
+      <BundledImage source={logo} fit="contain" style={styles.fill} {...namedImage('Loading')} />
     </Animated.View>
   );
 }

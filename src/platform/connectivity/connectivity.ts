@@ -11,7 +11,7 @@ const kinds: Partial<Record<NetInfoStateType, ConnectionKind>> = {
   [NetInfoStateType.vpn]: 'vpn',
 };
 
-/** NetInfo serves Android and the browser alike (there it follows navigator.onLine). */
+/** NetInfo serves the phone; the browser build reads navigator.onLine itself (connectivity.web.ts). */
 export const connectivity: ConnectivityService = {
   async check() {
     const state = await NetInfo.fetch();

@@ -5,6 +5,8 @@ export interface FocusHold {
 
 /** Keeps the keyboard and assistive technology inside an open dialog. */
 export interface ModalFocusService {
+  /** Fetches ahead what holding the focus needs, so that the first dialog finds it there. */
+  preload(): Promise<unknown>;
   /**
    * Moves focus into `view` (the dialog's view) and keeps Tab inside it until
    * released; Escape calls `onEscape`, which does what the back key does there.

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../common/colors';
@@ -5,13 +6,37 @@ import { SearchBox } from '../../shared_views/form/SearchBox';
 import type { DashboardPageState } from './DashboardPageState';
 import { FeesCard } from './FeesCard';
 import { menuGroupCard } from './menuGroupCard';
-import { menuGroups } from './menuGroups';
+import { isMenuGroup, menuGroups } from './menuGroups';
+
+/** About a phone screen of tiles. */
+const firstScreenTiles = 12;
+
+/**
+ * How many of the groups' cards to draw: when the tiles first come, only the
+ * cards that fill about the first screen, so that they show at once; the rest a
+ * moment later, in a render that yields to anything more urgent.
+ */
+function useCardsDrawn(state: DashboardPageState): number {
+  const groups = state.menuTypes;
+  const anyTile = menuGroups.some((group) => state.shownMenus[group].length > 0);
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (anyTile && !allDrawn) startTransition(() => setAllDrawn(true));
+  }, [anyTile, allDrawn]);
+  if (allDrawn) return groups.length;
+  const counts = groups.map((group) => (isMenuGroup(group) ? state.shownMenus[group].length : 0));
+  const filled = counts.findIndex(
+    (_, index) => counts.slice(0, index + 1).reduce((sum, count) => sum + count, 0) >= firstScreenTiles,
+  );
+  return filled < 0 ? groups.length : filled + 1;
+}
 
 /** The search field, the fees card and one card per group, in one column that scrolls as a whole. */
 export function HomeTab({ state }: { state: DashboardPageState }) {
   const { height } = useWindowDimensions();
   const shown = state.shownMenus;
   const nothingShown = menuGroups.every((group) => shown[group].length === 0);
+  const cardsDrawn = useCardsDrawn(state);
   return (
     <View style={styles.tab}>
       <View style={styles.band} />
@@ -25,7 +50,7 @@ export function HomeTab({ state }: { state: DashboardPageState }) {
           />
           {nothingShown && <View style={{ height: height / 2 }} />}
           {shown.Fees.length > 0 && state.dueAmount !== '' && <FeesCard state={state} />}
-          {state.menuTypes.map((group) => (
+          {state.menuTypes.slice(0, cardsDrawn).map((group) => (
             <View key={group}>{menuGroupCard(state, group)}</View>
           ))}
         </ScrollView>

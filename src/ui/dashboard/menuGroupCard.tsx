@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { Menu } from '../../constant/Menu';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
+import { BundledImage } from '../../shared_views/BundledImage';
 import { frameImages, groupImages, tileIcon } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 import { isMenuGroup, type MenuGroup } from './menuGroups';
@@ -35,26 +35,26 @@ function LiveClassBanner({ state, menu }: { state: DashboardPageState; menu: Men
       onPress={() => state.openLiveClass(menu, first)}
       style={styles.banner}
     >
-      <Image
+      <BundledImage
         {...decorativeImage}
         source={frameImages.eLearningBackground}
-        contentFit="fill"
+        fit="fill"
         style={StyleSheet.absoluteFill}
       />
-      <Image
+      <BundledImage
         {...decorativeImage}
         source={frameImages.eLearning}
-        contentFit="contain"
+        fit="contain"
         style={styles.bannerIcon}
       />
       <View style={styles.bannerText}>
         {textBold(first, { color: colors.white, fontSize: 18 })}
         {textMedium(second, { color: colors.white, fontSize: 14, maxLine: 1 })}
       </View>
-      <Image
+      <BundledImage
         {...decorativeImage}
         source={frameImages.eLearningArrow}
-        contentFit="contain"
+        fit="contain"
         style={styles.arrow}
       />
     </Pressable>
@@ -71,10 +71,10 @@ function Tile({ state, menu, group }: { state: DashboardPageState; menu: Menu; g
       style={styles.cell}
     >
       <View style={styles.circle}>
-        <Image
+        <BundledImage
           {...decorativeImage}
           source={tileIcon(menu.icon)}
-          contentFit="contain"
+          fit="contain"
           style={styles.tileIcon}
         />
       </View>
@@ -93,13 +93,13 @@ export function menuGroupCard(state: DashboardPageState, group: string): ReactEl
   const images = groupImages[group];
   return (
     <View style={styles.card}>
-      <Image
+      <BundledImage
         {...decorativeImage}
         source={images.background}
-        contentFit="cover"
+        fit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <Image {...decorativeImage} source={images.corner} contentFit="contain" style={styles.corner} />
+      <BundledImage {...decorativeImage} source={images.corner} fit="contain" style={styles.corner} />
       <View accessibilityRole="header">
         {textBold(headings[group], { color: colors.text, fontSize: 16 })}
       </View>

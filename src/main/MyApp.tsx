@@ -12,7 +12,7 @@ import { responseStore } from '../network/ResponseStore';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { PageFrame } from '../shared_views/PageFrame';
-import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
+import { MyProvider, MyProviderContext, setRootMyProvider } from '../core/MyProvider';
 import {
   followPageStack,
   navigatorKey,
@@ -21,8 +21,8 @@ import {
   unnamedPage,
   type PageBuilder,
   type StackParamList,
-} from './navigation';
-import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
+} from '../core/navigation';
+import type { AppRoute, PageProps, RouteArguments } from '../core/routeArguments';
 import { preloadLaterPages, routeTable } from './routes';
 import { createScreenViewObserver } from './screenViewObserver';
 

@@ -6,8 +6,8 @@ import { textBold, textMedium } from '../common/textFunctions';
 import { Config } from '../flavour/Config';
 import { decorativeImage } from '../shared_views/accessibilityProps';
 import { MyHomePageState, type StartUpFailure } from './MyHomePageState';
-import { usePageState } from './PageState';
-import type { PageProps } from './routeArguments';
+import { usePageState } from '../core/PageState';
+import type { PageProps } from '../core/routeArguments';
 
 const background = require('../../assets/images/splash_bg.svg');
 

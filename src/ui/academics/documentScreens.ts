@@ -1,4 +1,4 @@
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import { Assignment } from '../../models/assignment';
 import { HolidayHomework } from '../../models/holiday_homework';
 import { Syllabus } from '../../models/syllabus';

@@ -1,8 +1,8 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { wholeNumber } from '../../common/wholeNumber';
-import { pushNamed } from '../../main/navigation';
-import type { ELibrarySubjectArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import type { ELibrarySubjectArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { ELibraryLesson, ELibraryLessonCounts } from '../../models/e_library';
 import type { LiveClass } from '../../models/live_class';
 import { readList } from '../../models/readList';

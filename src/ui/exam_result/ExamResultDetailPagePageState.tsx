@@ -1,7 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { StudentPageState } from '../../main/StudentPageState';
-import type { RouteArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
+import type { RouteArguments } from '../../core/routeArguments';
 import { ExamResult, ReportFile, type Exams } from '../../models/exam_result';
 import { ApiRepository } from '../../network/ApiRepository';
 import { loadList } from '../../network/loadList';

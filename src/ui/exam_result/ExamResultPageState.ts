@@ -1,5 +1,5 @@
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Exams } from '../../models/exam_result';
 import { loadList } from '../../network/loadList';
 import { apiExams } from '../../network/endpoints';

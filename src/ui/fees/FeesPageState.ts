@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushNamed, pushReplacementNamed } from '../../main/navigation';
+import { pushNamed, pushReplacementNamed } from '../../core/navigation';
 import { portalAddress } from './portalAddresses';
 import { PortalPageState } from './PortalPageState';
 

@@ -1,5 +1,5 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { FeesReceiptPageState } from './FeesReceiptPageState';
 import { WebPageFrame, WebPageView } from './WebPageFrame';
 

@@ -1,5 +1,5 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { noInternet } from '../../shared_views/emptyViews';
 import { OmbreviaPageState } from './OmbreviaPageState';
 import { WebPageFrame, WebPageView } from './WebPageFrame';

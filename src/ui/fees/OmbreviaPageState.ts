@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushReplacementNamed } from '../../main/navigation';
-import type { RouteArguments } from '../../main/routeArguments';
+import { pushReplacementNamed } from '../../core/navigation';
+import type { RouteArguments } from '../../core/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Profile } from '../../models/profile';
 import { callForRecord } from '../../network/callForRecord';

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { hasConnection } from '../../platform/connectivity';
 import { createWebViewController, type WebLoadRequest, type WebViewController } from '../../platform/webView';
 import { snackBarDuration } from '../../shared_views/SnackBar';

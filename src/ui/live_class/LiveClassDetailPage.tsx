@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, Switch, useWindowDimensions, View } fr
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { VideoPlayerView } from '../../platform/videoPlayer';
 import { AppBar } from '../../shared_views/AppBar';
 import { NetworkImage } from '../../shared_views/NetworkImage';

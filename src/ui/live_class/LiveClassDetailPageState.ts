@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseServiceDateTime, schedulePattern, serverTimePattern } from '../../common/serviceDateTimes';
-import type { RouteArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import type { RouteArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import type { LiveClass } from '../../models/live_class';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { callLogHistory } from '../../network/callLogHistory';

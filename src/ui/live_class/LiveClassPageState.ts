@@ -1,9 +1,9 @@
 import type { TextInput } from 'react-native';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushNamed } from '../../main/navigation';
-import type { MenuArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import type { MenuArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { LiveClass } from '../../models/live_class';
 import { apiLiveClass } from '../../network/endpoints';
 import { loadList } from '../../network/loadList';

@@ -1,5 +1,5 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { noInternet } from '../../shared_views/emptyViews';
 import { WebPageFrame, WebPageView } from '../fees/WebPageFrame';
 import { TrackingPageState } from './TrackingPageState';

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushReplacementNamed } from '../../main/navigation';
+import { pushReplacementNamed } from '../../core/navigation';
 import { encodedFullAddress } from '../fees/portalAddresses';
 import { WebPageState } from '../fees/WebPageState';
 

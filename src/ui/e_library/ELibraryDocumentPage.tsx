@@ -8,7 +8,7 @@ import type { PageProps } from '../../core/routeArguments';
 import type { ELibraryDocument } from '../../models/e_library';
 import { DocumentCard } from '../../shared_views/documents/DocumentCard';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
-import { assignmentScreen } from '../academics/documentScreens';
+import { assignmentScreen } from '../../shared_views/documents/documentScreens';
 import { ELibraryDocumentPageState } from './ELibraryDocumentPageState';
 import { LibraryPage } from './LibraryPage';
 import { subjectLookAt } from './subjectLooks';

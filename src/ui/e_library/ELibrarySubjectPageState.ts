@@ -10,7 +10,7 @@ import type { JsonObject } from '../../models/recordTable';
 import { callForRecord } from '../../network/callForRecord';
 import { apiLibrarySubjectLesson } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
-import { linkForLog } from '../live_class/liveClassSources';
+import { linkForLog } from '../../shared_views/liveClassSources';
 import { libraryLessonBody } from './eLibraryBodies';
 
 /** The counts are read first: a lesson that does not read leaves them shown over an empty list. */

@@ -8,7 +8,7 @@ import { loadList } from '../../network/loadList';
 import { apiExamResult, apiExamResultDownload } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
-import { examResultQuery, reportQuery } from './examResultQueries';
+import { examResultQuery, reportQuery } from '../../network/examResultQueries';
 import { marksTable, reportOptions, type MarksTable } from './marksTable';
 import { ReportSheet } from './ReportSheet';
 

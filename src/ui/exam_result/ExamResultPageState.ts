@@ -4,7 +4,7 @@ import { Exams } from '../../models/exam_result';
 import { loadList } from '../../network/loadList';
 import { apiExams } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
-import { examsQuery } from './examResultQueries';
+import { examsQuery } from '../../network/examResultQueries';
 import { examsOfSchedule, matchingExams } from './examSearch';
 
 export class ExamResultPageState extends StudentPageState {

@@ -9,7 +9,7 @@ import type { PageProps } from '../../core/routeArguments';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { noInternet } from '../../shared_views/emptyViews';
 import { FeesPageState } from './FeesPageState';
-import { WebPageFrame, WebPageView } from './WebPageFrame';
+import { WebPageFrame, WebPageView } from '../../shared_views/web/WebPageFrame';
 
 const rupee = require('../../../assets/images/ic_rupee.svg');
 

@@ -8,7 +8,7 @@ import { apiAboutMe } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { isLoadableAddress } from '../../platform/webView';
 import { learningPortalRequest } from './learningPortalRequest';
-import { WebPageState } from './WebPageState';
+import { WebPageState } from '../../shared_views/web/WebPageState';
 
 /** The outside learning portal, entered with a form that carries the student's unique number. */
 export class OmbreviaPageState extends WebPageState {

@@ -12,7 +12,7 @@ import { PageBody } from '../../shared_views/PageFrame';
 import { formatTime } from './countdown';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassDetailPageState } from './LiveClassDetailPageState';
-import { isMeetingSource, pictureOf, statusColor } from './liveClassSources';
+import { isMeetingSource, pictureOf, statusColor } from '../../shared_views/liveClassSources';
 
 const grey = '#8A8484';
 

@@ -14,7 +14,7 @@ import { launcher } from '../../platform/launcher';
 import { systemChrome } from '../../platform/systemUi';
 import { VideoPlayerController } from '../../platform/videoPlayer';
 import { canStart, secondsUntil } from './countdown';
-import { isMeetingSource, isWebLink, linkForLog, videoIdOf } from './liveClassSources';
+import { isMeetingSource, isWebLink, linkForLog, videoIdOf } from '../../shared_views/liveClassSources';
 import { ServerClock } from './ServerClock';
 
 /** The live classes' menu id in the read log. */

@@ -12,7 +12,7 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassPageState } from './LiveClassPageState';
-import { liveClassStatuses, statusColor } from './liveClassSources';
+import { liveClassStatuses, statusColor } from '../../shared_views/liveClassSources';
 
 /** The live classes of the selected student's class, in three tabs by status. */
 export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {

@@ -9,7 +9,7 @@ import { apiLiveClass } from '../../network/endpoints';
 import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { liveClassBody } from './liveClassBody';
-import { sourceOf, type LiveClassStatus } from './liveClassSources';
+import { sourceOf, type LiveClassStatus } from '../../shared_views/liveClassSources';
 
 /** The live classes of the selected student's class, by status, with a search over lessons and subjects. */
 export class LiveClassPageState extends StudentPageState {

@@ -55,13 +55,16 @@ const storageLibraries = {
 };
 
 const testCode = {
-  regex: '^(\\.\\./)+(test|e2e|demo-service)(/|$)',
+  regex: '^(\\.\\./)+(test|e2e|e2e_harness|demo-service)(/|$)',
   caseSensitive: true,
-  message: 'The app does not depend on tests, the end-to-end suite or the demo service.',
+  message:
+    'The app does not depend on tests, the end-to-end suite, its component harness or the demo service.',
 };
+/** Only the end-to-end hooks open the component harness, behind the switch a release leaves off. */
+const testCodeButHarness = { ...testCode, regex: '^(\\.\\./)+(test|e2e|demo-service)(/|$)' };
 
 const views = {
-  regex: '^(\\.\\./)+(ui|main|shared_views)(/|$)',
+  regex: '^(\\.\\./)+(ui|main|flavour|shared_views|core)(/|$)',
   caseSensitive: true,
   message: 'Clients, stores and records know no page, view or navigation: give them a port instead.',
 };
@@ -71,6 +74,41 @@ const pages = {
   caseSensitive: true,
   message: 'The menu-id tables and openers serve the pages: they import none of them.',
 };
+
+/** Shared views, the carousel and the table calendar serve every page: they know none of them. */
+const viewPages = {
+  regex: '^(\\.\\./)+ui(/|$)',
+  caseSensitive: true,
+  message:
+    'A shared view imports no page: take what differs as a prop, or move the piece into src/shared_views.',
+};
+const viewShell = {
+  regex: '^(\\.\\./)+(main|flavour)(/|$)',
+  caseSensitive: true,
+  message: 'A shared view imports no app shell: page state, navigation and routes are in src/core.',
+};
+
+/** The core (page state, navigation verbs, route types) lies below every view. */
+const coreViews = {
+  regex: '^(\\.\\./)+(ui|main|flavour|shared_views|carousel|table_calendar|e2e_harness)(/|$)',
+  caseSensitive: true,
+  message: 'src/core imports no view, page or app shell: they import it.',
+};
+
+/** The flavours are settings the app shell reads. */
+const flavourShell = {
+  regex: '^(\\.\\./)+(main|ui)(/|$)',
+  caseSensitive: true,
+  message: 'src/flavour imports no app shell or page: the shell reads the flavour.',
+};
+
+/** From `depth` folders inside src/ui, a relative import that stops in src/ui: another screen area. */
+const otherArea = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!\\.\\./)`,
+  caseSensitive: true,
+  message:
+    'One screen area imports another only through shared code: move the piece to src/shared_views, src/common or src/core.',
+});
 
 /** A relative import that climbs `depth` folders and lands outside `folder` (src/settings excepted). */
 const leaving = (folder, depth, message) => ({
@@ -82,6 +120,11 @@ const outsidePlatform = 'src/platform depends on nothing of the app but src/sett
 const outsideCommon = 'src/common depends on nothing of the app but src/settings.';
 
 const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+const sharedViewFolders = [
+  'src/shared_views/**/*.{ts,tsx}',
+  'src/carousel/**/*.{ts,tsx}',
+  'src/table_calendar/**/*.{ts,tsx}',
+];
 
 /** One zone's import rule; a later zone's replaces an earlier one's, so each lists all that applies. */
 const zone = (files, patterns, ignores = []) => ({
@@ -92,7 +135,6 @@ const zone = (files, patterns, ignores = []) => ({
 
 const layerRules = [
   zone(['src/**/*.{ts,tsx}'], [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode], tests),
-  zone(['src/shared_views/StaggeredGrid.tsx'], [deviceLibraries, storageLibraries, testCode]),
   zone(
     tests.map((t) => `src/${t}`),
     [deviceLibraries, storageLibraries],
@@ -116,6 +158,48 @@ const layerRules = [
   zone(['src/platform/*.{ts,tsx}'], [storageLibraries, leaving('platform', 1, outsidePlatform)]),
   zone(['src/platform/*/*.{ts,tsx}'], [storageLibraries, leaving('platform', 2, outsidePlatform)], tests),
   zone(['src/platform/__tests__/*'], [storageLibraries, leaving('platform|\\.\\.', 2, outsidePlatform)]),
+  zone(
+    sharedViewFolders,
+    [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode, viewPages, viewShell],
+    tests,
+  ),
+  zone(
+    ['src/shared_views/StaggeredGrid.tsx'],
+    [deviceLibraries, storageLibraries, testCode, viewPages, viewShell],
+  ),
+  zone(
+    sharedViewFolders.flatMap((f) => tests.map((t) => f.replace('**/*.{ts,tsx}', t))),
+    [deviceLibraries, storageLibraries, viewPages, viewShell],
+  ),
+  zone(
+    ['src/core/**/*.{ts,tsx}'],
+    [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode, coreViews],
+    tests,
+  ),
+  zone(['src/core/**/__tests__/**'], [deviceLibraries, storageLibraries, coreViews]),
+  zone(
+    ['src/flavour/**/*.{ts,tsx}'],
+    [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode, flavourShell],
+    tests,
+  ),
+  zone(['src/flavour/**/__tests__/**'], [deviceLibraries, storageLibraries, flavourShell]),
+  zone(
+    ['src/main/e2eHooks.ts'],
+    [deviceLibraries, storageLibraries, wrappedViewLibraries, testCodeButHarness],
+  ),
+  ...[1, 2, 3].flatMap((depth) => {
+    const under = `src/ui/*${'/*'.repeat(depth - 1)}`;
+    const testFiles = [`${under}/*.test.{ts,tsx}`];
+    if (depth > 1) testFiles.push(`src/ui/*${'/*'.repeat(depth - 2)}/__tests__/*.{ts,tsx}`);
+    return [
+      zone(
+        [`${under}/*.{ts,tsx}`],
+        [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode, otherArea(depth)],
+        ['src/ui/__tests__/**', ...tests],
+      ),
+      zone(testFiles, [deviceLibraries, storageLibraries, otherArea(depth)], ['src/ui/__tests__/**']),
+    ];
+  }),
 ];
 
 export default tseslint.config(

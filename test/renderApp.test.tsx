@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pop, routeStack } from '../src/main/navigation';
+import { pop, routeStack } from '../src/core/navigation';
 import { fakeService, fakeSystemChrome } from './fakes';
 import { navigate, renderApp, renderPage, renderRoot } from './renderApp';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installAppClientPorts } from '../src/main/appClientPorts';
 import { MyApp } from '../src/main/MyApp';
-import { navigatorKey, pushNamed } from '../src/main/navigation';
-import type { AppRoute, ArgumentList, RouteResult } from '../src/main/routeArguments';
+import { navigatorKey, pushNamed } from '../src/core/navigation';
+import type { AppRoute, ArgumentList, RouteResult } from '../src/core/routeArguments';
 import { preloadLaterPages } from '../src/main/routes';
 import { envelope, fakeService } from './fakes';
 import { leaveOutSplash } from './mocks/MyHomePage';

@@ -1,4 +1,4 @@
-import type { AppRoute, RouteArguments } from '../main/routeArguments';
+import type { AppRoute, RouteArguments } from '../core/routeArguments';
 import { lookUp, routes, types } from './menuTables';
 import type { Menu } from './Menu';
 

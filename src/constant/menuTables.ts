@@ -1,4 +1,4 @@
-import type { HomeworkType, RouteName } from '../main/routeArguments';
+import type { HomeworkType, RouteName } from '../core/routeArguments';
 
 /*
  * What each menu id means on the phone. The service names screens by these

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import { diagnosticLog } from '../common/diagnosticLog';
-import { pushNamed } from '../main/navigation';
-import type { AppRoute, ArgumentList } from '../main/routeArguments';
+import { pushNamed } from '../core/navigation';
+import type { AppRoute, ArgumentList } from '../core/routeArguments';
 import type { Menu } from './Menu';
 import { menuDestination } from './menuDestination';
 

@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../common/diagnosticLog';
-import { pushNamedAndRemoveUntil, withName, type navigatorKey } from '../main/navigation';
-import type { AppRoute, ArgumentList } from '../main/routeArguments';
+import { pushNamedAndRemoveUntil, withName, type navigatorKey } from '../core/navigation';
+import type { AppRoute, ArgumentList } from '../core/routeArguments';
 import { menuDestination } from './menuDestination';
 
 /**

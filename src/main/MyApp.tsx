@@ -13,7 +13,7 @@ import { modalFocus } from '../platform/modalFocus';
 import { DialogHost } from '../shared_views/dialogs/DialogHost';
 import { NotificationBanners } from '../shared_views/NotificationBanners';
 import { PageFrame } from '../shared_views/PageFrame';
-import { MyProvider, MyProviderContext, setRootMyProvider } from '../ui/dashboard/MyProvider';
+import { MyProvider, MyProviderContext, setRootMyProvider } from '../core/MyProvider';
 import {
   followPageStack,
   navigatorKey,
@@ -22,8 +22,8 @@ import {
   unnamedPage,
   type PageBuilder,
   type StackParamList,
-} from './navigation';
-import type { AppRoute, PageProps, RouteArguments } from './routeArguments';
+} from '../core/navigation';
+import type { AppRoute, PageProps, RouteArguments } from '../core/routeArguments';
 import { preloadLaterPages, routeTable } from './routes';
 import { createScreenViewObserver } from './screenViewObserver';
 

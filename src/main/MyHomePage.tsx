@@ -6,8 +6,8 @@ import { Config } from '../flavour/Config';
 import { decorativeImage } from '../shared_views/accessibilityProps';
 import { BundledImage } from '../shared_views/BundledImage';
 import { MyHomePageState, type StartUpFailure } from './MyHomePageState';
-import { usePageState } from './PageState';
-import type { PageProps } from './routeArguments';
+import { usePageState } from '../core/PageState';
+import type { PageProps } from '../core/routeArguments';
 
 const background = require('../../assets/images/splash_bg.svg');
 

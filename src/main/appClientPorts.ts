@@ -2,7 +2,7 @@ import { installClientPorts } from '../network/clientPorts';
 import { noInternetDialog, showFailureDialog } from '../shared_views/dialogs/clientDialogs';
 import { closeAllDialogs } from '../shared_views/dialogs/showDialog';
 import { showLoadingDialog } from '../shared_views/loading/loadingIndicators';
-import { popUntil, pushNamedAndRemoveUntil, withName } from './navigation';
+import { popUntil, pushNamedAndRemoveUntil, withName } from '../core/navigation';
 
 /** Gives the clients this app's dialogs, loading indicator and navigation. */
 export function installAppClientPorts(): void {

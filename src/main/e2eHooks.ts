@@ -7,8 +7,8 @@ import type { Request } from '../network/Request';
 import { responseStore } from '../network/ResponseStore';
 import { smsCode } from '../platform/smsCode';
 import { showCustomDialog } from '../shared_views/dialogs/showCustomDialog';
-import type { HarnessName, HarnessOptions } from './e2eHarness/ComponentHarness';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from './navigation';
+import type { HarnessName, HarnessOptions } from '../e2e_harness/ComponentHarness';
+import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../core/navigation';
 
 type EndpointName = keyof typeof endpoints;
 
@@ -49,6 +49,6 @@ export function installE2eHooks(): void {
 }
 
 async function showHarness(name: HarnessName, options?: HarnessOptions): Promise<void> {
-  const { mountComponentHarness } = await import('./e2eHarness/mountComponentHarness');
+  const { mountComponentHarness } = await import('../e2e_harness/mountComponentHarness');
   mountComponentHarness(name, options);
 }

@@ -1,5 +1,5 @@
 import type { LoggedInUser } from '../models/LoggedInUser';
-import type { NavigationMap } from './navigationEvents';
+import type { NavigationMap } from '../core/navigationEvents';
 
 /**
  * The JSON object that a push message carries as the text of its data member

@@ -1,4 +1,4 @@
-import type { NavigationMap } from './navigationEvents';
+import type { NavigationMap } from '../core/navigationEvents';
 
 let current: NavigationMap | undefined;
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MyHomePage } from './MyHomePage';
 import { pagesLoadedApart } from './lazyPages';
-import type { AppRoute, PageProps } from './routeArguments';
+import type { AppRoute, PageProps } from '../core/routeArguments';
 
 const later = pagesLoadedApart(() => import('./laterPages'));
 const page = later.page;

@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics';
-import { navigatorKey } from './navigation';
+import { navigatorKey } from '../core/navigation';
 
 /**
  * Makes the navigator's screen-view observer: called on each navigation, it

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../common/colors';
 import { textBold, textMedium } from '../common/textFunctions';
-import { pop } from '../main/navigation';
+import { pop } from '../core/navigation';
 
 export interface AppBarProps {
   title: string;

@@ -9,7 +9,7 @@ import { aProfile } from './profile';
 import { aPtm } from './ptm';
 import { aLoginUser } from './signedInRecords';
 import { aTransport } from './transport';
-import type { RouteArguments, RouteName } from '../../src/main/routeArguments';
+import type { RouteArguments, RouteName } from '../../src/core/routeArguments';
 import { aHolidayHomework, anAssignment, aSyllabus } from './documents';
 import { aRemark, anAchievement, anExamPaper, anExamTimetable } from './progressRecords';
 

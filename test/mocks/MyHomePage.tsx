@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PageProps } from '../../src/main/routeArguments';
+import type { PageProps } from '../../src/core/routeArguments';
 
 const splash = jest.requireActual<typeof import('../../src/main/MyHomePage')>('../../src/main/MyHomePage');
 

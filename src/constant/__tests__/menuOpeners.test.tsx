@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { fakeLog } from '../../../test/fakes';
 import { navigate, renderRoot, renderPage } from '../../../test/renderApp';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../main/navigation';
+import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../core/navigation';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
 import { Menu } from '../Menu';
 import { redirectTo } from '../redirectTo';

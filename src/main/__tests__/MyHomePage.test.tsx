@@ -13,7 +13,7 @@ import {
 } from '../../../test/fakes';
 import { renderStartingApp } from '../../../test/renderApp';
 import { AppPreferences } from '../../database/AppPreferences';
-import { routeStack } from '../navigation';
+import { routeStack } from '../../core/navigation';
 
 const splash = 'GetSplashScreenStudentApp';
 const signOut = 'ConfirmLogoutFromMobileStudentApp';

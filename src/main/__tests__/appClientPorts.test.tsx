@@ -5,7 +5,7 @@ import { navigate, renderRoot } from '../../../test/renderApp';
 import { ApiRepository } from '../../network/ApiRepository';
 import { clientPorts, type LoadingHandle } from '../../network/clientPorts';
 import { apiLogin } from '../../network/endpoints';
-import { pushNamed, pushReplacementNamed, routeStack } from '../navigation';
+import { pushNamed, pushReplacementNamed, routeStack } from '../../core/navigation';
 
 beforeEach(async () => {
   await renderRoot();

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../../test/fakes';
 import { sampleRouteArguments } from '../../../test/factories/routeArguments';
 import { navigate, renderApp, renderPage, renderRoot } from '../../../test/renderApp';
-import { rootMyProvider, MyProvider } from '../../ui/dashboard/MyProvider';
+import { rootMyProvider, MyProvider } from '../../core/MyProvider';
 import {
   navigatorKey,
   noRoute,
@@ -15,8 +15,8 @@ import {
   routeArgument,
   routeStack,
   withName,
-} from '../navigation';
-import type { RouteName } from '../routeArguments';
+} from '../../core/navigation';
+import type { RouteName } from '../../core/routeArguments';
 import { routeTable } from '../routes';
 
 const currentArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);

@@ -6,10 +6,10 @@ import { envelope, fakeLocalNotifications, fakeLog, fakePush, fakeService } from
 import { renderApp } from '../../../test/renderApp';
 import { settle } from '../../../test/settle';
 import { AppPreferences } from '../../database/AppPreferences';
-import { eventBus } from '../eventBus';
+import { eventBus } from '../../core/eventBus';
 import { _firebaseMessagingBackgroundHandler } from '../firebaseMessagingBackgroundHandler';
-import { ChangeStudentEvent, type NavigationMap } from '../navigationEvents';
-import { pushNamed, routeStack } from '../navigation';
+import { ChangeStudentEvent, type NavigationMap } from '../../core/navigationEvents';
+import { pushNamed, routeStack } from '../../core/navigation';
 import { NotificationStartUp } from '../NotificationStartUp';
 import { redirectPayload } from '../redirectPayload';
 

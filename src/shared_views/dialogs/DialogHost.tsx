@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigatorKey } from '../../main/navigation';
+import { navigatorKey } from '../../core/navigation';
 import { backKey } from '../../platform/backKey';
 import { modalFocus } from '../../platform/modalFocus';
 import { openDialogs, subscribeDialogs, type OpenDialog } from './showDialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { navigatorKey } from '../../main/navigation';
+import { navigatorKey } from '../../core/navigation';
 
 export interface DialogOptions {
   /** The hardware back key leaves the dialog open; otherwise it closes it with no result. */

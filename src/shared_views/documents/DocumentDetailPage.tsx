@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
+import { usePageState } from '../../core/PageState';
 import { keyboardScrollable } from '../accessibilityProps';
 import { AppBar } from '../AppBar';
 import { bannerGrey, DetailBand, descriptionGrey } from '../DetailBand';

@@ -1,4 +1,4 @@
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { callLogHistory } from '../../network/callLogHistory';
 import { downloadAttachment } from '../downloads/DownloadFile';
 import type { RecordFile } from './DocumentScreen';

@@ -1,4 +1,4 @@
-import { usePageState } from '../../main/PageState';
+import { usePageState } from '../../core/PageState';
 import type { Gallery } from './Gallery';
 import { GalleryDetailPageState } from './GalleryDetailPageState';
 import { PictureGridPage } from './PictureGridPage';

@@ -1,4 +1,4 @@
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { loadList } from '../../network/loadList';
 import { pathValueOf } from '../../network/queryEncoding';
 import { studentFields } from '../../network/studentFields';

@@ -1,5 +1,5 @@
-import { usePageState } from '../../main/PageState';
-import type { MenuArguments } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { MenuArguments } from '../../core/routeArguments';
 import { AlbumGridPage } from './AlbumGridPage';
 import type { Gallery } from './Gallery';
 import { GalleryListPageState } from './GalleryListPageState';

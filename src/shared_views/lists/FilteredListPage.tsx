@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { usePageState } from '../../main/PageState';
+import { usePageState } from '../../core/PageState';
 import { AppBar } from '../AppBar';
 import { noData } from '../emptyViews';
 import { FilterButton } from '../filter/FilterButton';

@@ -8,7 +8,11 @@ import { aHolidayHomework, anAssignment, aSyllabus } from '../../../test/factori
 import { CategoryFilter } from '../../shared_views/filter/CategoryFilter';
 import type { FilteredList } from '../../shared_views/lists/FilteredList';
 import { achievementList } from '../achievement/achievementList';
-import { assignmentScreen, holidayHomeworkScreen, syllabusScreen } from '../academics/documentScreens';
+import {
+  assignmentScreen,
+  holidayHomeworkScreen,
+  syllabusScreen,
+} from '../../shared_views/documents/documentScreens';
 import { examPaperScreen } from '../exam_paper/examPaperScreen';
 import { examTimetableScreen } from '../exam_timetable/examTimetableScreen';
 import { remarkList } from '../remarks/remarkList';

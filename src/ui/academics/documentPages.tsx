@@ -1,7 +1,11 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { DocumentDetailPage } from '../../shared_views/documents/DocumentDetailPage';
 import { DocumentListPage } from '../../shared_views/documents/DocumentListPage';
-import { assignmentScreen, holidayHomeworkScreen, syllabusScreen } from './documentScreens';
+import {
+  assignmentScreen,
+  holidayHomeworkScreen,
+  syllabusScreen,
+} from '../../shared_views/documents/documentScreens';
 
 export function AssignmentPage({ argument }: PageProps<'/AssignmentPage'>) {
   return <DocumentListPage screen={assignmentScreen} title={argument.lable} />;

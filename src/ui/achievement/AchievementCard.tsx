@@ -1,7 +1,7 @@
 import { cardAccentColor } from '../../common/cardAccentColors';
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import type { Achievement } from '../../models/achievement';
 import { AccentCard, cardLineGrey } from '../../shared_views/lists/AccentCard';
 

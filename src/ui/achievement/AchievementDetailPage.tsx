@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourceProp
 import { colors } from '../../common/colors';
 import { certificateFont } from '../../common/fonts';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';

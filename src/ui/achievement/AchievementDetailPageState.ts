@@ -1,4 +1,4 @@
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import type { Achievement } from '../../models/achievement';
 
 /** One achievement's certificate: only the student is read, for the app bar's avatar. */

@@ -1,7 +1,7 @@
 import { Event } from '../../carousel/Event';
 import { EventList } from '../../carousel/EventList';
 import { parseDayMonthYear } from '../../common/dayMonthYear';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import { AttencanceData, AttencanceEvent, AttencanceSummary } from '../../models/attendance';
 import type { LoggedInUser } from '../../models/LoggedInUser';

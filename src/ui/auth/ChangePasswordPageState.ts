@@ -1,6 +1,6 @@
 import { AppPreferences } from '../../database/AppPreferences';
-import { pushReplacementNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushReplacementNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import type { LoginUser } from '../../models/LoginUser';
 import { apiChangePassword } from '../../network/endpoints';
 import { studentFields } from '../../network/studentFields';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { Config } from '../../flavour/Config';
-import { pop } from '../../main/navigation';
-import type { PageProps } from '../../main/routeArguments';
+import { pop } from '../../core/navigation';
+import type { PageProps } from '../../core/routeArguments';
 import { ContinueButton } from './ContinueButton';
 
 /** Confirms a changed password; "Proceed" returns to the page that opened the password change. */

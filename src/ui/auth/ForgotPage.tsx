@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { pop } from '../../main/navigation';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { pop } from '../../core/navigation';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { TextField } from '../../shared_views/form/TextField';
 import { ContinueButton } from './ContinueButton';
 import { ForgotPageState } from './ForgotPageState';

@@ -1,5 +1,5 @@
-import { pop } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { pop } from '../../core/navigation';
+import { PageState } from '../../core/PageState';
 import { apiResetForgot } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { checkUserName } from './loginFieldChecks';

@@ -1,8 +1,8 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { AppPreferences } from '../../database/AppPreferences';
 import { Config, productApplicationId } from '../../flavour/Config';
-import { pushNamed } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { pushNamed } from '../../core/navigation';
+import { PageState } from '../../core/PageState';
 import { LoginUser } from '../../models/LoginUser';
 import { ApiRepository } from '../../network/ApiRepository';
 import { apiLogin } from '../../network/endpoints';

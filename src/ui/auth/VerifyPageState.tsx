@@ -1,8 +1,8 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { AppPreferences } from '../../database/AppPreferences';
-import { pushNamedAndRemoveUntil, withName } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
-import type { VerifyPageArguments } from '../../main/routeArguments';
+import { pushNamedAndRemoveUntil, withName } from '../../core/navigation';
+import { PageState } from '../../core/PageState';
+import type { VerifyPageArguments } from '../../core/routeArguments';
 import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { LoggedInUser } from '../../models/LoggedInUser';
 import { LoginUser } from '../../models/LoginUser';

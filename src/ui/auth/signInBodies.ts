@@ -1,6 +1,6 @@
 import { Config } from '../../flavour/Config';
 import { Flavor } from '../../flavour/Flavor';
-import type { VerifyPageArguments } from '../../main/routeArguments';
+import type { VerifyPageArguments } from '../../core/routeArguments';
 import type { LoginUser } from '../../models/LoginUser';
 import type { OtpMatchBody, StudentLoginBody } from '../../network/requestBodies';
 import type { SignInDevice } from './readSignInDevice';

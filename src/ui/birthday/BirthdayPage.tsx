@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { FloatingHomeButton } from '../../shared_views/FloatingHomeButton';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { decorativeImage } from '../../shared_views/accessibilityProps';

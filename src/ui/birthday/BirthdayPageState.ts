@@ -1,5 +1,5 @@
-import { pop, pushReplacementNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pop, pushReplacementNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 
 /** The birthday greeting of the selected student. */
 export class BirthdayPageState extends StudentPageState {

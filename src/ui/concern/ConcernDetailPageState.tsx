@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Concern } from '../../models/concern';
 import { callForRecord } from '../../network/callForRecord';
 import { apiConcernDetail } from '../../network/endpoints';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
+import { usePageState } from '../../core/PageState';
 import type { Concern } from '../../models/concern';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { checkedControl } from '../../shared_views/accessibilityProps';

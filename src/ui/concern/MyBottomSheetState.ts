@@ -1,4 +1,4 @@
-import { PageState } from '../../main/PageState';
+import { PageState } from '../../core/PageState';
 import type { Concern } from '../../models/concern';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CacheApiRepository } from '../../network/CacheApiRepository';

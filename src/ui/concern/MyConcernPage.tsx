@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import type { Concern } from '../../models/concern';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';

@@ -1,6 +1,6 @@
-import { pushNamed } from '../../main/navigation';
-import type { MenuArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import type { MenuArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Concern } from '../../models/concern';
 import { apiConcernList } from '../../network/endpoints';
 import { loadList } from '../../network/loadList';

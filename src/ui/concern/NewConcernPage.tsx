@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { pop } from '../../main/navigation';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { pop } from '../../core/navigation';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import type { PickedFile } from '../../platform/pickers';
 import { AppBar } from '../../shared_views/AppBar';
 import { AttachmentField, AttachmentPreviews } from '../../shared_views/attachments/AttachmentField';

@@ -1,8 +1,8 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { lookupExtensionOf } from '../../common/mimeType';
 import { reasonRequiredValidator } from '../../common/reasonRequiredValidator';
-import { pop } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pop } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { ConcernSubType, ConcernType } from '../../models/concern';
 import { readFileAttachment, type FileAttachment } from '../../models/fileAttachment';
 import { readList } from '../../models/readList';

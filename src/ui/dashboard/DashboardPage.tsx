@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { BottomBar } from './BottomBar';
 import { CalendarTab } from './CalendarTab';
 import { DashboardAppBar } from './DashboardAppBar';

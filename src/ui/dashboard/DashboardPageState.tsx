@@ -19,16 +19,16 @@ import { Menu } from '../../constant/Menu';
 import { icons, lookUp, webLinkIcon } from '../../constant/menuTables';
 import { redirectUsingState } from '../../constant/redirectUsingState';
 import { AppPreferences } from '../../database/AppPreferences';
-import { eventBus } from '../../main/eventBus';
+import { eventBus } from '../../core/eventBus';
 import {
   navigatorKey,
   noRoute,
   pushNamed,
   pushNamedAndRemoveUntil,
   pushReplacementNamed,
-} from '../../main/navigation';
-import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
-import { PageState, type Ticket } from '../../main/PageState';
+} from '../../core/navigation';
+import { ChangeStudentEvent, type NavigationMap } from '../../core/navigationEvents';
+import { PageState, type Ticket } from '../../core/PageState';
 import { redirectPayload } from '../../main/redirectPayload';
 import { signedInStudentsChanged } from '../../main/startUpAnswer';
 import { DashboardMenu } from '../../models/DashboardMenu';

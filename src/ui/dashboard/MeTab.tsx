@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { accountImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';

@@ -1,4 +1,4 @@
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import type { Notice } from '../../models/notice';
 
 /** One notice in full; the selected student names the folder its attachments go to. */

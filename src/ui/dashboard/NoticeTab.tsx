@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { cardAccentColor } from '../../common/cardAccentColors';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { Notice } from '../../models/notice';
 import { AccentTabs } from '../../shared_views/AccentTabs';

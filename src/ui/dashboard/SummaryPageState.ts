@@ -1,5 +1,5 @@
-import { pop } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pop } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Summary } from '../../models/summary';
 import { callForRecord } from '../../network/callForRecord';
 import { apiSummary } from '../../network/endpoints';

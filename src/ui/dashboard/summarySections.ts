@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import type { Summary } from '../../models/summary';
 
 /*

@@ -1,5 +1,5 @@
-import type { ELibraryDocumentArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import type { ELibraryDocumentArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { ELibraryDocument } from '../../models/e_library';
 import { loadList } from '../../network/loadList';
 import { apiLibrarySubjectDocument } from '../../network/endpoints';

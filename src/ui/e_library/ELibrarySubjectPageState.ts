@@ -1,8 +1,8 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { wholeNumber } from '../../common/wholeNumber';
-import { pushNamed } from '../../main/navigation';
-import type { ELibrarySubjectArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import type { ELibrarySubjectArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { ELibraryLesson, ELibraryLessonCounts } from '../../models/e_library';
 import type { LiveClass } from '../../models/live_class';
 import { readList } from '../../models/readList';
@@ -10,7 +10,7 @@ import type { JsonObject } from '../../models/recordTable';
 import { callForRecord } from '../../network/callForRecord';
 import { apiLibrarySubjectLesson } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
-import { linkForLog } from '../live_class/liveClassSources';
+import { linkForLog } from '../../shared_views/liveClassSources';
 import { libraryLessonBody } from './eLibraryBodies';
 
 /** The counts are read first: a lesson that does not read leaves them shown over an empty list. */

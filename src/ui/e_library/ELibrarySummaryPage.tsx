@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { CountBadge } from '../../shared_views/CountBadge';
 import { noData } from '../../shared_views/emptyViews';

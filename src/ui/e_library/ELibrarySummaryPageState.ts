@@ -1,5 +1,5 @@
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { ELibrarySubject } from '../../models/e_library';
 import { loadList } from '../../network/loadList';
 import { apiLibrarySubject } from '../../network/endpoints';

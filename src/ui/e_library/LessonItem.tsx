@@ -9,7 +9,7 @@ import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { CountBadge } from '../../shared_views/CountBadge';
 import { noDataELibVideos } from '../../shared_views/emptyViews';
 import { NetworkImage } from '../../shared_views/NetworkImage';
-import { pictureOf, sourceIconOf } from '../live_class/liveClassSources';
+import { pictureOf, sourceIconOf } from '../../shared_views/liveClassSources';
 
 const divider = '#CECACA';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
-import { pop } from '../../main/navigation';
+import { pop } from '../../core/navigation';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 
 interface LibraryPageProps {

@@ -1,4 +1,4 @@
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import { ExamPaper } from '../../models/exam_paper';
 import { apiExamPapers } from '../../network/endpoints';
 import type { DocumentScreen } from '../../shared_views/documents/DocumentScreen';

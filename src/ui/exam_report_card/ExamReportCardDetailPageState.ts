@@ -1,7 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import type { RouteArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import type { RouteArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { callLogHistory } from '../../network/callLogHistory';
 import { pdf, type PdfDocument } from '../../platform/pdf';
 import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';

@@ -1,5 +1,5 @@
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { ReportCard } from '../../models/report_card';
 import { loadList } from '../../network/loadList';
 import { apiExamReportCard } from '../../network/endpoints';

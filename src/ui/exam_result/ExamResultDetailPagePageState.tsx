@@ -1,14 +1,14 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { StudentPageState } from '../../main/StudentPageState';
-import type { RouteArguments } from '../../main/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
+import type { RouteArguments } from '../../core/routeArguments';
 import { ExamResult, ReportFile, type Exams } from '../../models/exam_result';
 import { ApiRepository } from '../../network/ApiRepository';
 import { loadList } from '../../network/loadList';
 import { apiExamResult, apiExamResultDownload } from '../../network/endpoints';
 import { showDialog } from '../../shared_views/dialogs/showDialog';
 import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
-import { examResultQuery, reportQuery } from './examResultQueries';
+import { examResultQuery, reportQuery } from '../../network/examResultQueries';
 import { marksTable, reportOptions, type MarksTable } from './marksTable';
 import { ReportSheet } from './ReportSheet';
 

@@ -1,10 +1,10 @@
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Exams } from '../../models/exam_result';
 import { loadList } from '../../network/loadList';
 import { apiExams } from '../../network/endpoints';
 import { ScrollController } from '../../shared_views/ScrollController';
-import { examsQuery } from './examResultQueries';
+import { examsQuery } from '../../network/examResultQueries';
 import { examsOfSchedule, matchingExams } from './examSearch';
 
 export class ExamResultPageState extends StudentPageState {

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { DocumentDetailPage } from '../../shared_views/documents/DocumentDetailPage';
 import { DocumentListPage } from '../../shared_views/documents/DocumentListPage';
 import { examTimetableScreen } from './examTimetableScreen';

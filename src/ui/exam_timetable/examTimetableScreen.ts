@@ -1,4 +1,4 @@
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import { ExamTimetable } from '../../models/exam_timetable';
 import { apiExamTimeTable } from '../../network/endpoints';
 import type { DocumentScreen } from '../../shared_views/documents/DocumentScreen';

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { noInternet } from '../../shared_views/emptyViews';
 import { FeesPageState } from './FeesPageState';
-import { WebPageFrame, WebPageView } from './WebPageFrame';
+import { WebPageFrame, WebPageView } from '../../shared_views/web/WebPageFrame';
 
 const rupee = require('../../../assets/images/ic_rupee.svg');
 

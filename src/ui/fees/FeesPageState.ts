@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushNamed, pushReplacementNamed } from '../../main/navigation';
-import { portalAddress } from './portalAddresses';
+import { pushNamed, pushReplacementNamed } from '../../core/navigation';
+import { portalAddress } from '../../network/portalAddresses';
 import { PortalPageState } from './PortalPageState';
 
 /** The portal's fee payment page for the selected student. */

@@ -1,7 +1,7 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { FeesReceiptPageState } from './FeesReceiptPageState';
-import { WebPageFrame, WebPageView } from './WebPageFrame';
+import { WebPageFrame, WebPageView } from '../../shared_views/web/WebPageFrame';
 
 /** The portal's payment history; empty until its page is set up. */
 export function FeesReceiptPage(_props: PageProps<'/FeesReceiptPage'>) {

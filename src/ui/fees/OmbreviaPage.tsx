@@ -1,8 +1,8 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { noInternet } from '../../shared_views/emptyViews';
 import { OmbreviaPageState } from './OmbreviaPageState';
-import { WebPageFrame, WebPageView } from './WebPageFrame';
+import { WebPageFrame, WebPageView } from '../../shared_views/web/WebPageFrame';
 
 /** The outside learning portal ("LMS"), posted to once the student's record has been read. */
 export function OmbreviaPage({ argument }: PageProps<'/LmsPage'>) {

@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushReplacementNamed } from '../../main/navigation';
-import type { RouteArguments } from '../../main/routeArguments';
+import { pushReplacementNamed } from '../../core/navigation';
+import type { RouteArguments } from '../../core/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { Profile } from '../../models/profile';
 import { callForRecord } from '../../network/callForRecord';
@@ -8,7 +8,7 @@ import { apiAboutMe } from '../../network/endpoints';
 import { standardStudentBody } from '../../network/studentFields';
 import { isLoadableAddress } from '../../platform/webView';
 import { learningPortalRequest } from './learningPortalRequest';
-import { WebPageState } from './WebPageState';
+import { WebPageState } from '../../shared_views/web/WebPageState';
 
 /** The outside learning portal, entered with a form that carries the student's unique number. */
 export class OmbreviaPageState extends WebPageState {

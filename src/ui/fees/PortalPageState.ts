@@ -1,8 +1,8 @@
 import { AppPreferences } from '../../database/AppPreferences';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { NavigationDecision } from '../../platform/webView';
-import { portalAddress, type portalPages } from './portalAddresses';
-import { WebPageState } from './WebPageState';
+import { portalAddress, type portalPages } from '../../network/portalAddresses';
+import { WebPageState } from '../../shared_views/web/WebPageState';
 
 /** A page of the school's web portal: the student, then the push token, then the page for both. */
 export abstract class PortalPageState extends WebPageState {

@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { isWebAddress } from '../../common/webAddress';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { GetPass } from '../../models/getpass';
 import { loadList } from '../../network/loadList';
 import { callForRecord } from '../../network/callForRecord';

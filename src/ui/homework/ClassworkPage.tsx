@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import type { Homework } from '../../models/homework';
 import { ClassworkPageState } from './ClassworkPageState';
 import { HomeworkEntryCard } from './HomeworkEntryCard';

@@ -1,6 +1,6 @@
 import { AppPreferences } from '../../database/AppPreferences';
-import { pushNamed } from '../../main/navigation';
-import type { HomeworkMenuArguments } from '../../main/routeArguments';
+import { pushNamed } from '../../core/navigation';
+import type { HomeworkMenuArguments } from '../../core/routeArguments';
 import { Homework } from '../../models/homework';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import type { CommonCallBack } from '../../network/CommonResp';

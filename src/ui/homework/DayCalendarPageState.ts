@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { CalendarFormat } from '../../table_calendar/CalendarFormat';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
+import { usePageState } from '../../core/PageState';
 import type { SubjectHomework } from '../../models/homework';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { PickedFile } from '../../platform/pickers';

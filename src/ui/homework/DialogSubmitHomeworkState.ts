@@ -1,6 +1,6 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { Config } from '../../flavour/Config';
-import { PageState } from '../../main/PageState';
+import { PageState } from '../../core/PageState';
 import type { SubjectHomework } from '../../models/homework';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { ApiRepository } from '../../network/ApiRepository';

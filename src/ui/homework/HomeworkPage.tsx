@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import type { PageProps } from '../../main/routeArguments';
-import { usePageState } from '../../main/PageState';
+import type { PageProps } from '../../core/routeArguments';
+import { usePageState } from '../../core/PageState';
 import { AppBar } from '../../shared_views/AppBar';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';

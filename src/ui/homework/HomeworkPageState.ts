@@ -1,5 +1,5 @@
-import { pushNamed } from '../../main/navigation';
-import type { HomeworkMenuArguments } from '../../main/routeArguments';
+import { pushNamed } from '../../core/navigation';
+import type { HomeworkMenuArguments } from '../../core/routeArguments';
 import { Homework } from '../../models/homework';
 import { apiHomework } from '../../network/endpoints';
 import { loadList } from '../../network/loadList';

@@ -4,8 +4,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';

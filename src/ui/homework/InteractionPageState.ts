@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Interaction, type Homework, type SubjectHomework } from '../../models/homework';
 import { loadList } from '../../network/loadList';
 import { CacheApiRepository } from '../../network/CacheApiRepository';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { usePageState } from '../../main/PageState';
+import { usePageState } from '../../core/PageState';
 import { AppBar } from '../../shared_views/AppBar';
 import { AppBarTabs } from '../../shared_views/AppBarTabs';
 import { FilterButton, filterButtonClearance } from '../../shared_views/filter/FilterButton';

@@ -1,4 +1,4 @@
-import type { HomeworkMenuArguments } from '../../main/routeArguments';
+import type { HomeworkMenuArguments } from '../../core/routeArguments';
 import { HomeworkSubject } from '../../models/homework';
 import { loadList } from '../../network/loadList';
 import type { CommonCallBack } from '../../network/CommonResp';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import type { SubjectHomework } from '../../models/homework';
 import { PagedHomeworkPage } from './PagedHomeworkPage';
 import { SubjectHomeworkCard } from './SubjectHomeworkCard';

@@ -1,5 +1,5 @@
 import { formatDayMonthYear } from '../../common/dayMonthYear';
-import type { HomeworkType } from '../../main/routeArguments';
+import type { HomeworkType } from '../../core/routeArguments';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type {
   ClassHomeworkAllPage,

@@ -1,5 +1,5 @@
-import { pop, pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pop, pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import type { Leave } from '../../models/leave';
 import { hasConnection } from '../../platform/connectivity';
 import { showDialog } from '../../shared_views/dialogs/showDialog';

@@ -1,6 +1,6 @@
 import { attachmentFileName } from '../../shared_views/downloads/attachmentPath';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { LeaveFormView } from './LeaveFormView';
 import { ModifyLeavePageState } from './ModifyLeavePageState';
 import { pickedPreview } from './pictureShown';

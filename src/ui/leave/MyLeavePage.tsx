@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { AccentTabs } from '../../shared_views/AccentTabs';
 import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';

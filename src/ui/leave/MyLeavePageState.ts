@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns';
 
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import { Holiday, Leave } from '../../models/leave';
 import type { LoggedInUser } from '../../models/LoggedInUser';

@@ -1,5 +1,5 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { LeaveFormView } from './LeaveFormView';
 import { NewLeavePageState } from './NewLeavePageState';
 import { pickedPreview } from './pictureShown';

@@ -8,7 +8,7 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import type { LiveClass } from '../../models/live_class';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { NetworkImage } from '../../shared_views/NetworkImage';
-import { pictureOf, sourceIconOf } from './liveClassSources';
+import { pictureOf, sourceIconOf } from '../../shared_views/liveClassSources';
 
 const grey = '#8B8383';
 const classChipBorder = '#CC342B';

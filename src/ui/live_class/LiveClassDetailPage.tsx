@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, Switch, useWindowDimensions, View } fr
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { VideoPlayerView } from '../../platform/videoPlayer';
 import { AppBar } from '../../shared_views/AppBar';
 import { NetworkImage } from '../../shared_views/NetworkImage';
@@ -12,7 +12,7 @@ import { PageBody } from '../../shared_views/PageFrame';
 import { formatTime } from './countdown';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassDetailPageState } from './LiveClassDetailPageState';
-import { isMeetingSource, pictureOf, statusColor } from './liveClassSources';
+import { isMeetingSource, pictureOf, statusColor } from '../../shared_views/liveClassSources';
 
 const grey = '#8A8484';
 

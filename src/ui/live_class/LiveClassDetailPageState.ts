@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { parseServiceDateTime, schedulePattern, serverTimePattern } from '../../common/serviceDateTimes';
-import type { RouteArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import type { RouteArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import type { LiveClass } from '../../models/live_class';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { callLogHistory } from '../../network/callLogHistory';
@@ -14,7 +14,7 @@ import { launcher } from '../../platform/launcher';
 import { systemChrome } from '../../platform/systemUi';
 import { VideoPlayerController } from '../../platform/videoPlayer';
 import { canStart, secondsUntil } from './countdown';
-import { isMeetingSource, isWebLink, linkForLog, videoIdOf } from './liveClassSources';
+import { isMeetingSource, isWebLink, linkForLog, videoIdOf } from '../../shared_views/liveClassSources';
 import { ServerClock } from './ServerClock';
 
 /** The live classes' menu id in the read log. */

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { AppBarTabs } from '../../shared_views/AppBarTabs';
 import { noData } from '../../shared_views/emptyViews';
@@ -12,7 +12,7 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { LiveClassCard } from './LiveClassCard';
 import { LiveClassPageState } from './LiveClassPageState';
-import { liveClassStatuses, statusColor } from './liveClassSources';
+import { liveClassStatuses, statusColor } from '../../shared_views/liveClassSources';
 
 /** The live classes of the selected student's class, in three tabs by status. */
 export function LiveClassPage({ argument }: PageProps<'/LiveClassPage'>) {

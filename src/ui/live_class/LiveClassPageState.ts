@@ -1,15 +1,15 @@
 import type { TextInput } from 'react-native';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushNamed } from '../../main/navigation';
-import type { MenuArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import type { MenuArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { LiveClass } from '../../models/live_class';
 import { apiLiveClass } from '../../network/endpoints';
 import { loadList } from '../../network/loadList';
 import { ScrollController } from '../../shared_views/ScrollController';
 import { liveClassBody } from './liveClassBody';
-import { sourceOf, type LiveClassStatus } from './liveClassSources';
+import { sourceOf, type LiveClassStatus } from '../../shared_views/liveClassSources';
 
 /** The live classes of the selected student's class, by status, with a search over lessons and subjects. */
 export class LiveClassPageState extends StudentPageState {

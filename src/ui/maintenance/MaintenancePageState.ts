@@ -1,5 +1,5 @@
-import { noRoute, pushNamedAndRemoveUntil } from '../../main/navigation';
-import { PageState } from '../../main/PageState';
+import { noRoute, pushNamedAndRemoveUntil } from '../../core/navigation';
+import { PageState } from '../../core/PageState';
 
 /** The maintenance page holds nothing; its one action starts the app over at the splash. */
 export class MaintenancePageState extends PageState {

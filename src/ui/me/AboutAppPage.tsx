@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { textBold, textMedium } from '../../common/textFunctions';
 import { namedImage } from '../../shared_views/accessibilityProps';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { PageBody } from '../../shared_views/PageFrame';
 import { settings } from '../../settings';

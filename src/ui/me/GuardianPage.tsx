@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { BasicInfoPage } from './BasicInfoPage';
 
 /** The guardian's details from the loaded profile. */

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { pop } from '../../main/navigation';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { pop } from '../../core/navigation';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import type { Profile } from '../../models/profile';
 import { AccentGradient } from '../../shared_views/AccentGradient';
 import { decorativeImage, keyboardScrollable } from '../../shared_views/accessibilityProps';

@@ -1,6 +1,6 @@
 import { diagnosticLog, redactForLog } from '../../common/diagnosticLog';
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Profile } from '../../models/profile';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiAboutMe } from '../../network/endpoints';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import type { Profile } from '../../models/profile';
 import { BasicInfoPage } from './BasicInfoPage';
 

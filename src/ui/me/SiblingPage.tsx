@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import type { Sibling } from '../../models/profile';
 import { AppBar } from '../../shared_views/AppBar';
 import { PageBody } from '../../shared_views/PageFrame';

@@ -3,8 +3,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import type { MealMenu } from '../../models/meal_menu';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { academicYear } from '../../models/academicYear';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import { MealMenu } from '../../models/meal_menu';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { textMedium } from '../../common/textFunctions';
-import { pop } from '../../main/navigation';
-import { PageState, usePageState } from '../../main/PageState';
+import { pop } from '../../core/navigation';
+import { PageState, usePageState } from '../../core/PageState';
 import type { PhotoAlbum } from '../../models/photo_gallery';
 import { PhotoPager } from '../../platform/photoPager';
 

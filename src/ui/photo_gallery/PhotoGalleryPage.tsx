@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { GalleryListPage } from '../../shared_views/gallery/GalleryListPage';
 import { photoGallery } from './photoGallery';
 

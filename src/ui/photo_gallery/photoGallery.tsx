@@ -1,5 +1,5 @@
 import { countText } from '../../common/countText';
-import { push, pushNamed } from '../../main/navigation';
+import { push, pushNamed } from '../../core/navigation';
 import { PhotoAlbum } from '../../models/photo_gallery';
 import { apiPhotoAlbum, apiPhotoGallery } from '../../network/endpoints';
 import type { Gallery } from '../../shared_views/gallery/Gallery';

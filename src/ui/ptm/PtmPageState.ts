@@ -1,5 +1,5 @@
-import { pushNamed } from '../../main/navigation';
-import { StudentPageState } from '../../main/StudentPageState';
+import { pushNamed } from '../../core/navigation';
+import { StudentPageState } from '../../core/StudentPageState';
 import { Ptm } from '../../models/ptm';
 import { apiPtm } from '../../network/endpoints';
 import { loadList } from '../../network/loadList';

@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import type { Remark } from '../../models/remark';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { AccentCard, cardLineGrey } from '../../shared_views/lists/AccentCard';

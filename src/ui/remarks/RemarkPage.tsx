@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { FilteredListPage } from '../../shared_views/lists/FilteredListPage';
 import { RemarkCard } from './RemarkCard';
 import { remarkList } from './remarkList';

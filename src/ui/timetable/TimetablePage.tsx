@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';

@@ -1,5 +1,5 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { callLogHistory } from '../../network/callLogHistory';
 import { apiTimetable } from '../../network/endpoints';

@@ -1,5 +1,5 @@
-import type { RouteArguments } from '../../main/routeArguments';
-import { StudentPageState } from '../../main/StudentPageState';
+import type { RouteArguments } from '../../core/routeArguments';
+import { StudentPageState } from '../../core/StudentPageState';
 import { TransportRoute, type Transport, type TransportRouteDetail } from '../../models/transport';
 import { callForRecord } from '../../network/callForRecord';
 import { apiTransportRoute } from '../../network/endpoints';

@@ -1,7 +1,7 @@
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { noInternet } from '../../shared_views/emptyViews';
-import { WebPageFrame, WebPageView } from '../fees/WebPageFrame';
+import { WebPageFrame, WebPageView } from '../../shared_views/web/WebPageFrame';
 import { TrackingPageState } from './TrackingPageState';
 
 /** The bus-tracking page; offline, or at an address that does not load, the offline view with a retry. */

@@ -1,7 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushReplacementNamed } from '../../main/navigation';
-import { encodedFullAddress } from '../fees/portalAddresses';
-import { WebPageState } from '../fees/WebPageState';
+import { pushReplacementNamed } from '../../core/navigation';
+import { encodedFullAddress } from '../../network/portalAddresses';
+import { WebPageState } from '../../shared_views/web/WebPageState';
 
 /** The live position of one trip's bus, at the address the transport answer gave. */
 export class TrackingPageState extends WebPageState {

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { AppBar } from '../../shared_views/AppBar';
 import { noData } from '../../shared_views/emptyViews';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../main/routeArguments';
+import type { PageProps } from '../../core/routeArguments';
 import { GalleryDetailPage } from '../../shared_views/gallery/GalleryDetailPage';
 import { videoGallery } from './videoGallery';
 

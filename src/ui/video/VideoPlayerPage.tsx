@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
-import { pop } from '../../main/navigation';
-import { usePageState } from '../../main/PageState';
-import type { PageProps } from '../../main/routeArguments';
+import { pop } from '../../core/navigation';
+import { usePageState } from '../../core/PageState';
+import type { PageProps } from '../../core/routeArguments';
 import { VideoPlayerView } from '../../platform/videoPlayer';
 import { VideoPlayerPageState } from './VideoPlayerPageState';
 

@@ -1,6 +1,6 @@
 import { Dimensions, type EmitterSubscription } from 'react-native';
 
-import { PageState } from '../../main/PageState';
+import { PageState } from '../../core/PageState';
 import { backKey, type BackKeySubscription } from '../../platform/backKey';
 import { systemChrome } from '../../platform/systemUi';
 import { VideoPlayerController } from '../../platform/videoPlayer';

@@ -1,6 +1,6 @@
 import { countText } from '../../common/countText';
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import { VideoAlbum } from '../../models/video';
 import { apiVideoList, apiVideos } from '../../network/endpoints';
 import type { Gallery } from '../../shared_views/gallery/Gallery';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/fakes';
 import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
-import { noRoute, pushNamed, pushNamedAndRemoveUntil, routeStack } from '../../../main/navigation';
+import { noRoute, pushNamed, pushNamedAndRemoveUntil, routeStack } from '../../../core/navigation';
 import { CustomDialog } from '../CustomDialog';
 import { CustomNotificationDialog } from '../CustomNotificationDialog';
 import { showCustomDialog, type CustomDialogRequest } from '../showCustomDialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/fakes';
 import { navigate, renderRoot } from '../../../../test/renderApp';
-import { pop, pushNamed, routeStack } from '../../../main/navigation';
+import { pop, pushNamed, routeStack } from '../../../core/navigation';
 import { askConfirmation, showSuccessSheet } from '../confirmationSheets';
 import { fileTooBigDialog, unsupportedFileDialog, unsupportedFileTypeDialog } from '../fileRefusedDialogs';
 

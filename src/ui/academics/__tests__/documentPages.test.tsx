@@ -7,7 +7,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { cardAccentColors } from '../../../common/cardAccentColors';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, pushNamed } from '../../../main/navigation';
+import { pop, pushNamed } from '../../../core/navigation';
 
 const assignments = 'GetAssignmentDetailsForStudentApp';
 const holidays = 'GetStudentAppHolidayHomeworkDetails';

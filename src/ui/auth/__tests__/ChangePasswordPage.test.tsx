@@ -7,7 +7,7 @@ import { aLoggedInUser, aLoginUser } from '../../../../test/factories/signedInRe
 import { navigate, renderRoot } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
+import { pushNamed, pushReplacementNamed, routeStack } from '../../../core/navigation';
 
 const endpoint = 'ChangeStudentPasswordStudentApp';
 const ruleIds = ['notReusedOk', 'hasDigitOk', 'hasSymbolOk', 'mixedCaseOk', 'minLengthOk'];

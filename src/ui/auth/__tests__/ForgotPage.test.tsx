@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeService, pressBack } from '../../../../test/fakes';
 import { navigate, renderPage } from '../../../../test/renderApp';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { pushNamed, routeStack } from '../../../core/navigation';
 
 const endpoint = 'ResetOrForgotPasswordStudentApp';
 const sent = 'Password has been sent to your mobile no via SMS';

@@ -7,8 +7,8 @@ import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { Config } from '../../../flavour/Config';
 import { Flavor } from '../../../flavour/Flavor';
-import { navigatorKey, pushReplacementNamed, routeArgument, routeStack } from '../../../main/navigation';
-import type { VerifyPageArguments } from '../../../main/routeArguments';
+import { navigatorKey, pushReplacementNamed, routeArgument, routeStack } from '../../../core/navigation';
+import type { VerifyPageArguments } from '../../../core/routeArguments';
 
 const studentA = aLoginUser({ stdId: '1001', studentName: 'Asha Verma' }).toJson();
 const studentB = aLoginUser({ stdId: '1002', studentName: 'Rohan Verma' }).toJson();

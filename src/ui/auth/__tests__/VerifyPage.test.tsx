@@ -7,8 +7,8 @@ import { fakeConnectivity, fakeLog, fakeService, fakeSmsCode, pressBack } from '
 import { navigate, renderRoot } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
-import type { VerifyPageArguments } from '../../../main/routeArguments';
+import { pop, pushNamed, pushReplacementNamed, routeStack } from '../../../core/navigation';
+import type { VerifyPageArguments } from '../../../core/routeArguments';
 import type { LoginUserFields } from '../../../models/LoginUser';
 
 const asha = { stdId: '1001', studentName: 'Asha Verma', auth: true };

@@ -4,7 +4,7 @@ import { asha } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
 import { navigate, renderRoot, renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
-import { pushNamed, pushReplacementNamed, routeStack } from '../../../main/navigation';
+import { pushNamed, pushReplacementNamed, routeStack } from '../../../core/navigation';
 import { greeting } from '../BirthdayPage';
 
 const pressHome = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Home' })));

@@ -5,7 +5,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { envelope, fakeService } from '../../../../test/fakes';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../core/navigation';
 import { Concern } from '../../../models/concern';
 
 const list = 'GetStudentConcernDetailsList';

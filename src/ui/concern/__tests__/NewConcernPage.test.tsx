@@ -4,7 +4,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { envelope, fakeFiles, fakePickers, fakeService, type FakeReply } from '../../../../test/fakes';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../core/navigation';
 
 const categories = 'GetCategoryNameLst';
 const types = 'GetConcernTypeLst';

@@ -14,9 +14,9 @@ import { signIn } from '../../../../test/factories/startUp';
 import { navigate } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { eventBus } from '../../../main/eventBus';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
-import { ChangeStudentEvent, type NavigationMap } from '../../../main/navigationEvents';
+import { eventBus } from '../../../core/eventBus';
+import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../core/navigation';
+import { ChangeStudentEvent, type NavigationMap } from '../../../core/navigationEvents';
 import { redirectPayload } from '../../../main/redirectPayload';
 
 const topArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);

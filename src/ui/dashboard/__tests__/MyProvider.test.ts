@@ -1,6 +1,6 @@
-import { eventBus } from '../../../main/eventBus';
-import { ChangeStudentEvent, type NavigationMap } from '../../../main/navigationEvents';
-import { MyProvider } from '../MyProvider';
+import { eventBus } from '../../../core/eventBus';
+import { ChangeStudentEvent, type NavigationMap } from '../../../core/navigationEvents';
+import { MyProvider } from '../../../core/MyProvider';
 
 describe('MyProvider', () => {
   it('hands each map to the dashboard as a new ChangeStudentEvent on the global bus', async () => {

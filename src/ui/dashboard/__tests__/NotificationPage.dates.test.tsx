@@ -6,7 +6,7 @@ import { signIn } from '../../../../test/factories/startUp';
 import { renderPage } from '../../../../test/renderApp';
 import { fixNow } from '../../../../test/fixNow';
 import { settle } from '../../../../test/settle';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 
 const endpoint = 'GetNotificationDetails';
 const bodyOf = (call: FakeCall | undefined) => JSON.parse(call?.body ?? 'null') as Record<string, string>;

@@ -6,7 +6,7 @@ import { standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { signIn } from '../../../../test/factories/startUp';
 import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 
 const endpoint = 'GetStudentAppSummary';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../../test/factories/startUp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../core/navigation';
 import { storedStartUp } from '../../../main/startUpAnswer';
 import { CacheApiRepository } from '../../../network/CacheApiRepository';
 import { apiDashboard, apiSplash } from '../../../network/endpoints';

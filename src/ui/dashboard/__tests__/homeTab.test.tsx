@@ -5,7 +5,7 @@ import { aMenuJson, answerDashboardLoads, asha, openDashboard } from '../../../.
 import { signIn } from '../../../../test/factories/startUp';
 import { navigate } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
-import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../core/navigation';
 import type { DashboardPageState } from '../DashboardPageState';
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

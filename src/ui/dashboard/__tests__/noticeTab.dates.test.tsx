@@ -8,7 +8,7 @@ import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { cardAccentColors } from '../../../common/cardAccentColors';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 import { Notice } from '../../../models/notice';
 import { DashboardPageState } from '../DashboardPageState';
 

@@ -6,8 +6,8 @@ import { anELibraryDocument } from '../../../../test/factories/media';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
-import type { ELibraryDocumentArguments } from '../../../main/routeArguments';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
+import type { ELibraryDocumentArguments } from '../../../core/routeArguments';
 import type { Assignment } from '../../../models/assignment';
 
 const endpoint = 'GetAssignmentDocumentTopicDetails';

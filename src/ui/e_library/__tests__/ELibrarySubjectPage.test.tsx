@@ -7,8 +7,8 @@ import { anELibraryLesson } from '../../../../test/factories/media';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
-import type { RouteArguments } from '../../../main/routeArguments';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
+import type { RouteArguments } from '../../../core/routeArguments';
 
 const endpoint = 'GetLessonDetailsForELearningBySubject';
 const subject = { SubjectId: '502', SubjectName: 'Science', position: 8 };

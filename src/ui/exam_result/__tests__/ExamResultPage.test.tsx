@@ -5,7 +5,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeService } from '../../../../test/fakes';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 import type { Exams } from '../../../models/exam_result';
 
 const endpoint = 'GetClassSectionWiseExamTypes';

@@ -4,7 +4,7 @@ import { fakeConnectivity, fakeFiles, fakeLog, fakeWebView } from '../../../../t
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../core/navigation';
 import type { NavigationDecision } from '../../../platform/webView';
 
 const feeAddress =

@@ -5,7 +5,7 @@ import { aProfileJson } from '../../../../test/factories/profile';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 
 const endpoint = 'GetStudentDetailsByStudent';
 

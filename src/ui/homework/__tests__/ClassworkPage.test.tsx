@@ -19,7 +19,7 @@ import {
 } from '../../../../test/pagedHomework';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 import { Homework } from '../../../models/homework';
 
 const endpoint = 'GetStudentHomeworkV2';

@@ -7,8 +7,8 @@ import { selectStudent } from '../../../../test/pagedHomework';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { swipeToPage } from '../../../../test/swipePages';
-import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
-import type { HomeworkType } from '../../../main/routeArguments';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../core/navigation';
+import type { HomeworkType } from '../../../core/routeArguments';
 import { Homework } from '../../../models/homework';
 import { getPageHeight } from '../../../table_calendar/calendarPaging';
 

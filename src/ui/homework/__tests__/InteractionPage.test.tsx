@@ -6,7 +6,7 @@ import { aHomework, aSubjectHomework } from '../../../../test/factories/homework
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
+import { pushNamed } from '../../../core/navigation';
 import { ScrollController } from '../../../shared_views/ScrollController';
 
 const homework = aHomework({

@@ -20,7 +20,7 @@ import {
 } from '../../../../test/pagedHomework';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 import { SubjectHomework } from '../../../models/homework';
 
 const endpoint = 'GetApiStudentHomeworkSubjectViewsV2';

@@ -4,7 +4,7 @@ import { fakeService } from '../../../../test/fakes';
 import { pagesSent, selectStudent } from '../../../../test/pagedHomework';
 import { fixNow } from '../../../../test/fixNow';
 import { navigate, renderPage } from '../../../../test/renderApp';
-import { pushNamed } from '../../../main/navigation';
+import { pushNamed } from '../../../core/navigation';
 
 afterEach(() => jest.useRealTimers());
 

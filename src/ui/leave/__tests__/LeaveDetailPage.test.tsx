@@ -5,7 +5,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { fakeConnectivity, fakeFiles, fakeService, pressBack } from '../../../../test/fakes';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../core/navigation';
 import type { JsonObject } from '../../../models/recordTable';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -6,7 +6,7 @@ import { fakeDatePicker, fakeFiles, fakePickers, fakeService, type FakeCall } fr
 import { fixNow } from '../../../../test/fixNow';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { routeStack } from '../../../main/navigation';
+import { routeStack } from '../../../core/navigation';
 import type { JsonObject } from '../../../models/recordTable';
 
 const typesEndpoint = 'GetStudentLeaveTypeDetailsStudentApp';

@@ -6,7 +6,7 @@ import { fakeConnectivity, fakeService, pressBack, type FakeCall } from '../../.
 import { fixNow } from '../../../../test/fixNow';
 import { navigate, renderPage, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, pushNamed, routeStack } from '../../../main/navigation';
+import { pop, pushNamed, routeStack } from '../../../core/navigation';
 
 const leavesEndpoint = 'GetStudentLeaveGridDetailsStudentApp';
 const holidaysEndpoint = 'GetStudentHolidayDetailsStudentApp';

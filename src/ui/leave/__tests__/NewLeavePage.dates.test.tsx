@@ -14,7 +14,7 @@ import {
 import { fixNow } from '../../../../test/fixNow';
 import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { pushNamed, routeStack } from '../../../core/navigation';
 
 const typesEndpoint = 'GetStudentLeaveTypeDetailsStudentApp';
 const saveEndpoint = 'InsertUpdateStudentLeaveApplicationStudentApp';

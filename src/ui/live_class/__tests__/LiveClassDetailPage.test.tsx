@@ -13,7 +13,7 @@ import { aLiveClass } from '../../../../test/factories/liveClass';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pop, pushNamed, routeStack } from '../../../main/navigation';
+import { pop, pushNamed, routeStack } from '../../../core/navigation';
 import type { LiveClass } from '../../../models/live_class';
 
 const timeEndpoint = 'GetCurrentDateTime';

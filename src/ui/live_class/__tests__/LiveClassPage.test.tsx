@@ -5,8 +5,8 @@ import { aLiveClassJson } from '../../../../test/factories/liveClass';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
-import type { RouteArguments } from '../../../main/routeArguments';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../core/navigation';
+import type { RouteArguments } from '../../../core/routeArguments';
 
 const endpoint = 'GetClassScheduleLiveClasses';
 

@@ -6,7 +6,7 @@ import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/si
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../core/navigation';
 import { Profile } from '../../../models/profile';
 import { requestKeyOf, responseStore } from '../../../network/ResponseStore';
 import { settings } from '../../../settings';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeLauncher } from '../../../../test/fakes';
 import { aProfile, aSiblingJson } from '../../../../test/factories/profile';
 import { navigate, renderRoot } from '../../../../test/renderApp';
-import { pushNamed, routeStack } from '../../../main/navigation';
+import { pushNamed, routeStack } from '../../../core/navigation';
 import { settings } from '../../../settings';
 
 type Element = ReturnType<typeof screen.getByText>;

@@ -5,7 +5,7 @@ import { aPhotoAlbum } from '../../../../test/factories/media';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, pushNamed, routeArgument, routeStack } from '../../../core/navigation';
 import type { PhotoAlbum } from '../../../models/photo_gallery';
 
 const albums = 'GetAlbumsStudentApp';

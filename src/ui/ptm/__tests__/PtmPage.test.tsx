@@ -5,7 +5,7 @@ import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/si
 import { fakeLauncher, fakeService } from '../../../../test/fakes';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pop, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pop, routeArgument, routeStack } from '../../../core/navigation';
 import { Ptm } from '../../../models/ptm';
 
 const endpoint = 'GetPTMDetailsStudentApp';

@@ -15,7 +15,7 @@ import {
 } from '../../../../test/listScreens';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { colors } from '../../../common/colors';
-import { pushNamed } from '../../../main/navigation';
+import { pushNamed } from '../../../core/navigation';
 
 const remarks = 'GetRemarksDetailsStudentApp';
 const positivePicture = require('../../../../assets/images/ic_remark_positive.svg');

@@ -4,7 +4,7 @@ import { fakeFiles, fakeService } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { pushNamed } from '../../../main/navigation';
+import { pushNamed } from '../../../core/navigation';
 
 const endpoint = 'GetStudentAppTimeTableDetails';
 const file = 'https://files.test/timetable/class-5-a.pdf';

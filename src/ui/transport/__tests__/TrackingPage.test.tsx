@@ -4,7 +4,7 @@ import { fakeConnectivity, fakeLog, fakeWebView } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 
 async function openTracking(url: string, { student = true } = {}) {
   if (student) AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));

@@ -5,7 +5,7 @@ import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { aTransport } from '../../../../test/factories/transport';
 import { navigate, renderPage } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 import type { LoggedInUserFields } from '../../../models/LoggedInUser';
 
 const endpoint = 'GetTransportDetailsStudentApp';

@@ -5,7 +5,7 @@ import { aVideoAlbum } from '../../../../test/factories/media';
 import { aLoggedInUser, standardBodyOfAsha } from '../../../../test/factories/signedInRecords';
 import { navigate, renderRoot } from '../../../../test/renderApp';
 import { AppPreferences } from '../../../database/AppPreferences';
-import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../main/navigation';
+import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../core/navigation';
 import type { VideoAlbum } from '../../../models/video';
 
 const events = 'GetVideoEventDetailsStudentApp';

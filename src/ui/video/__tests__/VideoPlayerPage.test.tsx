@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { fakeSystemChrome, fakeVideoPlayer, pressBack } from '../../../../test/fakes';
 import { navigate, renderPage } from '../../../../test/renderApp';
-import { pop, routeStack } from '../../../main/navigation';
+import { pop, routeStack } from '../../../core/navigation';
 
 const portrait = Dimensions.get('window');
 

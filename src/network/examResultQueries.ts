@@ -1,7 +1,7 @@
-import type { Exams } from '../../models/exam_result';
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import type { ExamReportQuery, ExamResultQuery, ExamsQuery } from '../../network/requestBodies';
-import { studentFields } from '../../network/studentFields';
+import type { Exams } from '../models/exam_result';
+import type { LoggedInUser } from '../models/LoggedInUser';
+import type { ExamReportQuery, ExamResultQuery, ExamsQuery } from './requestBodies';
+import { studentFields } from './studentFields';
 
 type User = LoggedInUser | null | undefined;
 

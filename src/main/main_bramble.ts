@@ -1,4 +1,4 @@
-import { brambleBuild } from './flavourBuilds';
+import { brambleBuild } from '../flavour/flavourBuilds';
 import { startFlavour } from './startFlavour';
 
 /** The entry of the product's own build. */

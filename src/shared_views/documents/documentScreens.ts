@@ -1,9 +1,9 @@
-import { pushNamed } from '../../main/navigation';
+import { pushNamed } from '../../core/navigation';
 import { Assignment } from '../../models/assignment';
 import { HolidayHomework } from '../../models/holiday_homework';
 import { Syllabus } from '../../models/syllabus';
 import { apiAssignment, apiHolidayHomework, apiSyllabus } from '../../network/endpoints';
-import type { DocumentScreen } from '../../shared_views/documents/DocumentScreen';
+import type { DocumentScreen } from './DocumentScreen';
 
 export const assignmentScreen: DocumentScreen<Assignment> = {
   record: Assignment,

@@ -1,4 +1,4 @@
-import { tessivoBuild } from './flavourBuilds';
+import { tessivoBuild } from '../flavour/flavourBuilds';
 import { startFlavour } from './startFlavour';
 
 /** The entry of the Tessivo school's build. */

@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { installAppClientPorts } from '../main/appClientPorts';
-import { MyApp } from '../main/MyApp';
-import { NotificationStartUp } from '../main/NotificationStartUp';
-import { _firebaseMessagingBackgroundHandler } from '../main/firebaseMessagingBackgroundHandler';
+import { installAppClientPorts } from './appClientPorts';
+import { MyApp } from './MyApp';
+import { NotificationStartUp } from './NotificationStartUp';
+import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { push } from '../platform/push';
-import { Config } from './Config';
-import type { FlavourBuild } from './flavourBuilds';
+import { Config } from '../flavour/Config';
+import type { FlavourBuild } from '../flavour/flavourBuilds';
 
 /** Shows the root view once the launch's services have started. */
 function StartGate({ launched }: { launched: Promise<void> }) {
@@ -58,7 +58,7 @@ export function startFlavour(build: FlavourBuild): void {
   // build but the end-to-end suite's.
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../main/e2eHooks') as typeof import('../main/e2eHooks')).installE2eHooks();
+    (require('./e2eHooks') as typeof import('./e2eHooks')).installE2eHooks();
   }
   const launched = startLaunchServices(coreReady);
   // The platform needs a registered root at once; it stays empty until the services are up.

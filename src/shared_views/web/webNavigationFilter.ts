@@ -1,7 +1,7 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
 import type { LoggedInUser } from '../../models/LoggedInUser';
 import type { NavigationDecision } from '../../platform/webView';
-import { downloadAttachment } from '../../shared_views/downloads/DownloadFile';
+import { downloadAttachment } from '../downloads/DownloadFile';
 import { settings } from '../../settings';
 
 /** What a page does with a link to a PDF: download it into the student's `section` folder, then go on or stay. */

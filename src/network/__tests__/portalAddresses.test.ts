@@ -1,4 +1,4 @@
-import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
+import { aLoggedInUser } from '../../../test/factories/signedInRecords';
 import { encodedFullAddress, portalAddress } from '../portalAddresses';
 
 describe('the portal addresses', () => {

@@ -1,6 +1,6 @@
-import type { LoggedInUser } from '../../models/LoggedInUser';
-import { studentFields } from '../../network/studentFields';
-import { settings } from '../../settings';
+import type { LoggedInUser } from '../models/LoggedInUser';
+import { studentFields } from './studentFields';
+import { settings } from '../settings';
 
 /** The portal's pages, as its paths spell them (the two differ in the case of their first letter). */
 export const portalPages = {

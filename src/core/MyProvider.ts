@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import { eventBus } from '../../main/eventBus';
-import { ChangeStudentEvent, type NavigationMap } from '../../main/navigationEvents';
+import { eventBus } from './eventBus';
+import { ChangeStudentEvent, type NavigationMap } from './navigationEvents';
 
 /**
  * The notifier at the root of the view tree. It keeps nothing: a tapped

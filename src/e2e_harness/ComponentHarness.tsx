@@ -4,22 +4,22 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalendarCarousel } from '../../carousel/CalendarCarousel';
-import { Event } from '../../carousel/Event';
-import { EventList } from '../../carousel/EventList';
-import { colors } from '../../common/colors';
-import { fontFamily } from '../../common/fonts';
-import { keyboardScrollable } from '../../shared_views/accessibilityProps';
-import { SubjectHomework } from '../../models/homework';
-import { MyScrollbar } from '../../shared_views/MyScrollbar';
-import { PagedList } from '../../shared_views/PagedList';
-import { ScrollController } from '../../shared_views/ScrollController';
-import { StickyHeadersTable } from '../../shared_views/StickyHeadersTable';
-import { CalendarFormat } from '../../table_calendar/CalendarFormat';
-import { defaultCalendarStyle, defaultHeaderStyle } from '../../table_calendar/CalendarStyle';
-import type { Day } from '../../table_calendar/dates';
-import { TableCalendar } from '../../table_calendar/TableCalendar';
-import { SubjectHomeworkCard } from '../../ui/homework/SubjectHomeworkCard';
+import { CalendarCarousel } from '../carousel/CalendarCarousel';
+import { Event } from '../carousel/Event';
+import { EventList } from '../carousel/EventList';
+import { colors } from '../common/colors';
+import { fontFamily } from '../common/fonts';
+import { keyboardScrollable } from '../shared_views/accessibilityProps';
+import { SubjectHomework } from '../models/homework';
+import { MyScrollbar } from '../shared_views/MyScrollbar';
+import { PagedList } from '../shared_views/PagedList';
+import { ScrollController } from '../shared_views/ScrollController';
+import { StickyHeadersTable } from '../shared_views/StickyHeadersTable';
+import { CalendarFormat } from '../table_calendar/CalendarFormat';
+import { defaultCalendarStyle, defaultHeaderStyle } from '../table_calendar/CalendarStyle';
+import type { Day } from '../table_calendar/dates';
+import { TableCalendar } from '../table_calendar/TableCalendar';
+import { SubjectHomeworkCard } from '../ui/homework/SubjectHomeworkCard';
 
 export type HarnessName =
   'CalendarCarousel' | 'TableCalendar' | 'StickyHeadersTable' | 'MyScrollbar' | 'PagedList';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { videoThumbnail } from '../../common/videoThumbnail';
-import type { LiveClass } from '../../models/live_class';
-import { VideoLinkParser } from '../../video_link_parser';
+import { videoThumbnail } from '../common/videoThumbnail';
+import type { LiveClass } from '../models/live_class';
+import { VideoLinkParser } from '../video_link_parser';
 
 /** The list's tabs, in order, with the colour that marks their classes. */
 export const liveClassStatuses = [
@@ -40,11 +40,11 @@ export function pictureOf(live: LiveClass): string {
 }
 
 const icons: Record<string, ImageSourcePropType> = {
-  zoom: require('../../../assets/images/icon_zoom_live_class.svg'),
-  gmeet: require('../../../assets/images/icon_gmeet_live_class.svg'),
-  fcc: require('../../../assets/images/icon_fcc_live_class.svg'),
+  zoom: require('../../assets/images/icon_zoom_live_class.svg'),
+  gmeet: require('../../assets/images/icon_gmeet_live_class.svg'),
+  fcc: require('../../assets/images/icon_fcc_live_class.svg'),
 };
-const videoIcon: ImageSourcePropType = require('../../../assets/images/icon_youtube_live_class.svg');
+const videoIcon: ImageSourcePropType = require('../../assets/images/icon_youtube_live_class.svg');
 
 export function sourceIconOf(live: LiveClass): ImageSourcePropType {
   return icons[sourceOf(live)] ?? videoIcon;

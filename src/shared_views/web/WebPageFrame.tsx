@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewWidget } from '../../platform/webView';
-import { AppBar } from '../../shared_views/AppBar';
-import { optionUserIcon } from '../../shared_views/optionUserIcon';
-import { PageBody } from '../../shared_views/PageFrame';
-import { SnackBar } from '../../shared_views/SnackBar';
+import { AppBar } from '../AppBar';
+import { optionUserIcon } from '../optionUserIcon';
+import { PageBody } from '../PageFrame';
+import { SnackBar } from '../SnackBar';
 import type { WebPageState } from './WebPageState';
 
 /** A web page screen: the app bar with the student's avatar, the body, and the page's snack bar. */

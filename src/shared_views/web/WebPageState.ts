@@ -1,8 +1,8 @@
 import { diagnosticLog } from '../../common/diagnosticLog';
-import { StudentPageState } from '../../main/StudentPageState';
+import { StudentPageState } from '../../core/StudentPageState';
 import { hasConnection } from '../../platform/connectivity';
 import { createWebViewController, type WebLoadRequest, type WebViewController } from '../../platform/webView';
-import { snackBarDuration } from '../../shared_views/SnackBar';
+import { snackBarDuration } from '../SnackBar';
 import { webNavigationFilter, type PdfLinks } from './webNavigationFilter';
 
 export interface WebViewSetUp {

@@ -235,6 +235,20 @@ export default tseslint.config(
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  {
+    // A promise nobody awaits hides its failure: await it, or discard it with `void` where nothing waits.
+    files: ['{src,test,e2e,bench}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['bench/*.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   ...layerRules,
   {
     // One text field: screens draw the shared one, not a TextInput of their own.

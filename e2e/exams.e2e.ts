@@ -136,7 +136,7 @@ describe('exam results and report cards in the browser', () => {
 
     const opened = page.waitForEvent('popup');
     await button('Download').click();
-    (await opened).close();
+    await (await opened).close();
     const { readLog } = (await demoService.state()) as { readLog: Record<string, unknown>[] };
     expect(readLog).toEqual([
       expect.objectContaining({

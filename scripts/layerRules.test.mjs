@@ -4,7 +4,19 @@ import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+const cwd = new URL('..', import.meta.url).pathname;
+
+// The planted files are not on disk, so the project service cannot type them: these checks run untyped.
+const eslint = new ESLint({
+  cwd,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 
 /** The import-rule messages for a file at `path` that imports `from`. */
 async function refusals(path, from) {
@@ -109,4 +121,26 @@ test('refuses a text field of a screen of its own, not the shared one', async ()
   assert.match((await messages('src/ui/leave/x.tsx')).join(), /TextField or SearchBox/);
   assert.match((await messages('src/shared_views/pdf/x.tsx')).join(), /TextField or SearchBox/);
   assert.deepEqual(await messages('src/shared_views/form/TextField.tsx'), []);
+});
+
+test('refuses a promise nobody awaits, and one passed where a callback returns nothing', async () => {
+  // Typed rules need a file the project holds: the text replaces that file's for this run only.
+  const typed = new ESLint({ cwd });
+  const planted = [
+    'async function load() {}',
+    'export function floating() {',
+    '  load();',
+    '}',
+    'export function discarded() {',
+    '  void load();',
+    '}',
+    'export const misused = () => [1].forEach(async () => {});',
+    '',
+  ].join('\n');
+  const [result] = await typed.lintText(planted, { filePath: 'src/core/__typechecks__/routes.ts' });
+  const found = result.messages.map((m) => [m.line, m.ruleId]);
+  assert.deepEqual(found, [
+    [3, '@typescript-eslint/no-floating-promises'],
+    [8, '@typescript-eslint/no-misused-promises'],
+  ]);
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { colors } from '../common/colors';
+import { logFailure } from '../common/diagnosticLog';
 import { haptics } from '../platform/systemUi';
 import type { ScrollController, ScrollMetrics } from './ScrollController';
 import { crossAxisMargin, thumbGeometry, trackToScroll } from './scrollbarThumb';
@@ -100,7 +101,7 @@ class MyScrollbarState {
 
   private handleLongPress(): void {
     Animated.timing(this.thicknessController, { ...thicken, toValue: 1 }).start(({ finished }) => {
-      if (finished) void haptics.mediumImpact();
+      if (finished) haptics.mediumImpact().catch(logFailure('Haptics'));
     });
   }
 
@@ -119,7 +120,8 @@ class MyScrollbarState {
   private handleLongPressEnd(velocity: number, y: number): void {
     if (this.checkVertical()) {
       this.handleDragScrollEnd(velocity);
-      if (Math.abs(velocity) < 10 && y !== this.pressStartY) void haptics.mediumImpact();
+      if (Math.abs(velocity) < 10 && y !== this.pressStartY)
+        haptics.mediumImpact().catch(logFailure('Haptics'));
     }
     // The controller stays with the screen that owns it.
     this.currentController = null;

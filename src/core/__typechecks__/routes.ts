@@ -7,15 +7,15 @@ import { pushNamed, pushReplacementNamed } from '../navigation';
  */
 function _routeMisuses() {
   // @ts-expect-error an unknown route name
-  pushNamed('/NoSuchPage');
+  void pushNamed('/NoSuchPage');
   // @ts-expect-error the homework pages need their "type"
-  pushNamed('/HomeworkPage', { lable: 'Homework' });
+  void pushNamed('/HomeworkPage', { lable: 'Homework' });
   // @ts-expect-error the tracking page takes the address as text
-  pushNamed('/TransportTrackPage', { url: 'https://track.test' });
+  void pushNamed('/TransportTrackPage', { url: 'https://track.test' });
   // @ts-expect-error a detail page takes its record, not a map
-  pushNamed('/LeaveDetailPage', { lable: 'Leave' });
+  void pushNamed('/LeaveDetailPage', { lable: 'Leave' });
   // @ts-expect-error one record is not another
-  pushNamed('/GuardianPage', new Homework());
+  void pushNamed('/GuardianPage', new Homework());
   // @ts-expect-error a page that takes an argument cannot be opened without it
-  pushReplacementNamed('/VerifyPage');
+  void pushReplacementNamed('/VerifyPage');
 }

@@ -52,13 +52,19 @@ function thumbGesture() {
   const { onResponderGrant, onResponderMove, onResponderRelease } = area.props;
   return {
     down(y: number) {
-      act(() => onResponderGrant(pressEvent(y, 0)));
+      act(() => {
+        onResponderGrant(pressEvent(y, 0));
+      });
     },
     move(y: number, t: number) {
-      act(() => onResponderMove(pressEvent(y, t)));
+      act(() => {
+        onResponderMove(pressEvent(y, t));
+      });
     },
     up(y: number, t: number) {
-      act(() => onResponderRelease(pressEvent(y, t)));
+      act(() => {
+        onResponderRelease(pressEvent(y, t));
+      });
     },
   };
 }

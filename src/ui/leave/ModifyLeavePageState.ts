@@ -1,3 +1,4 @@
+import { logFailure } from '../../common/diagnosticLog';
 import { parseServiceDateTime } from '../../common/serviceDateTimes';
 import { AppPreferences } from '../../database/AppPreferences';
 import type { Leave, LeaveDesc, LeaveType } from '../../models/leave';
@@ -31,13 +32,16 @@ export class ModifyLeavePageState extends LeaveFormState {
       this.toDate = parseServiceDateTime(this.leave.DateTo, leaveDatePattern);
       this.reason = this.leave.LeaveReason;
     });
-    void AppPreferences.instance.getCDNLink().then((cdnLink) =>
-      this.setState(() => {
-        this.cdnLink = cdnLink;
-        this.documentUrl = cdnLink + this.leave.DocumentPath;
-        this.hasDocument = this.leave.DocumentPath !== '';
-      }),
-    );
+    AppPreferences.instance
+      .getCDNLink()
+      .then((cdnLink) =>
+        this.setState(() => {
+          this.cdnLink = cdnLink;
+          this.documentUrl = cdnLink + this.leave.DocumentPath;
+          this.hasDocument = this.leave.DocumentPath !== '';
+        }),
+      )
+      .catch(logFailure('Document address'));
   }
 
   /** The application's own type; of several with its id, the last. */

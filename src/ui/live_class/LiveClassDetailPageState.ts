@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { diagnosticLog } from '../../common/diagnosticLog';
+import { diagnosticLog, logFailure } from '../../common/diagnosticLog';
 import { parseServiceDateTime, schedulePattern, serverTimePattern } from '../../common/serviceDateTimes';
 import type { RouteArguments } from '../../core/routeArguments';
 import { StudentPageState } from '../../core/StudentPageState';
@@ -57,7 +57,7 @@ export class LiveClassDetailPageState extends StudentPageState {
     this.stopListening = appLifecycle.onResume(() => this.didResume());
     // The read log names the student: the service's time is asked for once the student is known.
     super.initState();
-    void systemChrome.showSystemBars();
+    systemChrome.showSystemBars().catch(logFailure('System bars'));
   }
 
   override dispose(): void {
@@ -67,7 +67,7 @@ export class LiveClassDetailPageState extends StudentPageState {
     this.cancelCountdown();
     this.controller.release();
     this.stopListening?.();
-    void systemChrome.showSystemBars();
+    systemChrome.showSystemBars().catch(logFailure('System bars'));
   }
 
   /** The service's time now; the phone's until the service has told it. */
@@ -233,7 +233,7 @@ export class LiveClassDetailPageState extends StudentPageState {
   }
 
   fullScreenChanged(): void {
-    void systemChrome.showSystemBars();
+    systemChrome.showSystemBars().catch(logFailure('System bars'));
   }
 
   private position(): number {

@@ -1,5 +1,6 @@
 import { Dimensions, type EmitterSubscription } from 'react-native';
 
+import { logFailure } from '../../common/diagnosticLog';
 import { PageState } from '../../core/PageState';
 import { backKey, type BackKeySubscription } from '../../platform/backKey';
 import { systemChrome } from '../../platform/systemUi';
@@ -44,7 +45,7 @@ export class VideoPlayerPageState extends PageState {
   }
 
   override initState(): void {
-    void systemChrome.allowOrientations('portraitAndLandscape');
+    systemChrome.allowOrientations('portraitAndLandscape').catch(logFailure('Orientation'));
     this.backSubscription = backKey.addListener(() => this.onBack());
     this.dimensionSubscription = Dimensions.addEventListener('change', () => this.screenTurned());
   }
@@ -52,7 +53,7 @@ export class VideoPlayerPageState extends PageState {
   override dispose(): void {
     this.backSubscription?.remove();
     this.dimensionSubscription?.remove();
-    void systemChrome.allowOrientations('portraitUp');
+    systemChrome.allowOrientations('portraitUp').catch(logFailure('Orientation'));
     this._controller.release();
   }
 
@@ -78,7 +79,7 @@ export class VideoPlayerPageState extends PageState {
       this.playerFullScreen = false;
       if (this.landscape) this.leftWhileWide = true;
     });
-    void systemChrome.allowOrientations('portraitUp');
+    systemChrome.allowOrientations('portraitUp').catch(logFailure('Orientation'));
     return true;
   }
 
@@ -86,6 +87,6 @@ export class VideoPlayerPageState extends PageState {
   private change(update: () => void): void {
     const before = this.fullScreen;
     this.setState(update);
-    if (this.fullScreen !== before) void systemChrome.showSystemBars();
+    if (this.fullScreen !== before) systemChrome.showSystemBars().catch(logFailure('System bars'));
   }
 }

@@ -32,3 +32,23 @@ export function afterNextFrame(run: () => void): () => void {
     cancel();
   };
 }
+
+/** The longest `whenIdle` waits for the main thread to have nothing to do. */
+export const idleWaitLimitMs = 1000;
+
+/**
+ * Runs `run` once the main thread is idle after the next frame (what a page
+ * opening draws and the answers it waits for come first), or after
+ * `idleWaitLimitMs` at the latest. Gives the cancelling.
+ */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterNextFrame(run);
+  let idle: number | undefined;
+  const cancelFrame = afterNextFrame(() => {
+    idle = requestIdleCallback(run, { timeout: idleWaitLimitMs });
+  });
+  return () => {
+    cancelFrame();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

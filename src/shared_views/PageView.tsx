@@ -16,9 +16,10 @@ import type { PageController } from './PageController';
 
 /**
  * The pages kept built, in widths of the view: at first one (the page shown,
- * and the one before it when their edges meet the view's), so that the screen's first frames (and the answers it waits for) do not pay for
- * pages no one sees; one on each side as well from the first touch, or once
- * the screen has had `settleMs` to draw its answers and is idle.
+ * and the one before it when their edges meet the view's), so that the
+ * screen's first frames (and the answers it waits for) do not pay for pages no
+ * one sees; one on each side as well from the first touch, or once the screen
+ * has had `settleMs` to draw its answers and is idle.
  */
 const firstWindow = 1;
 const settledWindow = 3;

@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
+import { afterNextFrame } from '../common/afterNextFrame';
 import { RecentAnswers } from './RecentAnswers';
 import type { HttpAnswer } from './sendHttp';
 
@@ -78,6 +79,8 @@ export const reopenDelaysMs = [1000, 2000, 4000, 8000, 15000, 30000] as const;
  * web server). An opening that fails or stalls is retried in the background,
  * and until one succeeds every operation fails at once instead of waiting.
  * Writes queue in order and nobody waits for them (`written` lets tests).
+ * The write of an answer just handed to a page waits until the frame that
+ * shows it has been drawn, unless a read, a clearing or `written` comes first.
  */
 export class ResponseStore {
   private database: Promise<OpenStore> | undefined;
@@ -91,6 +94,8 @@ export class ResponseStore {
   /** Counts the writes and clearings queued: a database read started before one never fills the memory. */
   private queued = 0;
   private readonly recent = new RecentAnswers();
+  /** Writes waiting for the frame that shows their answer: each starts its turn when called. */
+  private readonly waitingForFrame = new Set<() => void>();
 
   constructor(private readonly fileName: string) {}
 
@@ -162,6 +167,7 @@ export class ResponseStore {
 
   /** Completes when every write queued so far has been done (or has failed). */
   written(): Promise<void> {
+    this.writeWithoutWaitingForFrame();
     return this.writes;
   }
 
@@ -172,11 +178,25 @@ export class ResponseStore {
 
   /**
    * `put` for an answer being handed to its caller: the entry (made by `make`,
-   * which may cost a rewrite of the body) is written from the next turn of the
-   * event loop on, so that the caller has the answer first. Queued at once, in order.
+   * which may cost a rewrite of the body) is written once the next frame has
+   * been drawn, so that the caller's page shows the answer first. Queued at
+   * once, in order; a read, a clearing or `written` starts it without waiting.
    */
   putAfterAnswer(key: RequestKey, make: () => HttpAnswer): Promise<void> {
-    return this.queue(key, new Promise((resolve) => setTimeout(resolve, 0)), make);
+    const drawn = new Promise<void>((resolve) => {
+      const start = () => {
+        this.waitingForFrame.delete(start);
+        cancel();
+        resolve();
+      };
+      const cancel = afterNextFrame(start);
+      this.waitingForFrame.add(start);
+    });
+    return this.queue(key, drawn, make);
+  }
+
+  private writeWithoutWaitingForFrame(): void {
+    for (const start of [...this.waitingForFrame]) start();
   }
 
   private queue(key: RequestKey, turn: Promise<unknown>, make: () => HttpAnswer): Promise<void> {
@@ -221,6 +241,7 @@ export class ResponseStore {
 
   /** Forgets every stored answer, once the writes queued before are done. */
   clear(): Promise<void> {
+    this.writeWithoutWaitingForFrame();
     return this.inTurn(this.writes, () => {
       this.recent.clear();
       return this.within(async ({ db }) => {
@@ -231,6 +252,7 @@ export class ResponseStore {
 
   /** The stored answer when it has not expired (after the writes queued before); an expired one is deleted. */
   async get(key: RequestKey): Promise<HttpAnswer | undefined> {
+    this.writeWithoutWaitingForFrame();
     if (this.pending > 0) await this.writes;
     const id = storageKey(key);
     const recent = this.recent.get(id, Date.now());

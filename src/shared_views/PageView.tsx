@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,7 +11,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { whenIdle } from '../common/afterNextFrame';
 import type { PageController } from './PageController';
+
+/**
+ * The pages kept built, in widths of the view: at first one (the page shown,
+ * and the one before it when their edges meet the view's), so that the
+ * screen's first frames (and the answers it waits for) do not pay for pages no
+ * one sees; one on each side as well from the first touch, or once the screen
+ * has had `settleMs` to draw its answers and is idle.
+ */
+const firstWindow = 1;
+const settledWindow = 3;
+export const settleMs = 400;
 
 interface Props {
   controller: PageController;
@@ -28,7 +40,7 @@ interface Props {
 
 /**
  * A horizontal strip of full-width pages that snaps to whole pages. Only the
- * pages near the one shown are built.
+ * pages near the one shown are built, and its neighbours only once the screen is idle.
  */
 export function PageView(props: Props) {
   const { controller, initialPage, pageCount, renderPage, onPageChanged, style, testID } = props;
@@ -37,6 +49,16 @@ export function PageView(props: Props) {
   // The window's width stands in until the view has been laid out.
   const [width, setWidth] = useState(window.width);
   const [firstPage] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, pageCount - 1)));
+  const [builtWindow, setBuiltWindow] = useState(firstWindow);
+  const buildNeighbours = () => setBuiltWindow(settledWindow);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const settled = setTimeout(() => (cancelIdle = whenIdle(buildNeighbours)), settleMs);
+    return () => {
+      clearTimeout(settled);
+      cancelIdle();
+    };
+  }, []);
   const indices = useMemo(() => Array.from({ length: Math.max(0, pageCount) }, (_, i) => i), [pageCount]);
 
   useLayoutEffect(() => {
@@ -65,7 +87,7 @@ export function PageView(props: Props) {
   );
 
   return (
-    <View style={[styles.strip, style]} onLayout={onLayout}>
+    <View style={[styles.strip, style]} onLayout={onLayout} onTouchStart={buildNeighbours}>
       <FlatList
         ref={list}
         testID={testID}
@@ -78,7 +100,7 @@ export function PageView(props: Props) {
         initialScrollIndex={firstPage}
         getItemLayout={getItemLayout}
         initialNumToRender={1}
-        windowSize={3}
+        windowSize={builtWindow}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => controller.stop()}

@@ -1,6 +1,7 @@
 import { mockDatabaseRows } from '../../../test/mocks/expoSqlite';
 import * as sqlite from 'expo-sqlite';
 
+import { frameWaitLimitMs } from '../../common/afterNextFrame';
 import { answerLifetimeMs, reopenDelaysMs, requestKeyOf, ResponseStore, storeWaitMs } from '../ResponseStore';
 
 const store = new ResponseStore('store-test.db');
@@ -104,6 +105,62 @@ describe('the response store', () => {
     expect((await store.get(key))?.body).toBe('{"IsSuccess":true,"n":2}');
     await Promise.all(writes);
     await store.written();
+  });
+
+  describe('an answer handed to its page', () => {
+    const storedBodies = async () =>
+      (await mockDatabaseRows<{ body: string }>('store-test.db', 'SELECT body FROM responses')).map(
+        (row) => row.body,
+      );
+    /** The frames the page would draw, drawn when the test says. */
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      jest.useFakeTimers();
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    });
+    afterEach(() => {
+      jest.mocked(requestAnimationFrame).mockRestore();
+      jest.useRealTimers();
+    });
+    const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+    it('is written once the next frame has been drawn, after the writes queued before it', async () => {
+      const earlier = store.put(key, { ...answer, body: '{"IsSuccess":true,"n":1}' });
+      const handed = store.putAfterAnswer(key, () => ({ ...answer, body: '{"IsSuccess":true,"n":2}' }));
+      await earlier;
+      await jest.advanceTimersByTimeAsync(100);
+      expect(await storedBodies()).toEqual(['{"IsSuccess":true,"n":1}']);
+      drawFrame();
+      await jest.advanceTimersByTimeAsync(0);
+      await handed;
+      expect(await storedBodies()).toEqual(['{"IsSuccess":true,"n":2}']);
+    });
+
+    it('is written without waiting for a frame that never comes (a hidden tab)', async () => {
+      const handed = store.putAfterAnswer(key, () => answer);
+      await jest.advanceTimersByTimeAsync(frameWaitLimitMs);
+      await handed;
+      expect(await storedBodies()).toEqual([answer.body]);
+    });
+
+    it.each([
+      ['a read', () => store.get(key)],
+      ['a wait for the writes', () => store.written()],
+    ])('is there for %s that comes before the frame', async (_, next) => {
+      const handed = store.putAfterAnswer(key, () => answer);
+      await next();
+      expect(await store.get(key)).toEqual(answer);
+      await handed;
+      expect(await storedBodies()).toEqual([answer.body]);
+    });
+
+    it('is gone after a clearing that comes before the frame', async () => {
+      void store.putAfterAnswer(key, () => answer);
+      await store.clear();
+      expect(await store.get(key)).toBeUndefined();
+      expect(await storedBodies()).toEqual([]);
+    });
   });
 
   describe('in memory', () => {

@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { afterNextFrame } from '../common/afterNextFrame';
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
@@ -54,22 +55,6 @@ const theme: Theme = {
   },
 };
 
-/**
- * Runs `start` once the next frame has been drawn (its frame callback, then the
- * task after it), so that nothing started at launch competes with the first
- * frame; gives the cancelling.
- */
-function afterFirstFrame(start: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(start, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** Builds a route's page with the argument it was opened with. */
 function routeScreen<R extends AppRoute>(Page: ComponentType<PageProps<R>>) {
   return function RouteScreen({ route }: NativeStackScreenProps<StackParamList, R>) {
@@ -104,7 +89,8 @@ export function MyApp() {
 
   useEffect(
     () =>
-      afterFirstFrame(() => {
+      // Nothing started at launch competes with the first frame.
+      afterNextFrame(() => {
         // Opened now, while the page's own files (its worker, SQLite's code) can still be loaded.
         responseStore.prepare();
         // The splash's one-second timer leaves the later pages time to arrive.

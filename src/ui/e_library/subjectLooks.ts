@@ -1,16 +1,54 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { subjectColors, subjectTileGradients } from '../../common/colors';
+
 /** The home's subject tiles: a vertical gradient (top, bottom) and a picture, taken in turn by the tile's index. */
 const tileLooks: readonly { top: string; bottom: string; picture: ImageSourcePropType }[] = [
-  { top: '#D16F0D', bottom: '#FEAF68', picture: require('../../../assets/images/ic_subject1.svg') },
-  { top: '#5056DB', bottom: '#ACBBF8', picture: require('../../../assets/images/ic_subject2.svg') },
-  { top: '#0B7D90', bottom: '#2FD3EE', picture: require('../../../assets/images/ic_subject3.svg') },
-  { top: '#E23CEC', bottom: '#FBA0FB', picture: require('../../../assets/images/ic_subject4.svg') },
-  { top: '#FBD621', bottom: '#F9E688', picture: require('../../../assets/images/ic_subject5.svg') },
-  { top: '#D91577', bottom: '#FC82BF', picture: require('../../../assets/images/ic_subject6.svg') },
-  { top: '#11B748', bottom: '#4DF684', picture: require('../../../assets/images/ic_subject7.svg') },
-  { top: '#780A8D', bottom: '#DE64F5', picture: require('../../../assets/images/ic_subject8.svg') },
-  { top: '#F61515', bottom: '#FE8282', picture: require('../../../assets/images/ic_subject9.svg') },
+  {
+    top: subjectTileGradients[0][0],
+    bottom: subjectTileGradients[0][1],
+    picture: require('../../../assets/images/ic_subject1.svg'),
+  },
+  {
+    top: subjectTileGradients[1][0],
+    bottom: subjectTileGradients[1][1],
+    picture: require('../../../assets/images/ic_subject2.svg'),
+  },
+  {
+    top: subjectTileGradients[2][0],
+    bottom: subjectTileGradients[2][1],
+    picture: require('../../../assets/images/ic_subject3.svg'),
+  },
+  {
+    top: subjectTileGradients[3][0],
+    bottom: subjectTileGradients[3][1],
+    picture: require('../../../assets/images/ic_subject4.svg'),
+  },
+  {
+    top: subjectTileGradients[4][0],
+    bottom: subjectTileGradients[4][1],
+    picture: require('../../../assets/images/ic_subject5.svg'),
+  },
+  {
+    top: subjectTileGradients[5][0],
+    bottom: subjectTileGradients[5][1],
+    picture: require('../../../assets/images/ic_subject6.svg'),
+  },
+  {
+    top: subjectTileGradients[6][0],
+    bottom: subjectTileGradients[6][1],
+    picture: require('../../../assets/images/ic_subject7.svg'),
+  },
+  {
+    top: subjectTileGradients[7][0],
+    bottom: subjectTileGradients[7][1],
+    picture: require('../../../assets/images/ic_subject8.svg'),
+  },
+  {
+    top: subjectTileGradients[8][0],
+    bottom: subjectTileGradients[8][1],
+    picture: require('../../../assets/images/ic_subject9.svg'),
+  },
 ];
 
 /** The subject's "position": its tile's index modulo 9, which the lesson and document screens are given. */
@@ -29,47 +67,47 @@ const subjectLooks: readonly {
   documents: ImageSourcePropType;
 }[] = [
   {
-    color: '#D57515',
+    color: subjectColors[0],
     lessons: require('../../../assets/images/bg_subject1.png'),
     documents: require('../../../assets/images/bg_document1.png'),
   },
   {
-    color: '#5E65DF',
+    color: subjectColors[1],
     lessons: require('../../../assets/images/bg_subject2.png'),
     documents: require('../../../assets/images/bg_document2.png'),
   },
   {
-    color: '#10899D',
+    color: subjectColors[2],
     lessons: require('../../../assets/images/bg_subject3.png'),
     documents: require('../../../assets/images/bg_document3.png'),
   },
   {
-    color: '#CC14C0',
+    color: subjectColors[3],
     lessons: require('../../../assets/images/bg_subject4.png'),
     documents: require('../../../assets/images/bg_document4.png'),
   },
   {
-    color: '#FAD625',
+    color: subjectColors[4],
     lessons: require('../../../assets/images/bg_subject5.png'),
     documents: require('../../../assets/images/bg_document5.png'),
   },
   {
-    color: '#DD217F',
+    color: subjectColors[5],
     lessons: require('../../../assets/images/bg_subject6.png'),
     documents: require('../../../assets/images/bg_document6.png'),
   },
   {
-    color: '#1AC051',
+    color: subjectColors[6],
     lessons: require('../../../assets/images/bg_subject7.png'),
     documents: require('../../../assets/images/bg_document7.png'),
   },
   {
-    color: '#841599',
+    color: subjectColors[7],
     lessons: require('../../../assets/images/bg_subject8.png'),
     documents: require('../../../assets/images/bg_document8.png'),
   },
   {
-    color: '#F61B1B',
+    color: subjectColors[8],
     lessons: require('../../../assets/images/bg_subject9.png'),
     documents: require('../../../assets/images/bg_document9.png'),
   },

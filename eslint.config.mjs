@@ -202,6 +202,21 @@ const layerRules = [
   }),
 ];
 
+/** One text field: screens draw the shared one, not a TextInput of their own. */
+const textInput = {
+  selector: "JSXOpeningElement[name.name='TextInput']",
+  message: 'Use TextField or SearchBox (src/shared_views/form).',
+};
+const ownTextInput = ['src/shared_views/form/TextField.tsx', 'src/shared_views/PinEntryTextField.tsx'];
+
+/** One palette: a colour is named in src/common/colors.ts and used by its name. */
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Name the colour in src/common/colors.ts and use the name.',
+};
+// The palette itself, and src/platform, which may not import it (its views take their few colours as they are).
+const paletteFree = ['src/common/colors.ts', 'src/platform/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -250,18 +265,20 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  // A later block's no-restricted-syntax replaces an earlier one's, so each lists all that applies.
   {
-    // One text field: screens draw the shared one, not a TextInput of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...paletteFree, ...tests],
+    rules: { 'no-restricted-syntax': ['error', hexColour] },
+  },
+  {
     files: ['src/**/*.tsx'],
-    ignores: ['src/shared_views/form/TextField.tsx', 'src/shared_views/PinEntryTextField.tsx', ...tests],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXOpeningElement[name.name='TextInput']",
-          message: 'Use TextField or SearchBox (src/shared_views/form).',
-        },
-      ],
-    },
+    ignores: [...ownTextInput, ...paletteFree, ...tests],
+    rules: { 'no-restricted-syntax': ['error', textInput, hexColour] },
+  },
+  {
+    files: ['src/platform/**/*.tsx'],
+    ignores: [...ownTextInput, ...tests],
+    rules: { 'no-restricted-syntax': ['error', textInput] },
   },
 );

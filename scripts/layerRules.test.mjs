@@ -144,3 +144,20 @@ test('refuses a promise nobody awaits, and one passed where a callback returns n
     [8, '@typescript-eslint/no-misused-promises'],
   ]);
 });
+
+test('refuses a hex colour outside the palette', async () => {
+  const style = "export const s = { color: '#807C7C' };\n";
+  const view = 'export const F = () => <Text style={{ color: \'#FFF\' }} selectionColor="#BDBDBD" />;\n';
+  const messages = async (text, filePath) =>
+    (await eslint.lintText(text, { filePath }))[0].messages
+      .filter((m) => m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.message);
+  assert.equal((await messages(view, 'src/ui/leave/x.tsx')).length, 2);
+  assert.match(
+    (await messages(view, 'src/shared_views/form/TextField.tsx')).join(),
+    /src\/common\/colors\.ts/,
+  );
+  assert.match((await messages(style, 'src/main/x.ts')).join(), /src\/common\/colors\.ts/);
+  assert.deepEqual(await messages(style, 'src/common/colors.ts'), []);
+  assert.deepEqual(await messages(view, 'src/ui/leave/__tests__/x.test.tsx'), []);
+});

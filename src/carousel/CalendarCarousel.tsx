@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, redSwatch } from '../common/colors';
 import { PageController } from '../shared_views/PageController';
 import { PageView } from '../shared_views/PageView';
 import { CarouselHeader } from './CarouselHeader';
@@ -44,7 +45,6 @@ export interface CalendarCarouselProps<T extends EventInterface> {
 }
 
 const maxMarks = 5;
-const todayFill = '#F44336';
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 // A page shrinks as it leaves the middle of the view: its scale at steps of a quarter page.
 const scaleSteps = Array.from({ length: 17 }, (_, i) => (i - 8) / 4);
@@ -56,7 +56,7 @@ const scales = scaleSteps.map((step) => easeOut(Math.min(1, Math.max(0, 1 - 0.5 
  */
 export function CalendarCarousel<T extends EventInterface>(props: CalendarCarouselProps<T>) {
   const { markedDays, selectedDay, calendarHeight, onDayTap, onMonthChange } = props;
-  const selectedFill = props.selectedDaybodyMediumColor ?? '#4CAF50';
+  const selectedFill = props.selectedDaybodyMediumColor ?? colors.carouselSelected;
   const headerMargin = props.headerMargin ?? { marginVertical: 2 };
   const weekDayMargin = props.weekDayMargin ?? { marginBottom: 2 };
 
@@ -105,7 +105,7 @@ export function CalendarCarousel<T extends EventInterface>(props: CalendarCarous
       // Sunday alone is the weekend of English (India): the first column.
       isWeekend: column === 0,
     };
-    const fill = day.isSelected ? selectedFill : day.isToday ? todayFill : undefined;
+    const fill = day.isSelected ? selectedFill : day.isToday ? redSwatch[500] : undefined;
     const marks = markedDays.getEvents(cell.date).slice(0, maxMarks);
     return (
       <Pressable

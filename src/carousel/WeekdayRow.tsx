@@ -2,6 +2,8 @@ import { addDays, format } from 'date-fns';
 import { enIN } from 'date-fns/locale';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../common/colors';
+
 interface Props {
   weekDayMargin: ViewStyle;
   weekdayTextStyle: TextStyle;
@@ -27,5 +29,5 @@ export function WeekdayRow({ weekDayMargin, weekdayTextStyle }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   label: { flex: 1, alignItems: 'center' },
-  fallback: { color: '#FF5722', fontSize: 14 },
+  fallback: { color: colors.weekdayFallback, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { colors } from '../common/colors';
 import type { CellKind } from './monthGrid';
 
 export interface DayState {
@@ -17,7 +18,6 @@ export interface DayStyles {
 }
 
 const size = 14;
-const otherMonthGrey = '#9E9E9E';
 
 /** What the screen's styles say of a day; laid over the fallback, so it wins where it speaks. */
 export function getDayStyle(day: DayState, styles: DayStyles): TextStyle | undefined {
@@ -32,12 +32,12 @@ export function getDayStyle(day: DayState, styles: DayStyles): TextStyle | undef
 /** The calendar's own style of a day, under the screen's. */
 export function getDefaultDayStyle(day: DayState, styles: DayStyles): TextStyle {
   const inMonth = day.kind === 'current';
-  if (!day.isSelectable) return { fontSize: size, color: 'rgba(0,0,0,0.38)' };
+  if (!day.isSelectable) return { fontSize: size, color: colors.unselectableDay };
   if (day.isWeekend && !day.isSelected && !day.isToday) {
-    return { fontSize: size, color: inMonth ? '#FF4081' : otherMonthGrey };
+    return { fontSize: size, color: inMonth ? colors.carouselInMonth : colors.grey };
   }
-  if (day.isToday) return { fontSize: size, color: '#FFFFFF' };
+  if (day.isToday) return { fontSize: size, color: colors.white };
   if (day.isSelected) return { fontSize: size, ...styles.selectedDayTextStyle };
   if (inMonth) return { fontSize: size, ...styles.dayTextStyle };
-  return { fontSize: size, color: otherMonthGrey };
+  return { fontSize: size, color: colors.grey };
 }

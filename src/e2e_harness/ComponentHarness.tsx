@@ -47,7 +47,12 @@ function Frame({ title, status, children }: { title: string; status?: string; ch
   );
 }
 
-const markColours = { holiday: '#E53115', event: '#3995F2', exam: '#67A461', meeting: '#F5A623' } as const;
+const markColours = {
+  holiday: colors.negativeStrong,
+  event: colors.secondary,
+  exam: colors.positive,
+  meeting: colors.meetingMark,
+} as const;
 const markNames: Record<string, string> = {
   [markColours.holiday]: 'Holiday',
   [markColours.event]: 'School event',
@@ -311,7 +316,7 @@ export function ComponentHarness({ name, options = {} }: { name: HarnessName; op
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   appBar: { height: 56, backgroundColor: colors.accent, justifyContent: 'center', paddingHorizontal: 16 },
   appBarTitle: { color: colors.white, fontSize: 20, fontFamily: fontFamily.bold },
   status: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
@@ -326,7 +331,7 @@ const styles = StyleSheet.create({
     margin: 16,
     marginBottom: 8,
   },
-  muted: { fontFamily: fontFamily.regular, color: '#807C7C', marginHorizontal: 16 },
+  muted: { fontFamily: fontFamily.regular, color: colors.textGrey, marginHorizontal: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,8 +10,6 @@ interface Props {
   onLater: () => void;
 }
 
-const actionBlue = '#007AFF';
-
 function AlertAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
@@ -20,7 +18,7 @@ function AlertAction({ label, onPress }: { label: string; onPress: () => void })
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      {textMedium(label, { color: actionBlue, fontSize: 17, textAlign: 'center' })}
+      {textMedium(label, { color: colors.actionBlue, fontSize: 17, textAlign: 'center' })}
     </Pressable>
   );
 }
@@ -61,14 +59,14 @@ const styles = StyleSheet.create({
     width: 270,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: 'rgba(248, 248, 248, 0.96)',
+    backgroundColor: colors.alertFill,
   },
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, gap: 4 },
   action: {
     minHeight: 44,
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(60, 60, 67, 0.36)',
+    borderTopColor: colors.alertSeparator,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: colors.alertPressed },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../common/colors';
 import { field, recordOf, type FieldsOf } from './recordTable';
 
 const attencanceEventTable = {
@@ -20,7 +21,7 @@ const attencanceDataTable = {
   attendanceStatus: field.text('AttendanceStatus'),
   isAttendanceProcessing: field.flag('IsAttendanceProcessing'),
   /** The day panel's frame; black when the service leaves it out. */
-  eventColor: field.text('EventColor', { fallback: '#000000' }),
+  eventColor: field.text('EventColor', { fallback: colors.black }),
 };
 
 export type AttencanceDataFields = FieldsOf<typeof attencanceDataTable>;

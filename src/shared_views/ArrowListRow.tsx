@@ -5,8 +5,6 @@ import { colors } from '../common/colors';
 import { textMedium } from '../common/textFunctions';
 import { decorativeImage } from './accessibilityProps';
 
-const arrowGrey = '#807C7C';
-
 interface Props {
   label: string;
   onPress: () => void;
@@ -16,7 +14,9 @@ interface Props {
 
 /** A row of a record list: its text, a forward arrow at its end and a thin line under it. */
 export function ArrowListRow({ label, onPress, arrowOpensNothing = false }: Props) {
-  const arrow = <MaterialIcons name="arrow-forward-ios" size={18} color={arrowGrey} {...decorativeImage} />;
+  const arrow = (
+    <MaterialIcons name="arrow-forward-ios" size={18} color={colors.textGrey} {...decorativeImage} />
+  );
   const text = textMedium(label, { color: colors.text, fontSize: 15 });
   if (!arrowOpensNothing) {
     return (
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.divider,
   },
   text: { flex: 1 },
 });

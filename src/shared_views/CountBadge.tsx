@@ -3,8 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../common/colors';
 import { textBold } from '../common/textFunctions';
 
-const badgeRed = '#F31413';
-
 /** A count in bold white on a red circle that grows with its text. */
 export function CountBadge({ count, style }: { count: string; style?: StyleProp<ViewStyle> }) {
   return (
@@ -20,7 +18,7 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
-    backgroundColor: badgeRed,
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,8 +6,6 @@ import { SheetButton } from './dialogs/SheetButton';
 import { showDialog } from './dialogs/showDialog';
 import { useCloseDialog } from './dialogs/useCloseDialog';
 
-const headGrey = '#757575';
-
 /** Opens an album's description sheet; settles once it is closed. */
 export async function showDescriptionSheet(title: string, description: string): Promise<void> {
   await showDialog(<DescriptionSheet title={title} description={description} />, {
@@ -22,7 +20,7 @@ function DescriptionSheet({ title, description }: { title: string; description: 
   const close = useCloseDialog();
   return (
     <View style={styles.sheet}>
-      {textBold(title, { color: headGrey, fontSize: 16 })}
+      {textBold(title, { color: colors.secondaryText, fontSize: 16 })}
       {textBold(description, { color: colors.text, fontSize: 14 })}
       <View style={styles.buttons}>
         <SheetButton label="Ok" color={colors.accent} onPress={() => close()} />

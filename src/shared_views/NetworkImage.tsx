@@ -23,7 +23,6 @@ export type MissingPicture = 'person' | 'picture';
 
 // A missing picture is no fault of the user's: a grey stand-in, not an error sign.
 const standIns = { person: 'person', picture: 'image' } as const;
-const standInBackground = '#EEEEEE';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -94,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  standIn: { backgroundColor: standInBackground },
+  standIn: { backgroundColor: colors.pressedGrey },
 });

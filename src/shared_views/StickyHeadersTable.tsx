@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from '../common/colors';
 import { keyboardScrollable } from './accessibilityProps';
 import type { CellDimensions } from './cell_properties/CellDimensions';
 import { ScaleDownBox } from './ScaleDownBox';
@@ -27,7 +28,6 @@ export interface StickyHeadersTableProps {
 
 const rowHeight = 50;
 const headerInset = 15;
-const headerFill = '#F3F2F1';
 const rowLayout = (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
 
 function Cell({
@@ -84,7 +84,7 @@ export function StickyHeadersTable(props: StickyHeadersTableProps) {
   return (
     <View style={styles.table}>
       <View style={styles.topStrip}>
-        <Cell width={dimensions.cornerWidth} fill={headerFill} inset={headerInset}>
+        <Cell width={dimensions.cornerWidth} fill={colors.panelGrey} inset={headerInset}>
           {props.cornerView}
         </Cell>
         <ScrollView
@@ -93,7 +93,7 @@ export function StickyHeadersTable(props: StickyHeadersTableProps) {
           {...follow(controllers.columnHeaderHorizontal)}
         >
           {columns.map((column) => (
-            <Cell key={column} width={dimensions.bodyCellWidth} fill={headerFill}>
+            <Cell key={column} width={dimensions.bodyCellWidth} fill={colors.panelGrey}>
               {props.columnHeaderBuilder(column)}
             </Cell>
           ))}
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   cell: {
     height: rowHeight,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.divider,
     justifyContent: 'center',
   },
 });

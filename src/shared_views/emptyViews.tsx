@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#CECACA',
+    borderColor: colors.dividerWarm,
     borderRadius: 5,
   },
   retry: {

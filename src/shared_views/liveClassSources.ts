@@ -1,14 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { colors } from '../common/colors';
 import { videoThumbnail } from '../common/videoThumbnail';
 import type { LiveClass } from '../models/live_class';
 import { VideoLinkParser } from '../video_link_parser';
 
 /** The list's tabs, in order, with the colour that marks their classes. */
 export const liveClassStatuses = [
-  { status: 'today', caption: 'Today', color: '#1892B8' },
-  { status: 'upcoming', caption: 'Upcoming', color: '#F5B027' },
-  { status: 'completed', caption: 'Completed', color: '#67A461' },
+  { status: 'today', caption: 'Today', color: colors.liveToday },
+  { status: 'upcoming', caption: 'Upcoming', color: colors.liveUpcoming },
+  { status: 'completed', caption: 'Completed', color: colors.positive },
 ] as const;
 
 export type LiveClassStatus = (typeof liveClassStatuses)[number]['status'];

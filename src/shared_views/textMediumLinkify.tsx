@@ -2,6 +2,7 @@ import { LinkifyIt } from 'linkify-it';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
+import { colors } from '../common/colors';
 import { launcher } from '../platform/launcher';
 import { fontFamily } from '../common/fonts';
 
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Dark enough to read on white; the underline tells it is a link.
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

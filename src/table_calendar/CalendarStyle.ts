@@ -25,19 +25,19 @@ const text: TextStyle = { fontFamily: fontFamily.regular, fontSize: 14 };
 export const defaultCalendarStyle: CalendarStyle = {
   cellMargin: 6,
   defaultTextStyle: { ...text, color: colors.text },
-  weekendTextStyle: { ...text, color: '#5A5A5A' },
-  outsideTextStyle: { ...text, color: '#AEAEAE' },
-  disabledTextStyle: { ...text, color: '#BFBFBF' },
-  selectedTextStyle: { ...text, color: '#FAFAFA', fontSize: 16 },
-  todayTextStyle: { ...text, color: '#FAFAFA', fontSize: 16 },
+  weekendTextStyle: { ...text, color: colors.darkText },
+  outsideTextStyle: { ...text, color: colors.outsideDay },
+  disabledTextStyle: { ...text, color: colors.disabledDay },
+  selectedTextStyle: { ...text, color: colors.cardWhite, fontSize: 16 },
+  todayTextStyle: { ...text, color: colors.cardWhite, fontSize: 16 },
   selectedFill: colors.accent,
   todayFill: colors.accent,
 };
 
 /** The weekday labels over the columns. */
 export const daysOfWeekStyle: { weekdayStyle: TextStyle; weekendStyle: TextStyle } = {
-  weekdayStyle: { fontFamily: fontFamily.regular, fontSize: 13, color: '#4F4F4F' },
-  weekendStyle: { fontFamily: fontFamily.regular, fontSize: 13, color: '#6A6A6A' },
+  weekdayStyle: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.weekdayText },
+  weekendStyle: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.weekendText },
 };
 
 /** The header's look; every screen shows the format button in white on the accent. */

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../common/colors';
+
 interface Props {
   icon: ReactElement;
   onTap: () => void;
@@ -24,5 +26,5 @@ export function CustomIconButton({ icon, onTap, label }: Props) {
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: 8, padding: 12, borderRadius: 100 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: colors.iconPressed },
 });

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: 16, gap: 4 },
   title: { paddingHorizontal: 24, paddingBottom: 8 },
   option: { paddingHorizontal: 24, paddingVertical: 10 },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.pressedGrey },
 });

@@ -6,9 +6,6 @@ import { textBold } from '../../common/textFunctions';
 import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';
 
-const alertRed = '#EF0E0E';
-const remindLaterColor = '#100101';
-
 export interface CustomNotificationDialogProps {
   onGoToSettings: () => void;
   onSkip: () => void;
@@ -25,8 +22,8 @@ export function CustomNotificationDialog({
     <View>
       <DialogCard>
         <View style={styles.heading}>
-          <MaterialIcons name="notification-important" size={48} color={alertRed} />
-          {textBold('Notification', { fontSize: 20, color: alertRed })}
+          <MaterialIcons name="notification-important" size={48} color={colors.alertRed} />
+          {textBold('Notification', { fontSize: 20, color: colors.alertRed })}
         </View>
         {textBold(
           'You are not able to receive any new notification due to your notification setting are disabled.',
@@ -35,7 +32,7 @@ export function CustomNotificationDialog({
       </DialogCard>
       <DialogButton label="Go to Settings" color={colors.positive} onPress={onGoToSettings} />
       <DialogButton label="Skip" color={colors.negativeStrong} onPress={onSkip} />
-      <DialogButton label="Remind Me After 7 Days" color={remindLaterColor} onPress={onRemindLater} />
+      <DialogButton label="Remind Me After 7 Days" color={colors.inkDark} onPress={onRemindLater} />
     </View>
   );
 }

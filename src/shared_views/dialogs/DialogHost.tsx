@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../common/colors';
 import { navigatorKey } from '../../core/navigation';
 import { backKey } from '../../platform/backKey';
 import { modalFocus } from '../../platform/modalFocus';
@@ -142,7 +143,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colors.scrim },
   dialogLayer: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetLayer: { justifyContent: 'flex-end' },
   bareLayer: { justifyContent: 'center', alignItems: 'center' },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     width: '100%',
     outlineStyle: 'solid',
     outlineWidth: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,

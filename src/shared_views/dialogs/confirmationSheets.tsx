@@ -7,7 +7,6 @@ import { SheetButton } from './SheetButton';
 import { showDialog, type CloseDialog } from './showDialog';
 import { useCloseDialog } from './useCloseDialog';
 
-const titleGrey = '#807C7C';
 /** The theme's medium title. */
 const titleMedium = 16;
 const title = 'Confirmation !!';
@@ -16,7 +15,7 @@ const title = 'Confirmation !!';
 function ConfirmationSheetFrame({ text, children }: { text: string; children: ReactNode }) {
   return (
     <View style={styles.sheet}>
-      {textBold(title, { color: titleGrey, fontSize: titleMedium })}
+      {textBold(title, { color: colors.textGrey, fontSize: titleMedium })}
       {textBold(text, { color: colors.text })}
       <View style={styles.buttons}>{children}</View>
     </View>

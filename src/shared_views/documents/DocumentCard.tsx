@@ -5,7 +5,7 @@ import { cardAccentColor } from '../../common/cardAccentColors';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { decorativeImage } from '../accessibilityProps';
-import { AccentCard, cardLineGrey } from '../lists/AccentCard';
+import { AccentCard } from '../lists/AccentCard';
 
 const downloadPicture = require('../../../assets/images/ic_download.svg') as ImageSourcePropType;
 
@@ -30,8 +30,8 @@ export function DocumentCard({ date, lines, index, onPress }: Props) {
       onPress={onPress}
     >
       {textBold(date, { color: colors.accent })}
-      {second && textMedium(second[0] + second[1], { color: cardLineGrey, maxLine: 1 })}
-      {third && textMedium(third[0] + third[1], { color: cardLineGrey, fontSize: 12, maxLine: 1 })}
+      {second && textMedium(second[0] + second[1], { color: colors.mutedText, maxLine: 1 })}
+      {third && textMedium(third[0] + third[1], { color: colors.mutedText, fontSize: 12, maxLine: 1 })}
     </AccentCard>
   );
 }

@@ -5,7 +5,7 @@ import { textBold } from '../../common/textFunctions';
 import { usePageState } from '../../core/PageState';
 import { keyboardScrollable } from '../accessibilityProps';
 import { AppBar } from '../AppBar';
-import { bannerGrey, DetailBand, descriptionGrey } from '../DetailBand';
+import { DetailBand } from '../DetailBand';
 import { DetailRow } from '../DetailRow';
 import { DownloadBar } from '../downloads/DownloadBar';
 import { optionUserIcon } from '../optionUserIcon';
@@ -22,14 +22,14 @@ export function DocumentDetailPage<R>({ screen, record }: { screen: DocumentScre
       <AppBar title="Detail" actions={optionUserIcon(state.selectedUser)} />
       <PageBody>
         <ScrollView {...keyboardScrollable}>
-          <DetailBand colour={bannerGrey}>
+          <DetailBand colour={colors.bandGrey}>
             {textBold(screen.subject(record), { color: colors.text, fontSize: 17 })}
           </DetailBand>
           {screen.labels(record).map(([label, value]) => (
             <DetailRow key={label} label={label} value={value} />
           ))}
           <DetailRow label="Description" value="" />
-          <DetailBand colour={descriptionGrey}>
+          <DetailBand colour={colors.panelGrey}>
             {textMediumLinkify(screen.description(record), { color: colors.text })}
           </DetailBand>
           {screen.filePath(record) !== '' && <DownloadBar onPress={() => void state.download()} />}

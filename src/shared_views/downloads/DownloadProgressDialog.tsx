@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { textMedium } from '../../common/textFunctions';
 import { hasConnection } from '../../platform/connectivity';
@@ -65,7 +66,7 @@ export function DownloadProgressDialog({ url, target }: Props) {
           <ImageRotate />
         </View>
         <View style={styles.gap} />
-        {textMedium(line, { color: '#F3F2F1' })}
+        {textMedium(line, { color: colors.lightText })}
       </View>
     </View>
   );

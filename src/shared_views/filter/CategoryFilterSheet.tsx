@@ -26,9 +26,6 @@ interface Props<R> {
   categoryLook?: 'tabs' | 'band';
 }
 
-const tickBlue = '#3995F2';
-const paleGrey = '#E6E6E6';
-const lineGrey = '#BDBDBD';
 const areaHeight = 200;
 // Six values fit whole in the area, so that none shows cut at its lower edge; more scroll.
 const valueRowHeight = areaHeight / 6;
@@ -89,7 +86,7 @@ export function CategoryFilterSheet<R>({
                 <MaterialIcons
                   name={ticked ? 'check-box' : 'check-box-outline-blank'}
                   size={25}
-                  color={ticked ? tickBlue : colors.text}
+                  color={ticked ? colors.secondary : colors.text}
                 />
                 <View style={styles.valueText}>{textMedium(label, { color: colors.text })}</View>
               </Pressable>
@@ -122,12 +119,12 @@ const styles = StyleSheet.create({
   area: { flexDirection: 'row', maxHeight: areaHeight, marginTop: 12 },
   tab: { paddingVertical: 12, paddingHorizontal: 8 },
   otherTab: {
-    backgroundColor: paleGrey,
+    backgroundColor: colors.divider,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: lineGrey,
+    borderColor: colors.lineGrey,
   },
-  band: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: paleGrey },
+  band: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.divider },
   valueRow: { flexDirection: 'row', alignItems: 'center', minHeight: valueRowHeight, paddingHorizontal: 10 },
   valueText: { flex: 1, marginLeft: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 12 },

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textMedium } from '../../common/textFunctions';
 
-const frameGrey = '#BDBDBD';
-
 /** The box of a form field; after a failed check, in a red frame with the field's message under it. */
 export function FieldFrame({ error, children }: { error?: string | null; children: ReactNode }) {
   return (
@@ -20,7 +18,7 @@ const styles = StyleSheet.create({
   frame: {
     marginTop: 6,
     borderWidth: 1,
-    borderColor: frameGrey,
+    borderColor: colors.lineGrey,
     borderRadius: 4,
     minHeight: 44,
     justifyContent: 'center',

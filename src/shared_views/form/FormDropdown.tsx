@@ -5,8 +5,6 @@ import { colors } from '../../common/colors';
 import { textMedium } from '../../common/textFunctions';
 import { chooseEntry } from '../dialogs/chooseEntry';
 
-const hintGrey = '#807C7C';
-
 interface Props {
   /** What the field is, for assistive technology. */
   label: string;
@@ -37,7 +35,10 @@ export function FormDropdown({ label, hint, entries, chosen, onChoose }: Props) 
       style={styles.box}
     >
       <View style={styles.value}>
-        {textMedium(shown ?? hint, { color: shown === undefined ? hintGrey : colors.text, fontSize: 15 })}
+        {textMedium(shown ?? hint, {
+          color: shown === undefined ? colors.textGrey : colors.text,
+          fontSize: 15,
+        })}
       </View>
       <MaterialIcons name="arrow-drop-down" size={26} color={colors.text} />
     </Pressable>

@@ -3,8 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 
-const labelGrey = '#807C7C';
-
 /** A form field's label in grey, with the red "*" of a required field. */
 export function FormLabel({ label, required = false }: { label: string; required?: boolean }) {
   return (
@@ -16,6 +14,12 @@ export function FormLabel({ label, required = false }: { label: string; required
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFamily.regular, fontWeight: '500', fontSize: 14, color: labelGrey, marginTop: 14 },
+  label: {
+    fontFamily: fontFamily.regular,
+    fontWeight: '500',
+    fontSize: 14,
+    color: colors.textGrey,
+    marginTop: 14,
+  },
   star: { color: colors.accent },
 });

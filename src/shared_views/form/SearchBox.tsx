@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { TextField } from './TextField';
-
-const iconGrey = '#807C7C';
 
 interface Props {
   /** What is searched ("Search menu"): the hint and the field's name. */
@@ -27,7 +26,7 @@ export function SearchBox({ label, value, onChangeText, style, ref }: Props) {
       value={value}
       onChangeText={onChangeText}
       submitKey="search"
-      trailing={<MaterialIcons name="search" size={24} color={iconGrey} />}
+      trailing={<MaterialIcons name="search" size={24} color={colors.textGrey} />}
       style={style}
     />
   );

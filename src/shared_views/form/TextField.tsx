@@ -14,10 +14,6 @@ import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 import { textMedium } from '../../common/textFunctions';
 
-const hintGrey = '#807C7C';
-const lineGrey = '#BDBDBD';
-const searchFill = '#D8D5D2';
-
 /**
  * How a field is drawn. `framed`: bare, inside a form's `FieldFrame`, which
  * shows its message. `boxed`: its own thin frame (dialogs and sheets).
@@ -40,21 +36,21 @@ interface Look {
 const looks: Record<TextFieldLook, Look> = {
   framed: {
     input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
-    hint: hintGrey,
+    hint: colors.textGrey,
     messageColour: colors.accent,
   },
   boxed: {
-    box: { borderWidth: 1, borderColor: hintGrey, borderRadius: 4, minHeight: 44 },
+    box: { borderWidth: 1, borderColor: colors.textGrey, borderRadius: 4, minHeight: 44 },
     failedBox: { borderColor: colors.accent },
     input: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
-    hint: hintGrey,
+    hint: colors.textGrey,
     messageColour: colors.accent,
   },
   message: {
     box: {
       backgroundColor: colors.white,
       borderWidth: 1,
-      borderColor: searchFill,
+      borderColor: colors.boxGrey,
       borderRadius: 5,
       minHeight: 44,
     },
@@ -64,7 +60,7 @@ const looks: Record<TextFieldLook, Look> = {
   },
   underlined: {
     block: { marginBottom: 12 },
-    box: { borderBottomWidth: 1, borderBottomColor: lineGrey },
+    box: { borderBottomWidth: 1, borderBottomColor: colors.lineGrey },
     failedBox: { borderBottomColor: colors.negativeStrong },
     input: { paddingVertical: 8, fontSize: 16 },
     hint: colors.grey,
@@ -73,23 +69,23 @@ const looks: Record<TextFieldLook, Look> = {
   rounded: {
     block: { marginBottom: 12 },
     box: {
-      backgroundColor: 'rgba(255, 255, 255, 0.9)',
-      borderColor: '#C9C9C9',
+      backgroundColor: colors.fieldFillTranslucent,
+      borderColor: colors.fieldBorder,
       borderWidth: 1,
       borderRadius: 24,
       paddingHorizontal: 16,
     },
     failedBox: { borderColor: colors.negativeStrong },
     input: { paddingVertical: 10, fontSize: 16 },
-    hint: '#8A8A8A',
+    hint: colors.fieldHint,
     messageColour: colors.negativeStrong,
     messageRow: { marginTop: 4, justifyContent: 'center' },
   },
   search: {
-    box: { backgroundColor: searchFill, borderRadius: 8, paddingHorizontal: 12 },
+    box: { backgroundColor: colors.boxGrey, borderRadius: 8, paddingHorizontal: 12 },
     // The box's fill marks the field: no focus ring of the browser's around it.
     input: { height: 44, fontSize: 15, outlineStyle: 'solid', outlineWidth: 0 },
-    hint: hintGrey,
+    hint: colors.textGrey,
     messageColour: colors.accent,
   },
 };
@@ -189,7 +185,7 @@ export function TextField({
             </View>
           )}
           {count !== null && (
-            <View style={styles.count}>{textMedium(count, { color: hintGrey, fontSize: 12 })}</View>
+            <View style={styles.count}>{textMedium(count, { color: colors.textGrey, fontSize: 12 })}</View>
           )}
         </View>
       )}

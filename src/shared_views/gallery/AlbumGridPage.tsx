@@ -12,9 +12,6 @@ import { PageBody } from '../PageFrame';
 import type { ScrollController } from '../ScrollController';
 import { StaggeredGrid } from '../StaggeredGrid';
 
-const countGrey = '#757575';
-const border = '#424242';
-
 /** What a tile of an album grid shows. */
 export interface AlbumTileContent {
   picture: string;
@@ -41,7 +38,7 @@ function AlbumTile({ content, onPress }: { content: AlbumTileContent; onPress: (
         <NetworkImage url={content.picture} fit="cover" width="100%" height={width / 2} borderRadius={8} />
       </View>
       {textBold(content.name, { fontSize: 14, maxLine: 1 })}
-      {textMedium(content.count, { color: countGrey, fontSize: 12 })}
+      {textMedium(content.count, { color: colors.secondaryText, fontSize: 12 })}
     </Pressable>
   );
 }
@@ -81,5 +78,5 @@ export function AlbumGridPage<A>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   tile: { padding: 10, gap: 4 },
-  picture: { borderWidth: 1, borderColor: border, borderRadius: 9, overflow: 'hidden' },
+  picture: { borderWidth: 1, borderColor: colors.pictureBorder, borderRadius: 9, overflow: 'hidden' },
 });

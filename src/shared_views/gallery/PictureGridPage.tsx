@@ -9,8 +9,6 @@ import { NetworkImage } from '../NetworkImage';
 import { PageBody } from '../PageFrame';
 import type { ScrollController } from '../ScrollController';
 
-const border = '#424242';
-
 interface PictureGridPageProps<P> {
   /** The album's name. */
   title: string;
@@ -101,5 +99,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1 / 4, aspectRatio: 1, padding: 5 },
-  frame: { flex: 1, borderWidth: 1, borderColor: border, borderRadius: 9, overflow: 'hidden' },
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.pictureBorder, borderRadius: 9, overflow: 'hidden' },
 });

@@ -3,9 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 
-/** The grey of a card's secondary lines. */
-export const cardLineGrey = '#8B8383';
-
 interface Props {
   /** The fill of the box on the left. */
   colour: string;

@@ -74,7 +74,7 @@ export function PdfViewer({ document, onError }: Props) {
 
 const styles = StyleSheet.create({
   viewer: { flex: 1 },
-  pages: { flex: 1, backgroundColor: '#E6E6E6' },
+  pages: { flex: 1, backgroundColor: colors.divider },
   indicator: {
     position: 'absolute',
     top: 10,
@@ -82,14 +82,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.pageCountFill,
   },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E6E6E6',
+    borderTopColor: colors.divider,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { WebViewWidget } from '../../platform/webView';
 import { AppBar } from '../AppBar';
 import { optionUserIcon } from '../optionUserIcon';
@@ -33,5 +34,5 @@ export function WebPageView({ state }: { state: WebPageState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,7 +3,7 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { pushNamed } from '../../core/navigation';
 import type { Achievement } from '../../models/achievement';
-import { AccentCard, cardLineGrey } from '../../shared_views/lists/AccentCard';
+import { AccentCard } from '../../shared_views/lists/AccentCard';
 
 /** A short date such as "12 Jan" with a line for each word. */
 export function stackedDate(achDateDDMMM: string): string {
@@ -19,7 +19,7 @@ export function AchievementCard({ achievement, index }: { achievement: Achieveme
       onPress={() => void pushNamed('/AchievementDetailPage', achievement)}
     >
       {textBold(`Level : ${achievement.levelName}`, { color: colors.accent })}
-      {textBold(`Position : ${achievement.positionName}`, { color: cardLineGrey })}
+      {textBold(`Position : ${achievement.positionName}`, { color: colors.mutedText })}
     </AccentCard>
   );
 }

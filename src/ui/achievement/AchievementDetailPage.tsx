@@ -20,9 +20,6 @@ const pictures = {
   medal: require('../../../assets/images/ic_achievement_medal_color.png') as ImageSourcePropType,
 };
 
-const ink = '#585454';
-const activityBlue = '#165ECB';
-const valueRed = '#CC342B';
 /** The theme's title size. */
 const titleSize = 22;
 /** The medal picture's height to its width. */
@@ -35,7 +32,7 @@ function CertificateRow({ label, value }: { label: string; value: string }) {
         {textMedium(label, { color: colors.text, fontFamily: certificateFont })}
       </View>
       {textMedium('  :   ', { color: colors.text, fontFamily: certificateFont })}
-      <View style={styles.value}>{textMedium(value, { color: valueRed })}</View>
+      <View style={styles.value}>{textMedium(value, { color: colors.chipRed })}</View>
     </View>
   );
 }
@@ -52,7 +49,11 @@ export function AchievementDetailPage({ argument }: PageProps<'/AchievementDetai
         <ScrollView contentContainerStyle={styles.scroll} {...keyboardScrollable}>
           <View style={styles.frame}>
             <Image source={pictures.top} contentFit="contain" style={styles.top} {...decorativeImage} />
-            {textBold('Certificate', { color: ink, fontFamily: certificateFont, fontSize: titleSize })}
+            {textBold('Certificate', {
+              color: colors.inkGrey,
+              fontFamily: certificateFont,
+              fontSize: titleSize,
+            })}
             <View style={styles.caption}>
               <Image
                 source={pictures.left}
@@ -60,7 +61,7 @@ export function AchievementDetailPage({ argument }: PageProps<'/AchievementDetai
                 style={styles.flourish}
                 {...decorativeImage}
               />
-              {textMedium('of Achievement'.toUpperCase(), { color: ink })}
+              {textMedium('of Achievement'.toUpperCase(), { color: colors.inkGrey })}
               <Image
                 source={pictures.right}
                 contentFit="contain"
@@ -74,7 +75,11 @@ export function AchievementDetailPage({ argument }: PageProps<'/AchievementDetai
               style={[styles.medal, { width: medalWidth, height: medalWidth * medalAspect }]}
               {...decorativeImage}
             />
-            {textBold(achievement.activityName, { color: activityBlue, fontSize: 18, textAlign: 'center' })}
+            {textBold(achievement.activityName, {
+              color: colors.activityBlue,
+              fontSize: 18,
+              textAlign: 'center',
+            })}
             <Image source={pictures.header} contentFit="contain" style={styles.header} {...decorativeImage} />
             <View style={styles.rows}>
               <CertificateRow label="Date" value={achievement.achDateDDMMMYYYY} />
@@ -90,7 +95,7 @@ export function AchievementDetailPage({ argument }: PageProps<'/AchievementDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F1' },
+  page: { flex: 1, backgroundColor: colors.achievementBackground },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 12 },
   frame: {
     alignItems: 'center',
@@ -103,7 +108,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.accentDark,
     borderBottomColor: colors.accentDark,
     paddingVertical: 20,
-    backgroundColor: '#F3F3F1',
+    backgroundColor: colors.achievementBackground,
   },
   top: { width: '80%', height: 44 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -13,7 +13,6 @@ import { attendanceColor } from './attendanceColor';
 import { AttendancePageState } from './AttendancePageState';
 import { SummaryTitle } from './AttendanceSummarySheet';
 
-const selectedDayColour = '#14B9DB';
 const text = { fontFamily: fontFamily.regular, color: colors.text };
 
 function Calendar({ state }: { state: AttendancePageState }) {
@@ -24,7 +23,7 @@ function Calendar({ state }: { state: AttendancePageState }) {
       earliestDate={state.yearStart}
       latestDate={state.yearEnd}
       selectedDay={state.selectedDate}
-      selectedDaybodyMediumColor={selectedDayColour}
+      selectedDaybodyMediumColor={colors.selectedDay}
       calendarHeight={width}
       onDayTap={(day) => state.onDayPressed(day)}
       onMonthChange={(month) => state.onMonthChanged(month)}
@@ -77,7 +76,7 @@ export function AttendancePage({ argument }: PageProps<'/AttendancePage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   body: { flex: 1 },
   content: { paddingBottom: 10 },
   card: {
@@ -85,7 +84,7 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 8,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -101,6 +100,6 @@ const styles = StyleSheet.create({
   summaryBar: {
     backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.attendanceDivider,
   },
 });

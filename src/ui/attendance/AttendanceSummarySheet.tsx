@@ -5,8 +5,6 @@ import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { AttencanceSummary } from '../../models/attendance';
 
-const leaveAmber = '#F9AF1A';
-
 /** The clock icon and "SUMMARY": the bar under the calendar and the sheet's title. */
 export function SummaryTitle() {
   return (
@@ -48,7 +46,7 @@ function SummaryBlock({
         <Count colour={colors.negative} caption="Absent Days - " value={summary?.absentDays} />
       </View>
       <View style={styles.row}>
-        <Count colour={leaveAmber} caption="Leave Days - " value={summary?.leaveDays} />
+        <Count colour={colors.amber} caption="Leave Days - " value={summary?.leaveDays} />
         <Count colour={colors.secondary} caption="Holiday - " value={summary?.holidays} />
       </View>
       <View style={styles.averageBar}>
@@ -82,5 +80,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
   count: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   circle: { width: 12, height: 12, borderRadius: 6 },
-  averageBar: { backgroundColor: '#F3F2F1', marginTop: 12, paddingVertical: 8, paddingHorizontal: 14 },
+  averageBar: { backgroundColor: colors.panelGrey, marginTop: 12, paddingVertical: 8, paddingHorizontal: 14 },
 });

@@ -82,7 +82,7 @@ export function LoginPage(_props: PageProps<'/LoginPage'>) {
                         <MaterialIcons
                           name={state.hidePassword ? 'visibility-off' : 'visibility'}
                           size={22}
-                          color="#6B6B6B"
+                          color={colors.passwordEye}
                         />
                       </Pressable>
                     }

@@ -48,7 +48,7 @@ export function SelectStudentDialog({ users }: Props) {
             <MaterialIcons
               name={user.auth ? 'check-box' : 'check-box-outline-blank'}
               size={26}
-              color={user.auth ? colors.accent : '#757575'}
+              color={user.auth ? colors.accent : colors.secondaryText}
             />
           </Pressable>
           {textMedium(user.studentName, { color: colors.text, fontSize: 16 })}
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.accentDark,
   },
-  message: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: '#323232' },
+  message: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: colors.snackBar },
 });

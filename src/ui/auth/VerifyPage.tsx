@@ -19,20 +19,20 @@ export function VerifyPage({ argument }: PageProps<'/VerifyPage'>) {
         <View style={styles.heading}>
           {textBold('Verification', { color: colors.text, fontSize: 26 })}
           {textMedium(`OTP has been sent to ${state.maskedMobile} in order to login`, {
-            color: '#5A5A5A',
+            color: colors.darkText,
             fontSize: 15,
           })}
         </View>
         <View style={styles.body}>
           <PinEntryTextField onComplete={(pin) => state.onPinComplete(pin)} />
           <View style={styles.autoFetch}>
-            {textMedium('Auto fetching OTP sent via SMS', { color: '#5A5A5A' })}
+            {textMedium('Auto fetching OTP sent via SMS', { color: colors.darkText })}
             {textBold(`${state.secondsLeft}s`, { color: colors.accent })}
           </View>
           <ContinueButton label="Continue" onPress={() => state.submit()} />
           {state.secondsLeft < 1 && (
             <View style={styles.resendRow}>
-              {textMedium('Dont Received any code? ', { color: '#5A5A5A' })}
+              {textMedium('Dont Received any code? ', { color: colors.darkText })}
               <Pressable accessibilityRole="link" onPress={() => void state.resend()} hitSlop={8}>
                 {textBold('Resend OTP', { color: colors.accent })}
               </Pressable>

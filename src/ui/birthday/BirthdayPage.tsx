@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, paddingHorizontal: 20 },
   upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  frame: { borderWidth: 2, borderColor: '#333333', borderRadius: 1000, overflow: 'hidden' },
+  frame: { borderWidth: 2, borderColor: colors.birthdayFrame, borderRadius: 1000, overflow: 'hidden' },
   gap: { height: 10 },
   lower: { flex: 1, padding: 30 },
   cake: { flex: 1, width: '100%' },

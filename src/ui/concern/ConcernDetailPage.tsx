@@ -16,12 +16,9 @@ import { ConcernDetailPageState } from './ConcernDetailPageState';
 import { Captioned, ConcernHeading, plain, RemarkBox, StatusTag } from './ConcernParts';
 import { concernStatusColor } from './concernStatusColors';
 
-const responseOutline = '#807C7C';
-const reopenBar = '#FF3333';
-
 function ResponseCard({ response }: { response: ConcernDetail }) {
   return (
-    <View style={[styles.card, { borderColor: responseOutline }]}>
+    <View style={[styles.card, { borderColor: colors.textGrey }]}>
       <StatusTag status={response.concernStatus} color={concernStatusColor(response.concernStatus)}>
         {textBold(response.processDateTime, { color: colors.secondary })}
       </StatusTag>
@@ -112,5 +109,5 @@ const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   responses: { flex: 1 },
   responseList: { gap: 10 },
-  reopen: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: reopenBar },
+  reopen: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.statusOpen },
 });

@@ -16,8 +16,6 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { NewConcernPageState } from './NewConcernPageState';
 
-const formGrey = '#F3F2F1';
-
 /** A photo is previewed; a PDF, whatever its name's letter case, has no picture to show. */
 function previewsOf(file: PickedFile | null) {
   return file && !file.name.toLowerCase().endsWith('.pdf') ? [{ uri: file.path, name: file.name }] : [];
@@ -107,7 +105,7 @@ export function NewConcernPage(_props: PageProps<'/NewConcernPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: formGrey },
+  page: { flex: 1, backgroundColor: colors.panelGrey },
   body: { flex: 1 },
   form: { padding: 12 },
   // The fields and their messages on white, where the accent's messages read well.

@@ -9,7 +9,6 @@ import { currentPlace, decorativeImage } from '../../shared_views/accessibilityP
 import { frameImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
-const inactiveGrey = '#9E9E9E';
 const homeSize = 60;
 
 interface SlotProps {
@@ -23,7 +22,7 @@ interface SlotProps {
 }
 
 function Slot({ label, image, active, plain = false, onPress }: SlotProps) {
-  const tint = active ? colors.accent : inactiveGrey;
+  const tint = active ? colors.accent : colors.grey;
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,9 +80,9 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: colors.dividerLight,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

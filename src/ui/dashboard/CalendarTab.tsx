@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CalendarCarousel } from '../../carousel/CalendarCarousel';
+import { colors } from '../../common/colors';
 import { fontFamily } from '../../common/fonts';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { CalendarDetail } from '../../models/calendar';
@@ -9,9 +10,6 @@ import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { markColour } from './calendarDot';
 import type { DashboardPageState } from './DashboardPageState';
 
-const accent = '#D4362D';
-const dark = '#010101';
-const grey = '#807C7C';
 const bodySmall = 12;
 
 /** The school calendar: a month with a dot per event colour, and the selected day's events. */
@@ -64,10 +62,10 @@ function EventCard({ event }: { event: CalendarDetail }) {
   const colour = markColour(event.eventColor);
   return (
     <View style={[styles.event, { borderColor: colour }]}>
-      {textBold(event.eventName, { color: dark })}
+      {textBold(event.eventName, { color: colors.text })}
       <View style={styles.classLine}>
         {textBold('•  ', { color: colour, fontSize: bodySmall })}
-        {textMedium(event.className, { color: grey, fontSize: bodySmall })}
+        {textMedium(event.className, { color: colors.textGrey, fontSize: bodySmall })}
       </View>
     </View>
   );
@@ -75,12 +73,12 @@ function EventCard({ event }: { event: CalendarDetail }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: accent },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: colors.accent },
   card: {
     flex: 1,
     margin: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 5,
     boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
     alignItems: 'stretch',
@@ -88,11 +86,11 @@ const styles = StyleSheet.create({
   calendarCard: {
     margin: 5,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 5,
     boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
   },
-  line: { alignSelf: 'center', width: 100, height: 2, backgroundColor: grey, marginVertical: 5 },
+  line: { alignSelf: 'center', width: 100, height: 2, backgroundColor: colors.textGrey, marginVertical: 5 },
   events: { flex: 1, padding: 10 },
   event: {
     marginHorizontal: 20,
@@ -100,13 +98,13 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 4,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 1,
     gap: 5,
   },
   classLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fontFamily.bold, fontSize: 20, color: dark },
-  weekday: { fontFamily: fontFamily.regular, fontWeight: '600', color: dark },
-  day: { fontFamily: fontFamily.regular, color: dark },
+  title: { fontFamily: fontFamily.bold, fontSize: 20, color: colors.text },
+  weekday: { fontFamily: fontFamily.regular, fontWeight: '600', color: colors.text },
+  day: { fontFamily: fontFamily.regular, color: colors.text },
   selectedDay: { fontFamily: fontFamily.regular, fontWeight: '600' },
 });

@@ -11,8 +11,6 @@ import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages } from './dashboardImages';
 import type { DashboardPageState } from './DashboardPageState';
 
-const badgeBlue = '#3995F2';
-
 /** The selected student's photo, name, school and year; the bell at the end opens the notifications. */
 function StudentHeader({ state }: { state: DashboardPageState }) {
   const user = state.selectedUser;
@@ -121,7 +119,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: badgeBlue,
+    backgroundColor: colors.secondary,
     justifyContent: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { usePageState } from '../../core/PageState';
 import type { PageProps } from '../../core/routeArguments';
 import { BottomBar } from './BottomBar';
@@ -40,6 +41,6 @@ export function DashboardPage(_props: PageProps<'/DashboardPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
 });

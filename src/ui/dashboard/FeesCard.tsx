@@ -34,7 +34,7 @@ export function FeesCard({ state }: { state: DashboardPageState }) {
           onPress={() => state.payNow()}
           style={styles.pay}
         >
-          {textBold('Pay Now', { color: '#807C7C', fontSize: 12 })}
+          {textBold('Pay Now', { color: colors.textGrey, fontSize: 12 })}
         </Pressable>
       </View>
     </View>

@@ -60,7 +60,7 @@ export function MeTab({ state }: { state: DashboardPageState }) {
 
 const shadow = {
   elevation: 3,
-  shadowColor: '#000000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
@@ -69,7 +69,7 @@ const shadow = {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: colors.accent },
-  card: { flex: 1, margin: 10, borderRadius: 15, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  card: { flex: 1, margin: 10, borderRadius: 15, backgroundColor: colors.cardWhite, overflow: 'hidden' },
   column: { padding: 12, paddingBottom: 40, gap: 10 },
   entry: {
     flexDirection: 'row',

@@ -12,8 +12,6 @@ import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import { NoticeAttachmentButtons } from './NoticeAttachmentButtons';
 import { NoticeDetailPageState } from './NoticeDetailPageState';
 
-const textBoxGrey = '#F1F1F1';
-
 /** A notice in full: its date, its text with tappable links and its attachments. */
 export function NoticeDetailPage({ argument }: PageProps<'/NoticeDetailPage'>) {
   const state = usePageState(() => new NoticeDetailPageState(argument));
@@ -47,9 +45,9 @@ export function NoticeDetailPage({ argument }: PageProps<'/NoticeDetailPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: '#E8E8E8', paddingHorizontal: 16, paddingVertical: 12 },
+  header: { backgroundColor: colors.noticeHeader, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, padding: 16, gap: 16 },
-  textBox: { flexGrow: 0, maxHeight: '70%', backgroundColor: textBoxGrey, borderRadius: 6 },
+  textBox: { flexGrow: 0, maxHeight: '70%', backgroundColor: colors.textBoxGrey, borderRadius: 6 },
   textContent: { padding: 12 },
   attachments: { gap: 8 },
 });

@@ -16,7 +16,6 @@ import type { DashboardPageState } from './DashboardPageState';
 import { NoticeAttachmentButtons } from './NoticeAttachmentButtons';
 
 const bodyMedium = 14;
-const textBoxGrey = '#F1F1F1';
 
 /** The notices and circulars of one month of the academic year. */
 export function NoticeTab({ state }: { state: DashboardPageState }) {
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
   textBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: textBoxGrey,
+    backgroundColor: colors.textBoxGrey,
     borderRadius: 4,
     padding: 8,
     gap: 6,

@@ -87,7 +87,7 @@ function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.background },
   chipRow: { alignItems: 'center', paddingVertical: 10 },
   chip: { backgroundColor: colors.accent, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
   list: { paddingHorizontal: 10, paddingBottom: 16, gap: 8 },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.cardGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

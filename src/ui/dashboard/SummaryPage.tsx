@@ -31,8 +31,6 @@ import { SummaryPageState } from './SummaryPageState';
 
 const bodyMedium = 14;
 const titleMedium = 16;
-const cardGrey = '#F5F5F5';
-const dividerGrey = '#DDDDDD';
 
 /** The selected student's day: attendance, academics, meals, new downloads and media, each opening its screen. */
 export function SummaryPage(_props: PageProps<'/SummaryPage'>) {
@@ -264,7 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -274,17 +272,17 @@ const styles = StyleSheet.create({
   banner: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: dividerGrey,
+    borderColor: colors.dividerLight,
     padding: 14,
     marginBottom: 8,
   },
   bannerText: { fontWeight: 'bold', textAlign: 'center', color: colors.text, fontSize: bodyMedium },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: 12 },
   heading: { marginBottom: 10 },
   academicCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: cardGrey,
+    backgroundColor: colors.cardGrey,
     padding: 12,
     gap: 12,
     marginBottom: 10,
@@ -304,7 +302,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: dividerGrey,
+    borderColor: colors.dividerLight,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -322,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mediaTile: { borderRadius: 10, borderWidth: 1, borderColor: dividerGrey, overflow: 'hidden' },
+  mediaTile: { borderRadius: 10, borderWidth: 1, borderColor: colors.dividerLight, overflow: 'hidden' },
   mediaSign: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { HexToColor } from '../../common/HexToColor';
-
-/** A colour text the service got wrong draws a neutral grey. */
-const unknownColour = '#9E9E9E';
 
 /** The colour a service colour text paints, grey when it is not "#" and six hexadecimal digits. */
 export function markColour(text: string): string {
-  return /^#[0-9a-fA-F]{6}$/.test(text.trim()) ? (HexToColor(text.trim()) ?? unknownColour) : unknownColour;
+  return /^#[0-9a-fA-F]{6}$/.test(text.trim()) ? (HexToColor(text.trim()) ?? colors.grey) : colors.grey;
 }
 
 /** The dot under a calendar day for one colour of its events. */

@@ -13,8 +13,6 @@ import { ELibraryDocumentPageState } from './ELibraryDocumentPageState';
 import { LibraryPage } from './LibraryPage';
 import { subjectLookAt } from './subjectLooks';
 
-const countGrey = '#807C7C';
-
 /** A topic's name and count over its documents, which scroll with the topics. */
 function TopicItem({ topic }: { topic: ELibraryDocument }) {
   return (
@@ -47,7 +45,10 @@ export function ELibraryDocumentPage({ argument }: PageProps<'/ELibraryDocumentP
         <View accessibilityRole="header">
           {textBold(argument.LessonName, { color: look.color, fontSize: 20 })}
         </View>
-        {textMedium(countText(argument.DocumentCount, ' Document', 's'), { color: countGrey, fontSize: 14 })}
+        {textMedium(countText(argument.DocumentCount, ' Document', 's'), {
+          color: colors.textGrey,
+          fontSize: 14,
+        })}
       </View>
       <View style={styles.list}>
         <MyScrollbar controller={state.scrollController}>

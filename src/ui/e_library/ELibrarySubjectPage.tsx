@@ -11,8 +11,6 @@ import { LessonItem } from './LessonItem';
 import { LibraryPage } from './LibraryPage';
 import { subjectLookAt } from './subjectLooks';
 
-const countGrey = '#807C7C';
-
 /** One subject's lessons, in its colour: each lesson's videos and its documents. */
 export function ELibrarySubjectPage({ argument }: PageProps<'/ELibrarySubjectPage'>) {
   const state = usePageState(() => new ELibrarySubjectPageState(argument));
@@ -23,7 +21,7 @@ export function ELibrarySubjectPage({ argument }: PageProps<'/ELibrarySubjectPag
         <View accessibilityRole="header">
           {textBold(argument.SubjectName, { color: look.color, fontSize: 24 })}
         </View>
-        {textMedium(`${state.lessonCount} | ${state.videoCount}`, { color: countGrey, fontSize: 14 })}
+        {textMedium(`${state.lessonCount} | ${state.videoCount}`, { color: colors.textGrey, fontSize: 14 })}
         <View style={styles.lessonsHeading}>{textBold('Lessons', { color: colors.text, fontSize: 16 })}</View>
       </View>
       <View style={styles.list}>

@@ -20,13 +20,13 @@ const pictures = {
 };
 
 const tints = {
-  greeting: '#F9AF1A',
-  name: '#F37641',
-  liveClass: '#D15951',
-  explore: '#B317B3',
-  chip: '#F2A51C',
-  chipBorder: '#B51CB5',
-  divider: '#CECACA',
+  greeting: colors.amber,
+  name: colors.libraryName,
+  liveClass: colors.libraryLiveClass,
+  explore: colors.libraryExplore,
+  chip: colors.libraryChip,
+  chipBorder: colors.libraryChipBorder,
+  divider: colors.dividerWarm,
 };
 
 function LiveClassEntry({ state }: { state: ELibrarySummaryPageState }) {
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.2,
     borderRadius: 5,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -11,8 +11,6 @@ import { noDataELibVideos } from '../../shared_views/emptyViews';
 import { NetworkImage } from '../../shared_views/NetworkImage';
 import { pictureOf, sourceIconOf } from '../../shared_views/liveClassSources';
 
-const divider = '#CECACA';
-
 function VideoTile({ live, onPress }: { live: LiveClass; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const tile = { width: width / 2.5, height: width / 3.5 };
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
   video: { margin: 5, borderWidth: 1, borderColor: colors.text, borderRadius: 5, overflow: 'hidden' },
   videoTint: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    backgroundColor: colors.videoTint,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
@@ -96,12 +94,12 @@ const styles = StyleSheet.create({
     width: 80,
     height: 20,
     borderWidth: 0.5,
-    borderColor: divider,
+    borderColor: colors.dividerWarm,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 6,
   },
   chipBadge: { position: 'absolute', top: -10, right: -10 },
-  divider: { height: 0.5, backgroundColor: divider, marginTop: 8 },
+  divider: { height: 0.5, backgroundColor: colors.dividerWarm, marginTop: 8 },
 });

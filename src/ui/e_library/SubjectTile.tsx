@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: circle / 2,
     elevation: 5,
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

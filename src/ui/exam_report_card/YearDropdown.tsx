@@ -5,9 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textMedium } from '../../common/textFunctions';
 
-const boxGrey = '#D8D5D2';
-const arrowRed = '#EF0E0E';
-
 interface Props {
   years: readonly string[];
   selected: string;
@@ -27,7 +24,7 @@ export function YearDropdown({ years, selected, onChoose }: Props) {
         style={styles.box}
       >
         <View style={styles.value}>{textMedium(selected, { color: colors.text, fontSize: 15 })}</View>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={arrowRed} />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={colors.alertRed} />
       </Pressable>
       {open && (
         <View style={styles.menu} accessibilityRole="menu">
@@ -61,7 +58,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: boxGrey,
+    backgroundColor: colors.boxGrey,
   },
   value: { flex: 1 },
   menu: {
@@ -73,11 +70,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   entry: { paddingHorizontal: 14, paddingVertical: 12 },
-  chosen: { backgroundColor: '#F3F2F1' },
+  chosen: { backgroundColor: colors.panelGrey },
 });

@@ -12,8 +12,6 @@ import { StickyHeadersTable } from '../../shared_views/StickyHeadersTable';
 import { ExamResultDetailPagePageState } from './ExamResultDetailPagePageState';
 import { marksCellWidth, type MarksTable } from './marksTable';
 
-const classColour = '#F8AF1C';
-
 function Marks({ table, examCount }: { table: MarksTable; examCount: number }) {
   const { width } = useWindowDimensions();
   const cellWidth = marksCellWidth(width, examCount);
@@ -44,7 +42,7 @@ export function ExamResultDetailPage({ argument }: PageProps<'/ExamResultDetailP
       <AppBar title={state.lable} actions={optionUserIcon(user)} />
       <PageBody>
         <View style={styles.classLine}>
-          {textBold(classSection, { color: classColour, fontSize: 16, textAlign: 'center' })}
+          {textBold(classSection, { color: colors.pending, fontSize: 16, textAlign: 'center' })}
         </View>
         <View style={styles.divider} />
         <View style={styles.body}>
@@ -71,7 +69,7 @@ export function ExamResultDetailPage({ argument }: PageProps<'/ExamResultDetailP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   classLine: { paddingVertical: 10 },
-  divider: { height: 1, backgroundColor: '#E6E6E6' },
+  divider: { height: 1, backgroundColor: colors.divider },
   body: { flex: 1 },
   reportBar: {
     flexDirection: 'row',
@@ -81,6 +79,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E6E6E6',
+    borderTopColor: colors.divider,
   },
 });

@@ -12,8 +12,6 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { ExamResultPageState } from './ExamResultPageState';
 
-const divider = '#E6E6E6';
-
 /** The exams of the student's class whose results can be looked up, narrowed by a search. */
 export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
   const state = usePageState(() => new ExamResultPageState(argument.lable));
@@ -57,5 +55,5 @@ export function ExamResultPage({ argument }: PageProps<'/ExamResultPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   search: { margin: 10 },
-  divider: { height: 1, backgroundColor: divider },
+  divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -37,7 +37,7 @@ export function ReportSheet({ options }: { options: readonly ReportOption[] }) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, paddingBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginBottom: 8 },
+  divider: { height: 1, backgroundColor: colors.divider, marginBottom: 8 },
   row: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 6, height: 44 },
   label: {
     flex: 1,

@@ -17,12 +17,10 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import { GetPassPageState } from './GetPassPageState';
 
-const labelColour = '#0A0101';
-const valueColour = '#8B8383';
 const titleMedium = 16;
 
-const label = (text: string) => textBold(text, { color: labelColour });
-const value = (text: string) => textBold(text, { color: valueColour });
+const label = (text: string) => textBold(text, { color: colors.labelInk });
+const value = (text: string) => textBold(text, { color: colors.mutedText });
 
 /** A caption with its value wrapping beside it. */
 function Line({ caption, children }: { caption: string; children: ReactElement }) {
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -59,8 +59,8 @@ function dialogContent(state: DialogSubmitHomeworkState, side: number) {
         onPress={() => void state.askFileOption()}
         style={styles.fileField}
       >
-        <View style={styles.grow}>{textMedium('Select a file', { color: '#807C7C' })}</View>
-        <MaterialIcons name="link" size={24} color="#807C7C" {...decorativeImage} />
+        <View style={styles.grow}>{textMedium('Select a file', { color: colors.textGrey })}</View>
+        <MaterialIcons name="link" size={24} color={colors.textGrey} {...decorativeImage} />
       </Pressable>
       <View style={styles.row}>
         {files.slice(0, 3).map((file, i) => attachmentItem(state, file, i, side))}
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#807C7C',
+    borderColor: colors.textGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 10,

@@ -1,3 +1,4 @@
+import { colors } from '../../common/colors';
 import { diagnosticLog } from '../../common/diagnosticLog';
 import { Config } from '../../flavour/Config';
 import { PageState } from '../../core/PageState';
@@ -22,8 +23,8 @@ const bytesPerMegabyte = 1_048_576;
 
 const cropOptions: CropOptions = {
   title: 'Cropper',
-  toolbarColor: '#FF5722',
-  toolbarControlsColor: '#FFFFFF',
+  toolbarColor: colors.cropToolbar,
+  toolbarControlsColor: colors.white,
   jpegQuality: 90,
 };
 

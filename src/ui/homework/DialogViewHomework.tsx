@@ -40,7 +40,7 @@ export function DialogViewHomework({ homework, user, type }: Props) {
   return (
     <ScrollView style={[styles.card, { maxHeight: height - 48 }]} contentContainerStyle={styles.content}>
       {textBold('Your Answer', { fontSize: 16, color: colors.text })}
-      {textMediumLinkify(homework.stdRemarks, { color: '#8B8383' })}
+      {textMediumLinkify(homework.stdRemarks, { color: colors.mutedText })}
       {textBold('Attachment', { fontSize: 16, color: colors.text })}
       {tiles(1, [homework.myAnsPath1, homework.myAnsPath2, homework.myAnsPath3])}
       {tiles(2, [homework.myAnsPath4, homework.myAnsPath5])}
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, flexGrow: 0 },
   content: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 8 },
-  tile: { borderRadius: 6, borderWidth: 1, borderColor: '#000000', overflow: 'hidden' },
+  tile: { borderRadius: 6, borderWidth: 1, borderColor: colors.black, overflow: 'hidden' },
 });

@@ -7,10 +7,6 @@ import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { Homework } from '../../models/homework';
 import { AttachmentsRow, numberedAttachments } from './AttachmentsRow';
 
-export const cardColour = '#F3F2F1';
-export const bandColour = '#DFDDDA';
-export const mutedText = '#8B8383';
-
 interface HomeworkEntryCardProps {
   homework: Homework;
   /** The page's "type": "ClassWise" offers every attachment and the class-work conversation. */
@@ -46,7 +42,7 @@ export function HomeworkEntryCard({ homework, type, onAttachment, onComments }: 
         )}
       </View>
       <View style={styles.body}>
-        {textMediumLinkify(homework.hwText, { color: mutedText })}
+        {textMediumLinkify(homework.hwText, { color: colors.mutedText })}
         {hasAttachments && (
           <AttachmentsRow
             attachments={numberedAttachments([homework.filepath, homework.filepath2, homework.filepath3])}
@@ -64,9 +60,9 @@ export function HomeworkEntryCard({ homework, type, onAttachment, onComments }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColour, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+  card: { backgroundColor: colors.panelGrey, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
   band: {
-    backgroundColor: bandColour,
+    backgroundColor: colors.bandGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import type { Interaction } from '../../models/homework';
@@ -7,8 +8,13 @@ import { RoundedImage } from '../../shared_views/RoundedImage';
 
 /** Name, bubble, message and date colours: the student's own, then the school's side. */
 const looks = {
-  student: { name: '#8B8383', bubble: '#DC5C56', message: '#F3F2F1', date: '#8B8383' },
-  school: { name: '#010101', bubble: '#DFDDDA', message: '#010101', date: '#010101' },
+  student: {
+    name: colors.mutedText,
+    bubble: colors.studentBubble,
+    message: colors.lightText,
+    date: colors.mutedText,
+  },
+  school: { name: colors.text, bubble: colors.bandGrey, message: colors.text, date: colors.text },
 };
 
 /** One message: the student's at the right, the school's at the left, each beside its writer's picture. */

@@ -13,7 +13,6 @@ import { TextField } from '../../shared_views/form/TextField';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
-import { bandColour, cardColour, mutedText } from './HomeworkEntryCard';
 import { InteractionMessage } from './InteractionMessage';
 import {
   ClassworkInteractionPageState,
@@ -43,7 +42,7 @@ function InteractionView<R>({ state }: { state: InteractionPageState<R> }) {
                     {...keyboardScrollable}
                     contentContainerStyle={styles.textBoxContent}
                   >
-                    {textMediumLinkify(kind.text(record), { color: mutedText })}
+                    {textMediumLinkify(kind.text(record), { color: colors.mutedText })}
                   </ScrollView>
                 </MyScrollbar>
               </View>
@@ -114,8 +113,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, margin: 10 },
   outside: { flex: 1 },
-  header: { backgroundColor: cardColour, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
-  band: { backgroundColor: bandColour, paddingHorizontal: 10, paddingVertical: 8 },
+  header: { backgroundColor: colors.panelGrey, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+  band: { backgroundColor: colors.bandGrey, paddingHorizontal: 10, paddingVertical: 8 },
   textBox: { maxHeight: 140 },
   textBoxContent: { padding: 10 },
   messages: { flex: 1 },

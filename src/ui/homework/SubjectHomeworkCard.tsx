@@ -5,9 +5,6 @@ import { textBold } from '../../common/textFunctions';
 import type { SubjectHomework } from '../../models/homework';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
 import { AttachmentsRow, numberedAttachments, type NumberedAttachment } from './AttachmentsRow';
-import { bandColour, cardColour, mutedText } from './HomeworkEntryCard';
-
-const pendingAmber = '#F8AF1C';
 
 /** What the card offers for a homework: the state of its answer, and how to give or see it. */
 export type AnswerState = 'pending' | 'submitted' | 'other';
@@ -20,7 +17,7 @@ export function answerState(homework: SubjectHomework): AnswerState {
 
 const statusColours: Record<AnswerState, string> = {
   submitted: colors.positive,
-  pending: pendingAmber,
+  pending: colors.pending,
   other: colors.negative,
 };
 
@@ -63,7 +60,7 @@ export function SubjectHomeworkCard({
         {textBold(`${homework.assignDate} | ${homework.hwTitle}`, { color: colors.text, fontSize: 14 })}
       </View>
       <View style={styles.body}>
-        {textMediumLinkify(homework.hwDescription, { color: mutedText })}
+        {textMediumLinkify(homework.hwDescription, { color: colors.mutedText })}
         {attachments && <AttachmentsRow attachments={attachments} onAttachment={onAttachment} />}
         <View style={styles.row}>
           {textBold('Subject Teacher : ', { color: colors.text })}
@@ -100,8 +97,8 @@ function CardButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColour, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
-  band: { backgroundColor: bandColour, paddingHorizontal: 10, paddingVertical: 10 },
+  card: { backgroundColor: colors.panelGrey, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+  band: { backgroundColor: colors.bandGrey, paddingHorizontal: 10, paddingVertical: 10 },
   body: { padding: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   end: { justifyContent: 'flex-end' },

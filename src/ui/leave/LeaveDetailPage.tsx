@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flex: 1 },
   value: { flex: 2 },
-  reason: { backgroundColor: '#F3F2F1', padding: 10 },
+  reason: { backgroundColor: colors.panelGrey, padding: 10 },
 });

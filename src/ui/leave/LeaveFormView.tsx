@@ -20,8 +20,6 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { PageBody } from '../../shared_views/PageFrame';
 import type { LeaveFormState } from './LeaveFormState';
 
-const hintGrey = '#807C7C';
-
 function DateField({ label, date, onPress }: { label: string; date: Date | null; onPress: () => void }) {
   const shown = date ? format(date, 'dd MMM, yyyy') : 'Select Date';
   return (
@@ -32,7 +30,7 @@ function DateField({ label, date, onPress }: { label: string; date: Date | null;
       style={styles.dateField}
     >
       <MaterialIcons name="calendar-today" size={20} color={colors.secondary} />
-      {textMedium(shown, { color: date ? colors.text : hintGrey, fontSize: 15 })}
+      {textMedium(shown, { color: date ? colors.text : colors.textGrey, fontSize: 15 })}
     </Pressable>
   );
 }

@@ -10,9 +10,6 @@ import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { NetworkImage } from '../../shared_views/NetworkImage';
 import { pictureOf, sourceIconOf } from '../../shared_views/liveClassSources';
 
-const grey = '#8B8383';
-const classChipBorder = '#CC342B';
-
 export interface LiveClassCardProps {
   live: LiveClass;
   index: number;
@@ -34,7 +31,7 @@ export function LiveClassCard({
   current = false,
   onPress,
 }: LiveClassCardProps) {
-  const textColor = current ? colors.white : grey;
+  const textColor = current ? colors.white : colors.mutedText;
   const chip = current ? styles.chipFilled : null;
   return (
     <Pressable
@@ -54,7 +51,7 @@ export function LiveClassCard({
       </View>
       <View style={styles.details}>
         <View style={styles.chips}>
-          <View style={[styles.chip, { borderColor: classChipBorder }, chip]}>
+          <View style={[styles.chip, { borderColor: colors.chipRed }, chip]}>
             {textMedium(`STD. ${className}`, { fontSize: 11, color: current ? colors.accent : colors.text })}
           </View>
           <View style={[styles.chip, styles.subjectChip, { borderColor: statusColor }, chip]}>
@@ -72,7 +69,7 @@ export function LiveClassCard({
       </View>
       {!current && (
         <View style={styles.arrow}>
-          <MaterialIcons name="arrow-forward-ios" size={16} color={grey} />
+          <MaterialIcons name="arrow-forward-ios" size={16} color={colors.mutedText} />
         </View>
       )}
     </Pressable>
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

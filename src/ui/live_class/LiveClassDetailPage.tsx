@@ -14,8 +14,6 @@ import { LiveClassCard } from './LiveClassCard';
 import { LiveClassDetailPageState } from './LiveClassDetailPageState';
 import { isMeetingSource, pictureOf, statusColor } from '../../shared_views/liveClassSources';
 
-const grey = '#8A8484';
-
 /** The picture under the countdown, the "Join" area of a meeting, or the player of a video. */
 function TopArea({ state }: { state: LiveClassDetailPageState }) {
   const { width } = useWindowDimensions();
@@ -49,7 +47,7 @@ function TopArea({ state }: { state: LiveClassDetailPageState }) {
     );
   }
   return (
-    <View style={{ width, height, backgroundColor: '#000000' }}>
+    <View style={{ width, height, backgroundColor: colors.black }}>
       <VideoPlayerView
         controller={state.controller}
         width={width}
@@ -72,10 +70,10 @@ function Details({ state }: { state: LiveClassDetailPageState }) {
       })}
       <View style={styles.liveBadge}>{textBold('LIVE', { color: colors.white, fontSize: 11 })}</View>
       {textBold(`Scheduled on ${live.scheduleDateTime} by ${live.facultyName}`, {
-        color: grey,
+        color: colors.captionGrey,
         fontSize: 13,
       })}
-      {textMedium(live.scheduleDescription, { color: grey, fontSize: 13 })}
+      {textMedium(live.scheduleDescription, { color: colors.captionGrey, fontSize: 13 })}
     </View>
   );
 }
@@ -102,7 +100,7 @@ export function LiveClassDetailPage({ argument }: PageProps<'/LiveClassDetailPag
             accessibilityLabel="Autoplay"
             value={state.autoplay}
             onValueChange={(value) => state.setAutoplay(value)}
-            trackColor={{ false: '#BDBDBD', true: '#E9A29E' }}
+            trackColor={{ false: colors.lineGrey, true: colors.switchTrackOn }}
             thumbColor={state.autoplay ? colors.accent : colors.white}
             // The browser build colours an active switch's thumb with a prop of its own.
             {...{ activeThumbColor: colors.accent }}
@@ -135,12 +133,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   waitLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.scrim,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinArea: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  joinArea: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   joinButton: {
     position: 'absolute',
     backgroundColor: colors.secondary,
@@ -153,6 +151,6 @@ const styles = StyleSheet.create({
   shield: { position: 'absolute', top: 0, right: 0 },
   details: { backgroundColor: colors.white, padding: 12, gap: 6, alignItems: 'flex-start' },
   liveBadge: { backgroundColor: colors.accent, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
-  divider: { height: 1, backgroundColor: grey },
+  divider: { height: 1, backgroundColor: colors.captionGrey },
   upNext: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, gap: 8 },
 });

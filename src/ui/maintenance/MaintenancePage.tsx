@@ -10,8 +10,6 @@ import { MaintenancePageState } from './MaintenancePageState';
 
 const picture = require('../../../assets/images/maintenance.svg');
 
-const retryRed = '#EF0E0E';
-
 /** Shown alone when the service answers 503: it is under maintenance. */
 export function MaintenancePage(_props: PageProps<'/MaintenancePage'>) {
   const state = usePageState(() => new MaintenancePageState());
@@ -44,8 +42,8 @@ const styles = StyleSheet.create({
     width: 150,
     marginTop: 8,
     paddingVertical: 12,
-    backgroundColor: retryRed,
-    borderColor: retryRed,
+    backgroundColor: colors.alertRed,
+    borderColor: colors.alertRed,
     borderWidth: 1,
     borderRadius: 20,
   },

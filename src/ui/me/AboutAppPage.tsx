@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import { namedImage } from '../../shared_views/accessibilityProps';
 import { textMediumLinkify } from '../../shared_views/textMediumLinkify';
@@ -9,8 +10,6 @@ import { AppBar } from '../../shared_views/AppBar';
 import { PageBody } from '../../shared_views/PageFrame';
 import { settings } from '../../settings';
 
-const grey = '#797A7E';
-const lightGrey = '#C6C6C8';
 const smallBody = 12;
 
 const description =
@@ -30,12 +29,12 @@ export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
             {...namedImage('Pellucor Solutions')}
             style={{ width: width / 1.2, aspectRatio: 3 }}
           />
-          {textMedium('Powered by', { color: grey })}
-          {textBold('Pellucor Solutions™', { color: grey })}
+          {textMedium('Powered by', { color: colors.aboutGrey })}
+          {textBold('Pellucor Solutions™', { color: colors.aboutGrey })}
           <View style={styles.description}>
-            {textMedium(description, { color: lightGrey, fontSize: smallBody, textAlign: 'center' })}
+            {textMedium(description, { color: colors.aboutLine, fontSize: smallBody, textAlign: 'center' })}
           </View>
-          {textMediumLinkify(settings.makerWebsiteUrl, { color: grey })}
+          {textMediumLinkify(settings.makerWebsiteUrl, { color: colors.aboutGrey })}
         </ScrollView>
       </PageBody>
     </View>
@@ -43,7 +42,7 @@ export function AboutAppPage(_props: PageProps<'/AboutAppPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
   description: { paddingVertical: 8 },
 });

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { AppBar } from '../../shared_views/AppBar';
 import { PageBody } from '../../shared_views/PageFrame';
-import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
+import { ProfileCard, ProfileRow } from './ProfileCard';
 
 /** A page of one card of labelled rows under an app bar; the rows stay empty without a record. */
 export function BasicInfoPage({ title, rows }: { title: string; rows: [string, string | undefined][] }) {
@@ -23,5 +24,5 @@ export function BasicInfoPage({ title, rows }: { title: string; rows: [string, s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: profileBackground },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -16,7 +16,7 @@ import { optionUserIcon } from '../../shared_views/optionUserIcon';
 import { RoundedImage } from '../../shared_views/RoundedImage';
 import { SnackBar } from '../../shared_views/SnackBar';
 import { MePageState } from './MePageState';
-import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
+import { ProfileCard, ProfileRow } from './ProfileCard';
 
 const bodyMedium = 14;
 const bodySmall = 12;
@@ -170,7 +170,7 @@ export function MePage(_props: PageProps<'/MePage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: profileBackground },
+  page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
   header: { alignItems: 'center', overflow: 'hidden' },
   photo: { marginTop: 10, minHeight: 50, justifyContent: 'center' },

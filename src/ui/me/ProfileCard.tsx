@@ -4,11 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 
-/** The grey of the profile pages' labels and dividers. */
-export const profileGrey = '#807C7C';
-/** Behind the profile pages' white cards. */
-export const profileBackground = '#F2F2F2';
-
 /** A white card of the profile pages: its section name in capitals over a thin divider, then its rows. */
 export function ProfileCard({
   title,
@@ -36,8 +31,8 @@ function sectionHeader(title: string) {
 export function ProfileRow({ label, value }: { label: string; value: string }) {
   return (
     <View testID="profile-row" style={styles.row}>
-      <View style={styles.half}>{textMedium(label, { color: profileGrey })}</View>
-      {textMedium(':   ', { color: profileGrey })}
+      <View style={styles.half}>{textMedium(label, { color: colors.textGrey })}</View>
+      {textMedium(':   ', { color: colors.textGrey })}
       <View style={styles.half}>{textMedium(value, { color: colors.text })}</View>
     </View>
   );
@@ -45,7 +40,7 @@ export function ProfileRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, margin: 10, padding: 10 },
-  divider: { height: 0.5, backgroundColor: profileGrey, marginTop: 5, marginBottom: 10 },
+  divider: { height: 0.5, backgroundColor: colors.textGrey, marginTop: 5, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
 });

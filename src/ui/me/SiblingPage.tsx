@@ -7,7 +7,7 @@ import type { Sibling } from '../../models/profile';
 import { AppBar } from '../../shared_views/AppBar';
 import { PageBody } from '../../shared_views/PageFrame';
 import { RoundedImage } from '../../shared_views/RoundedImage';
-import { profileBackground, ProfileCard, ProfileRow } from './ProfileCard';
+import { ProfileCard, ProfileRow } from './ProfileCard';
 
 function SiblingCard({ sibling }: { sibling: Sibling }) {
   const title = (
@@ -45,6 +45,6 @@ export function SiblingPage({ argument: profile }: PageProps<'/SiblingPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: profileBackground },
+  page: { flex: 1, backgroundColor: colors.background },
   identity: { alignItems: 'center' },
 });

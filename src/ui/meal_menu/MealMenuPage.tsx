@@ -27,7 +27,7 @@ const mealCalendarStyle: CalendarStyle = {
   ...defaultCalendarStyle,
   todayTextStyle: { ...defaultCalendarStyle.todayTextStyle, color: colors.white },
   selectedTextStyle: { ...defaultCalendarStyle.selectedTextStyle, color: colors.white },
-  todayFill: '#EF0E0E',
+  todayFill: colors.alertRed,
   selectedFill: colors.accent,
 };
 
@@ -47,11 +47,13 @@ function MealCard({ meal }: { meal: MealMenu }) {
             />
           )}
         </View>
-        {textBold(meal.mealMenuType, { color: '#888383' })}
+        {textBold(meal.mealMenuType, { color: colors.mealTypeGrey })}
       </View>
       <View style={styles.divider} />
       <View style={styles.contentRow}>
-        <View style={styles.flex}>{textBold(meal.content, { color: '#100101', fontSize: titleMedium })}</View>
+        <View style={styles.flex}>
+          {textBold(meal.content, { color: colors.inkDark, fontSize: titleMedium })}
+        </View>
         {pictures && (
           <Image
             testID="meal-picture-content"
@@ -112,7 +114,7 @@ export function MealMenuPage({ argument }: PageProps<'/MealMenuPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   calendar: { backgroundColor: colors.white, paddingHorizontal: 4 },
   empty: { paddingTop: 100 },
   list: { padding: 10 },
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headingPicture: { width: 30, height: 30 },
   headingImage: { width: 30, height: 30 },
-  divider: { height: 2, backgroundColor: '#A5A5A5', marginVertical: 8 },
+  divider: { height: 2, backgroundColor: colors.dividerStrong, marginVertical: 8 },
   contentRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 40, gap: 10 },
   flex: { flex: 1 },
   contentImage: { width: 44, height: 44 },

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   caption: { flex: 1 },
   value: { flex: 2 },
-  remarks: { backgroundColor: '#F3F2F1', padding: 10 },
+  remarks: { backgroundColor: colors.panelGrey, padding: 10 },
 });

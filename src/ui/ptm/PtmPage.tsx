@@ -25,7 +25,7 @@ function PtmCard({ ptm, index, onPress }: { ptm: Ptm; index: number; onPress: ()
       <View style={styles.details}>
         {textBold(`Attended by : ${ptm.pointDisplayName}`, { color: colors.accent, fontSize: titleMedium })}
         <View style={styles.status}>
-          {textBold('Status : ', { color: '#818181', fontSize: labelMedium })}
+          {textBold('Status : ', { color: colors.statusLabelGrey, fontSize: labelMedium })}
           {textBold(ptm.ptmStatus, { color: ptmStatusColor(ptm.ptmStatus), fontSize: labelMedium })}
         </View>
       </View>
@@ -61,7 +61,7 @@ export function PtmPage({ argument }: PageProps<'/PtmPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   body: { flex: 1, padding: 10 },
   card: {
     flexDirection: 'row',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.accent,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,9 +1,9 @@
 import { colors } from '../../common/colors';
 
 const statusColors: Record<string, string> = {
-  Pending: '#F8AF1C',
-  Completed: '#67A461',
-  Scheduled: '#3697EF',
+  Pending: colors.pending,
+  Completed: colors.positive,
+  Scheduled: colors.meetingScheduled,
 };
 
 /** The colour of a meeting's status text; a status the app does not know is drawn as plain text. */

@@ -6,7 +6,7 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { pushNamed } from '../../core/navigation';
 import type { Remark } from '../../models/remark';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
-import { AccentCard, cardLineGrey } from '../../shared_views/lists/AccentCard';
+import { AccentCard } from '../../shared_views/lists/AccentCard';
 import { isPositiveRemark, remarkTypeColor } from './remarkType';
 
 const pictures = {
@@ -25,7 +25,7 @@ export function RemarkCard({ remark }: { remark: Remark }) {
       onPress={() => void pushNamed('/RemarkDetailPage', remark)}
     >
       {textBold(remark.remarkDate, { color: colors.accent })}
-      {textMedium(`Remarks Category : ${remark.remarkCategory}`, { color: cardLineGrey })}
+      {textMedium(`Remarks Category : ${remark.remarkCategory}`, { color: colors.mutedText })}
       {textMedium(remark.remarkName, { color: typeColor, maxLine: 1 })}
     </AccentCard>
   );

@@ -6,7 +6,7 @@ import { usePageState } from '../../core/PageState';
 import type { PageProps } from '../../core/routeArguments';
 import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { AppBar } from '../../shared_views/AppBar';
-import { DetailBand, descriptionGrey } from '../../shared_views/DetailBand';
+import { DetailBand } from '../../shared_views/DetailBand';
 import { DetailRow } from '../../shared_views/DetailRow';
 import { DocumentDetailPageState } from '../../shared_views/documents/DocumentDetailPageState';
 import { DownloadBar } from '../../shared_views/downloads/DownloadBar';
@@ -38,7 +38,7 @@ export function RemarkDetailPage({ argument }: PageProps<'/RemarkDetailPage'>) {
           <DetailRow label="Type" value={remark.remType} valueColor={typeColor} />
           <DetailRow label="Description" value="" />
           {/* Plain text: a remark's description opens no links. */}
-          <DetailBand colour={descriptionGrey}>
+          <DetailBand colour={colors.panelGrey}>
             {textMedium(remark.description, { color: colors.text })}
           </DetailBand>
           {remark.remarkPath !== '' && <DownloadBar onPress={() => void state.download()} />}

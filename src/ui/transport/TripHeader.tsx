@@ -6,7 +6,7 @@ import { colors } from '../../common/colors';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { Transport } from '../../models/transport';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
-import { tripGrey, tripStyles } from './tripStyles';
+import { tripStyles } from './tripStyles';
 
 const bus = require('../../../assets/images/icon_red_bus.svg');
 
@@ -49,7 +49,7 @@ export function TripHeader({ isPickup, transport, onOpenStops }: TripHeaderProps
       </View>
       <View style={tripStyles.divider} />
       <View style={tripStyles.line}>{textMedium(`Time : ${time}`, { color: colors.text })}</View>
-      <View style={tripStyles.line}>{textMedium(`Route : ${route}`, { color: tripGrey })}</View>
+      <View style={tripStyles.line}>{textMedium(`Route : ${route}`, { color: colors.secondaryText })}</View>
     </>
   );
 }
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#F2C9C6',
+    borderColor: colors.tripBorder,
   },
   bus: { width: 30, height: 30 },
   point: { flex: 1, paddingHorizontal: 8 },

@@ -7,7 +7,6 @@ import { diagnosticLog } from '../../common/diagnosticLog';
 import { textBold, textMedium } from '../../common/textFunctions';
 import type { TransportRouteDetail } from '../../models/transport';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
-import { tripGrey } from './tripStyles';
 
 const pins = {
   yellow: require('../../../assets/images/ic_gps_yellow.svg') as ImageSourcePropType,
@@ -15,7 +14,7 @@ const pins = {
 };
 const greenDot = require('../../../assets/images/ic_green_dot.svg') as ImageSourcePropType;
 
-export const stopColors = { blue: '#66B6D0', yellow: '#F8AF1C' } as const;
+export const stopColors = { blue: colors.stopBlue, yellow: colors.pending } as const;
 
 /** How one trip draws its stops; the two trips differ only in these. */
 interface TripRules {
@@ -106,7 +105,7 @@ function stopRow(
           ? textBold(stop.PointName, { color: colors.accent })
           : textMedium(stop.PointName, { color: colors.text })}
         <View style={styles.gap5} />
-        {textBold(rules.time(stop), { color: tripGrey, fontSize: 11 })}
+        {textBold(rules.time(stop), { color: colors.secondaryText, fontSize: 11 })}
       </View>
     </View>
   );

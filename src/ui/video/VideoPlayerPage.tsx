@@ -52,7 +52,7 @@ export function VideoPlayerPage({ argument }: PageProps<'/YoutubePlayerPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  fullScreen: { flex: 1, backgroundColor: '#000000' },
+  fullScreen: { flex: 1, backgroundColor: colors.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import {
   tileTitles,
 } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
+import { fixNow } from '../../../../test/fixNow';
 import { navigate } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
@@ -369,7 +370,10 @@ describe('the birthday greeting', () => {
     academicYearId: '13',
     stdTransId: '6001',
   });
-  const year = new Date().getFullYear();
+  // The greeting is kept per calendar year: a fixed day keeps the key the test expects.
+  const year = 2026;
+  beforeEach(() => fixNow(new Date(year, 11, 10, 9, 30)));
+  afterEach(() => jest.useRealTimers());
 
   it('opens once per student, academic year and calendar year', async () => {
     signIn([birthdayAsha, rohan]);

@@ -113,7 +113,7 @@ describe('the calendar tab', () => {
       .callsTo(monthEndpoint)
       .map((call) => `${bodyOf(call).Month}/${bodyOf(call).Year}`);
     expect(months.at(-1)).toBe('02/2026');
-    expect(state.selectedDate).toEqual(new Date(2026, 1, 1));
+    expect(state.calendar.selectedDate).toEqual(new Date(2026, 1, 1));
   });
 
   it('shows only the answers of the latest day pressed', async () => {

@@ -32,8 +32,8 @@ describe('the reload’s academic year', () => {
     const state = await reloadFor(student);
     expect(state.yearStart).toEqual(yearStart);
     expect(state.yearEnd).toEqual(yearEnd);
-    expect(state.selectedDate).toEqual(expected);
-    expect(state.noticeMonth).toEqual(expected);
+    expect(state.calendar.selectedDate).toEqual(expected);
+    expect(state.notice.noticeMonth).toEqual(expected);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('the reload’s academic year', () => {
     const now = new Date(2030, 0, 1, 12, 0);
     fixNow(now);
     const state = await reloadFor(aLoggedInUser(bounds));
-    expect([state.yearStart, state.yearEnd, state.selectedDate, state.noticeMonth]).toEqual([
+    expect([state.yearStart, state.yearEnd, state.calendar.selectedDate, state.notice.noticeMonth]).toEqual([
       now,
       now,
       now,

@@ -10,7 +10,7 @@ import { PageState, type Ticket } from '../../core/PageState';
 import { redirectPayload } from '../../core/redirectPayload';
 import { AppPreferences } from '../../database/AppPreferences';
 import type { LoggedInUser } from '../../models/LoggedInUser';
-import { academicYear } from '../../models/academicYear';
+import { academicYear, type AcademicYear } from '../../models/academicYear';
 import { isObject } from '../../models/recordTable';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiNotification, apiUpdateDeviceInfo } from '../../network/endpoints';
@@ -149,22 +149,14 @@ export class DashboardPageState extends PageState implements DashboardSelection 
     if (!user) return;
     const reload = this.latest('reload');
     const { calendar, notice, home } = this;
-    const year = academicYear(user, calendar.selectedDate);
+    const year = academicYear(user, calendar.selectedDate) ?? presentMomentAsYear(calendar.selectedDate);
     this.setState(() => {
-      if (year) {
-        this.yearStart = year.start;
-        this.yearEnd = year.end;
-        // The notice month follows the day only when the day had to move.
-        if (year.day !== calendar.selectedDate) {
-          calendar.selectedDate = year.day;
-          notice.noticeMonth = year.day;
-        }
-      } else {
-        // Without both bounds there is no year to clamp to (the loads run all the same); the
-        // previous student's bounds must not hold this one's calendar and notices.
-        const now = new Date();
-        this.yearStart = now;
-        this.yearEnd = now;
+      this.yearStart = year.start;
+      this.yearEnd = year.end;
+      // The notice month follows the day only when the day had to move.
+      if (year.day !== calendar.selectedDate) {
+        calendar.selectedDate = year.day;
+        notice.noticeMonth = year.day;
       }
       home.searchText = '';
     });
@@ -284,4 +276,14 @@ export class DashboardPageState extends PageState implements DashboardSelection 
   logoutUser(): Promise<void> {
     return this.account.logoutUser();
   }
+}
+
+/**
+ * A student whose year bounds do not read has no year to clamp to (the loads run all the same):
+ * the present moment stands for it, so that no earlier student's year bounds this one's calendar
+ * and notice months, and the day held is that moment.
+ */
+function presentMomentAsYear(day: Date): Pick<AcademicYear, 'start' | 'end' | 'day'> {
+  const now = new Date();
+  return { start: now, end: now, day: day.getTime() === now.getTime() ? day : now };
 }

@@ -52,6 +52,21 @@ describe('the reload’s academic year', () => {
     expect(fakeService.calls.map((call) => call.endpoint)).toEqual([...dashboardEndpoints]);
   });
 
+  it('after a student whose bounds read, a switch to one whose bounds do not holds the calendar to no earlier year', async () => {
+    const now = new Date(2030, 0, 1, 12, 0);
+    fixNow(now);
+    const state = await reloadFor(student);
+    await state.switchStudent(
+      aLoggedInUser({ stdId: '1002', startAcademicYearDate: '', endAcademicYearDate: '' }),
+    );
+    await settle();
+    state.enterCalendar();
+    expect([state.yearStart, state.yearEnd]).toEqual([now, now]);
+    expect(state.calendar.calendarRange).toMatchObject({ first: now, last: now });
+    expect(state.calendar.selectedDate).toEqual(now);
+    expect(state.notice.canStepNoticeBack || state.notice.canStepNoticeForward).toBe(false);
+  });
+
   it('keys the birthday greeting by the local calendar year', async () => {
     fixNow(new Date(2027, 0, 1, 0, 30));
     await reloadFor(aLoggedInUser({ isBirthdayToday: true }));

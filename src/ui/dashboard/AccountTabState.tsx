@@ -86,6 +86,11 @@ export class AccountTabState extends PageState {
       .catch(logFailure('Share'));
   }
 
+  /** Signs in a further student over the dashboard; a completed sign-in builds a new one. */
+  addAccount(): void {
+    void pushNamed('/LoginPage');
+  }
+
   /** The student sheet: a row switches to that student, "Add account" signs in another over it. */
   async selectStudentModalBottomSheet(): Promise<void> {
     const chosen = await showDialog<LoggedInUser>(
@@ -93,7 +98,7 @@ export class AccountTabState extends PageState {
         <StudentSheet
           accounts={this.accounts ?? []}
           selectedStdId={this.dashboard.selectedUser?.stdId}
-          onAddAccount={() => void pushNamed('/LoginPage')}
+          onAddAccount={() => this.addAccount()}
         />
       ),
       { title: 'Select student', presentation: 'bottomSheet', barrierDismissible: true, withPage: true },

@@ -27,6 +27,15 @@ export class CalendarTabState extends PageState {
     super();
   }
 
+  /** Another student is shown: their marks and events come at the next entry; none of the previous one's stays. */
+  forget(): void {
+    this.latest('month');
+    this.latest('day');
+    if (this.calendarMarks) this.calendarMarks = [];
+    if (this.calendarDetails) this.calendarDetails = [];
+    this.markedDateMap.clear();
+  }
+
   /**
    * Enters the tab: the selected day is moved into the academic year, whose
    * first and last days bound the calendar, also for a year that has ended or

@@ -138,6 +138,7 @@ export class DashboardPageState extends PageState implements DashboardSelection 
         this.home.forget();
         this.account.academicYears = [];
         this.notice.forget();
+        this.calendar.forget();
       }
     });
     return this.adjustDate();

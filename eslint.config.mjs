@@ -110,6 +110,14 @@ const otherArea = (depth) => ({
     'One screen area imports another only through shared code: move the piece to src/shared_views, src/common or src/core.',
 });
 
+/** From `depth` folders inside src/ui, the app shell: a screen announces what the shell does through src/core. */
+const screenShell = (depth) => ({
+  regex: `^(\\.\\./){${depth + 1}}main(/|$)`,
+  caseSensitive: true,
+  message:
+    "A screen imports no app shell: navigation, page state and the redirect payload are in src/core, and what the shell does after a screen's change goes through a port there.",
+});
+
 /** A relative import that climbs `depth` folders and lands outside `folder` (src/settings excepted). */
 const leaving = (folder, depth, message) => ({
   regex: `^(\\.\\./){${depth}}(?!${folder}(/|$)|settings$)`,
@@ -194,7 +202,14 @@ const layerRules = [
     return [
       zone(
         [`${under}/*.{ts,tsx}`],
-        [deviceLibraries, storageLibraries, wrappedViewLibraries, testCode, otherArea(depth)],
+        [
+          deviceLibraries,
+          storageLibraries,
+          wrappedViewLibraries,
+          testCode,
+          otherArea(depth),
+          screenShell(depth),
+        ],
         ['src/ui/__tests__/**', ...tests],
       ),
       zone(testFiles, [deviceLibraries, storageLibraries, otherArea(depth)], ['src/ui/__tests__/**']),

@@ -19,6 +19,7 @@ export abstract class PageState {
   private closed = false;
   private readonly running = new Set<string>();
   private readonly latestOfKind = new Map<string, number>();
+  private readonly parts: PageState[] = [];
 
   /** False once the page has closed. */
   get mounted(): boolean {
@@ -82,6 +83,16 @@ export abstract class PageState {
     return this.whileOpen(AppPreferences.instance.findSelectedUser());
   }
 
+  /**
+   * Makes `part` a part of this page (a tab's state): it redraws the page and
+   * closes with it. The page starts the part's work; the part's `initState` is not run.
+   */
+  protected own<P extends PageState>(part: P): P {
+    this.parts.push(part);
+    if (this.redraw) part.attach(this.redraw);
+    return part;
+  }
+
   /** Runs once when the page is shown. */
   initState(): void {}
 
@@ -91,12 +102,14 @@ export abstract class PageState {
   /** @internal Called by `usePageState`. */
   attach(redraw: () => void): void {
     this.redraw = redraw;
+    for (const part of this.parts) part.attach(redraw);
   }
 
   /** @internal Called by `usePageState`. */
   detach(): void {
     this.closed = true;
     this.redraw = null;
+    for (const part of this.parts) part.detach();
     this.dispose();
   }
 }

@@ -159,7 +159,7 @@ export class AppPreferences {
     return (await this.read<boolean>(keys.login, 'boolean')) ?? false;
   }
 
-  /** The start-up request names the signed-in students: a change here is followed by `signedInStudentsChanged`. */
+  /** The start-up request names the signed-in students: a change here is followed by `signedInStudents.changed`. */
   setLogin(isLoggedIn: boolean): void {
     this._setPreference(keys.login, 'BOOL', isLoggedIn);
   }
@@ -174,7 +174,7 @@ export class AppPreferences {
     return decodeArray(await this.getLoggedJson(), keys.loggedData).map((e) => LoggedInUser.fromJson(e));
   }
 
-  /** Stores the signed-in students, each as `toJson` gives it. A change is followed by `signedInStudentsChanged`. */
+  /** Stores the signed-in students, each as `toJson` gives it. A change is followed by `signedInStudents.changed`. */
   setLoggedData(users: readonly LoggedInUser[]): void {
     this.setLoggedJson(recordsJson(users));
   }

@@ -7,7 +7,7 @@ import { rootMyProvider } from '../core/MyProvider';
 import { EventBus } from '../core/eventBus';
 import { NavigateEvent } from '../core/navigationEvents';
 import { decodePushMessage, navigationMapOfMessage, navigationMapOfPayload } from './pushMessages';
-import { redirectPayload } from './redirectPayload';
+import { redirectPayload } from '../core/redirectPayload';
 import { showStudentNotifications } from './showStudentNotifications';
 
 /**

@@ -3,9 +3,16 @@ import { noInternetDialog, showFailureDialog } from '../shared_views/dialogs/cli
 import { closeAllDialogs } from '../shared_views/dialogs/showDialog';
 import { showLoadingDialog } from '../shared_views/loading/loadingIndicators';
 import { popUntil, pushNamedAndRemoveUntil, withName } from '../core/navigation';
+import { signedInStudents } from '../core/signedInStudents';
+import { signedInStudentsChanged } from './startUpAnswer';
 
-/** Gives the clients this app's dialogs, loading indicator and navigation. */
+/**
+ * Gives the clients this app's dialogs, loading indicator and navigation, and
+ * has each change of the signed-in students the screens announce refresh the
+ * stored start-up answer.
+ */
 export function installAppClientPorts(): void {
+  signedInStudents.follow(signedInStudentsChanged);
   installClientPorts({
     showFailure: showFailureDialog,
     showOffline: noInternetDialog,

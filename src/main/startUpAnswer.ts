@@ -35,8 +35,9 @@ export async function storedStartUp(): Promise<StoredStartUp> {
 
 /**
  * The start-up request names the signed-in students, and the response store
- * answers only a request it has seen. So whatever changes the signed-in
- * students or the signed-in flag calls this once its writes are made: the
+ * answers only a request it has seen. So after each change of the signed-in
+ * students or the signed-in flag (screens announce it through
+ * `signedInStudents.changed`, which the shell points here): the
  * request the next start will send goes out now, while the device is online,
  * and its answer is stored for a start without a connection. It runs in the
  * background: no indicator, no dialog, and a failure changes nothing.

@@ -54,7 +54,7 @@ export function answerDashboardLoads(menus: unknown[] = [aMenuJson('4', 'Homewor
 /** The titles of the tiles of each group that has any. */
 export function tileTitles(state: DashboardPageState): Record<string, string[]> {
   return Object.fromEntries(
-    Object.entries(state.shownMenus)
+    Object.entries(state.home.shownMenus)
       .filter(([, menus]) => menus.length > 0)
       .map(([group, menus]) => [group, menus.map((menu) => menu.title)]),
   );

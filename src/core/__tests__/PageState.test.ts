@@ -25,6 +25,11 @@ class LoadingPage extends PageState {
   drop(kind: string): void {
     this.latest(kind);
   }
+
+  /** Shows a value at once, through the page's redraw. */
+  showNow(value: string): void {
+    this.setState(() => (this.shown.now = value));
+  }
 }
 
 function openPage(): LoadingPage {
@@ -78,5 +83,35 @@ describe('PageState.latest', () => {
     page.detach();
     await page.answer(0, 'March');
     expect(page.shown).toEqual({});
+  });
+});
+
+describe('PageState.own', () => {
+  /** A page with two tabs, each a page state of its own. */
+  class TabbedPage extends PageState {
+    readonly first = this.own(new LoadingPage());
+    readonly second = this.own(new LoadingPage());
+    disposed = 0;
+
+    override dispose(): void {
+      this.disposed += 1;
+    }
+  }
+
+  it('redraws the page from a tab, keeps the tabs’ kinds apart and closes the tabs with the page', async () => {
+    const page = new TabbedPage();
+    const redraw = jest.fn();
+    page.attach(redraw);
+    void page.first.load('month');
+    void page.second.load('month');
+    await page.first.answer(0, 'March');
+    expect(page.first.shown).toEqual({ month: 'March' });
+    page.second.showNow('ready');
+    expect(redraw).toHaveBeenCalledTimes(1);
+
+    page.detach();
+    await page.second.answer(0, 'April');
+    expect(page.second.shown).toEqual({ now: 'ready' });
+    expect([page.first.mounted, page.second.mounted, page.disposed]).toEqual([false, false, 1]);
   });
 });

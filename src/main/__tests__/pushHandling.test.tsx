@@ -11,7 +11,7 @@ import { _firebaseMessagingBackgroundHandler } from '../firebaseMessagingBackgro
 import { ChangeStudentEvent, type NavigationMap } from '../../core/navigationEvents';
 import { pushNamed, routeStack } from '../../core/navigation';
 import { NotificationStartUp } from '../NotificationStartUp';
-import { redirectPayload } from '../redirectPayload';
+import { redirectPayload } from '../../core/redirectPayload';
 
 const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
 const ravi = aLoggedInUser({ stdId: '1002', stdTransId: '5002', studentName: 'Ravi Verma' });

@@ -3,7 +3,7 @@ import { AppPreferences } from '../../database/AppPreferences';
 import { pushNamedAndRemoveUntil, withName } from '../../core/navigation';
 import { PageState } from '../../core/PageState';
 import type { VerifyPageArguments } from '../../core/routeArguments';
-import { signedInStudentsChanged } from '../../main/startUpAnswer';
+import { signedInStudents } from '../../core/signedInStudents';
 import { LoggedInUser } from '../../models/LoggedInUser';
 import { LoginUser } from '../../models/LoginUser';
 import { ApiRepository } from '../../network/ApiRepository';
@@ -239,13 +239,13 @@ export class VerifyPageState extends PageState {
       if (!first) return;
       preferences.setSelectedUser(first);
       preferences.setLogin(true);
-      signedInStudentsChanged();
+      signedInStudents.changed();
       this.proceed();
       return;
     }
     const signedIn = await preferences.getLoggedData();
     preferences.setLoggedData(appendNewStudents(signedIn, records));
-    signedInStudentsChanged();
+    signedInStudents.changed();
     const [first] = records;
     if (!first) return;
     preferences.setSelectedUser(first);

@@ -4,13 +4,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { checkedControl } from '../../shared_views/accessibilityProps';
+import type { LoggedInUser } from '../../models/LoggedInUser';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
-import type { DashboardPageState } from './DashboardPageState';
 
-/** The selected student's academic years: closes with the position of the one chosen. */
-export function AcademicYearSheet({ state }: { state: DashboardPageState }) {
+/** The student's academic years, `selected` marked: closes with the position of the one chosen. */
+export function AcademicYearSheet({
+  years,
+  selected: user,
+}: {
+  years: readonly LoggedInUser[];
+  selected: LoggedInUser | undefined;
+}) {
   const close = useCloseDialog<number>();
-  const user = state.selectedUser;
   const isSelected = (yearId: string, transId: string) =>
     yearId === (user?.academicYearId ?? '') && transId === (user?.stdTransId ?? '');
   return (
@@ -19,7 +24,7 @@ export function AcademicYearSheet({ state }: { state: DashboardPageState }) {
         {textBold('Academic Year', { color: colors.text, fontSize: 20 })}
       </View>
       <ScrollView style={styles.list}>
-        {state.academicYears.map((year, index) => {
+        {years.map((year, index) => {
           const checked = isSelected(year.academicYearId, year.stdTransId);
           return (
             <Pressable

@@ -8,12 +8,12 @@ import type { CalendarDetail } from '../../models/calendar';
 import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { markColour } from './calendarDot';
-import type { DashboardPageState } from './DashboardPageState';
+import type { CalendarTabState } from './CalendarTabState';
 
 const bodySmall = 12;
 
 /** The school calendar: a month with a dot per event colour, and the selected day's events. */
-export function CalendarTab({ state }: { state: DashboardPageState }) {
+export function CalendarTab({ state }: { state: CalendarTabState }) {
   const { width } = useWindowDimensions();
   const { first, last, entry } = state.calendarRange;
   const events = state.calendarDetails;

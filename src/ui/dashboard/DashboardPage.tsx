@@ -15,13 +15,13 @@ import { NoticeTab } from './NoticeTab';
 function getBody(state: DashboardPageState) {
   switch (state.tabIndex) {
     case 1:
-      return <CalendarTab state={state} />;
+      return <CalendarTab state={state.calendar} />;
     case 3:
-      return <NoticeTab state={state} />;
+      return <NoticeTab state={state.notice} />;
     case 4:
-      return <MeTab state={state} />;
+      return <MeTab state={state.account} />;
     default:
-      return <HomeTab state={state} />;
+      return <HomeTab state={state.home} />;
   }
 }
 

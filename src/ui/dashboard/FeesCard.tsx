@@ -5,10 +5,10 @@ import { colors } from '../../common/colors';
 import { textBold } from '../../common/textFunctions';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { frameImages } from './dashboardImages';
-import type { DashboardPageState } from './DashboardPageState';
+import type { HomeTabState } from './HomeTabState';
 
 /** The fees due, with "Pay Now". */
-export function FeesCard({ state }: { state: DashboardPageState }) {
+export function FeesCard({ state }: { state: HomeTabState }) {
   return (
     <View style={styles.card}>
       <Image

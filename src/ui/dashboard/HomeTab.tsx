@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { colors } from '../../common/colors';
 import { SearchBox } from '../../shared_views/form/SearchBox';
-import type { DashboardPageState } from './DashboardPageState';
+import type { HomeTabState } from './HomeTabState';
 import { FeesCard } from './FeesCard';
 import { menuGroupCard } from './menuGroupCard';
 import { isMenuGroup, menuGroups } from './menuGroups';
@@ -16,7 +16,7 @@ const firstScreenTiles = 12;
  * cards that fill about the first screen, so that they show at once; the rest a
  * moment later, in a render that yields to anything more urgent.
  */
-function useCardsDrawn(state: DashboardPageState): number {
+function useCardsDrawn(state: HomeTabState): number {
   const groups = state.menuTypes;
   const anyTile = menuGroups.some((group) => state.shownMenus[group].length > 0);
   const [allDrawn, setAllDrawn] = useState(false);
@@ -32,7 +32,7 @@ function useCardsDrawn(state: DashboardPageState): number {
 }
 
 /** The search field, the fees card and one card per group, in one column that scrolls as a whole. */
-export function HomeTab({ state }: { state: DashboardPageState }) {
+export function HomeTab({ state }: { state: HomeTabState }) {
   const { height } = useWindowDimensions();
   const shown = state.shownMenus;
   const nothingShown = menuGroups.every((group) => shown[group].length === 0);

@@ -7,7 +7,7 @@ import { textBold, textMedium } from '../../common/textFunctions';
 import { pushNamed } from '../../core/navigation';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { accountImages } from './dashboardImages';
-import type { DashboardPageState } from './DashboardPageState';
+import type { AccountTabState } from './AccountTabState';
 
 function Entry({
   label,
@@ -28,7 +28,7 @@ function Entry({
 }
 
 /** The account tab: the profile, the academic year, the password, rating and sharing, and signing out. */
-export function MeTab({ state }: { state: DashboardPageState }) {
+export function MeTab({ state }: { state: AccountTabState }) {
   const entries: [string, ImageSourcePropType, () => void][] = [
     ['About Me', accountImages.aboutMe, () => void pushNamed('/MePage')],
     ['Select Academic Year', accountImages.academicYear, () => void state._AcademicYearBottomSheet()],

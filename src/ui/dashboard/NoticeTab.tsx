@@ -12,13 +12,13 @@ import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { noData } from '../../shared_views/emptyViews';
 import { MonthBar } from '../../shared_views/MonthBar';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
-import type { DashboardPageState } from './DashboardPageState';
+import type { NoticeTabState } from './NoticeTabState';
 import { NoticeAttachmentButtons } from './NoticeAttachmentButtons';
 
 const bodyMedium = 14;
 
 /** The notices and circulars of one month of the academic year. */
-export function NoticeTab({ state }: { state: DashboardPageState }) {
+export function NoticeTab({ state }: { state: NoticeTabState }) {
   const list = state.showNotices ? state.notices : state.circulars;
   const controller = state.showNotices ? state.noticeScroll : state.circularScroll;
   return (

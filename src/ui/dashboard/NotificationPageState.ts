@@ -8,6 +8,7 @@ import { pop } from '../../core/navigation';
 import { StudentPageState } from '../../core/StudentPageState';
 import { NotificationData } from '../../models/notification';
 import { readList } from '../../models/readList';
+import { isObject } from '../../models/recordTable';
 import { CacheApiRepository } from '../../network/CacheApiRepository';
 import { apiNotification } from '../../network/endpoints';
 import { datePicker } from '../../platform/datePicker';
@@ -15,10 +16,6 @@ import { notificationDayBody } from './dashboardRequests';
 
 /** How many days back the list reaches. */
 const daysBack = 30;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * One day's notifications of the selected student, today at first. Each

@@ -7,15 +7,21 @@ import type { LoggedInUser } from '../../models/LoggedInUser';
 import { checkedControl } from '../../shared_views/accessibilityProps';
 import { useCloseDialog } from '../../shared_views/dialogs/useCloseDialog';
 import { RoundedImage } from '../../shared_views/RoundedImage';
-import type { DashboardPageState } from './DashboardPageState';
 
 /** The signed-in students: closes with the one chosen; "Add account" signs in another over the sheet. */
-export function StudentSheet({ state }: { state: DashboardPageState }) {
+export function StudentSheet({
+  accounts,
+  selectedStdId: selected,
+  onAddAccount,
+}: {
+  accounts: readonly LoggedInUser[];
+  selectedStdId: string | undefined;
+  onAddAccount: () => void;
+}) {
   const close = useCloseDialog<LoggedInUser>();
-  const selected = state.selectedUser?.stdId;
   return (
     <ScrollView style={styles.sheet}>
-      {(state.accounts ?? []).map((student) => (
+      {accounts.map((student) => (
         <View key={student.stdId} style={styles.row}>
           <RoundedImage url={student.photoThumbPath} size={50} />
           <Pressable
@@ -39,7 +45,7 @@ export function StudentSheet({ state }: { state: DashboardPageState }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add account"
-        onPress={() => state.addAccount()}
+        onPress={onAddAccount}
         style={styles.add}
       >
         <MaterialIcons name="add" size={24} color={colors.text} />

@@ -7,7 +7,7 @@ import type { Menu } from '../../constant/Menu';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { BundledImage } from '../../shared_views/BundledImage';
 import { frameImages, groupImages, tileIcon } from './dashboardImages';
-import type { DashboardPageState } from './DashboardPageState';
+import type { HomeTabState } from './HomeTabState';
 import { isMenuGroup, type MenuGroup } from './menuGroups';
 
 /** The heading each group's card shows. */
@@ -25,7 +25,7 @@ export function liveClassLines(title: string): [string, string] {
   return [first, second];
 }
 
-function LiveClassBanner({ state, menu }: { state: DashboardPageState; menu: Menu }) {
+function LiveClassBanner({ state, menu }: { state: HomeTabState; menu: Menu }) {
   const [first, second] = liveClassLines(menu.title);
   return (
     <Pressable
@@ -61,7 +61,7 @@ function LiveClassBanner({ state, menu }: { state: DashboardPageState; menu: Men
   );
 }
 
-function Tile({ state, menu, group }: { state: DashboardPageState; menu: Menu; group: MenuGroup }) {
+function Tile({ state, menu, group }: { state: HomeTabState; menu: Menu; group: MenuGroup }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,7 +84,7 @@ function Tile({ state, menu, group }: { state: DashboardPageState; menu: Menu; g
 }
 
 /** The card of one group: the live-class banner, a card of tiles, or nothing for an empty or unknown group. */
-export function menuGroupCard(state: DashboardPageState, group: string): ReactElement | null {
+export function menuGroupCard(state: HomeTabState, group: string): ReactElement | null {
   if (!isMenuGroup(group)) return null;
   const menus = state.shownMenus[group];
   const [first] = menus;

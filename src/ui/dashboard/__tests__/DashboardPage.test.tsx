@@ -18,7 +18,7 @@ import { AppPreferences } from '../../../database/AppPreferences';
 import { eventBus } from '../../../core/eventBus';
 import { navigatorKey, pushNamed, routeArgument, routeStack } from '../../../core/navigation';
 import { ChangeStudentEvent, type NavigationMap } from '../../../core/navigationEvents';
-import { redirectPayload } from '../../../main/redirectPayload';
+import { redirectPayload } from '../../../core/redirectPayload';
 
 const topArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);
 const bodyOf = (call: FakeCall | undefined) => JSON.parse(call?.body ?? 'null') as Record<string, unknown>;
@@ -250,11 +250,11 @@ describe('the menu tiles', () => {
   it('reads a lone homework record into one Academics tile', async () => {
     signIn([asha]);
     const state = await openDashboard();
-    expect(state.shownMenus.Academics).toEqual([
+    expect(state.home.shownMenus.Academics).toEqual([
       { id: '4', title: 'Homework', icon: 'assets/images/homework.svg', isLink: 'false', pageLink: '' },
     ]);
-    expect(state.allMenus).toBe(state.shownMenus);
-    expect(state.menuTypes).toEqual(['Academics']);
+    expect(state.home.allMenus).toBe(state.home.shownMenus);
+    expect(state.home.menuTypes).toEqual(['Academics']);
   });
 
   it('keeps other groups out of the tiles but in the group names, and stores both homework properties', async () => {
@@ -265,9 +265,9 @@ describe('the menu tiles', () => {
     ]);
     signIn([asha]);
     const state = await openDashboard();
-    expect(state.menuTypes).toEqual(['Sports', 'Academics', 'Downloads']);
+    expect(state.home.menuTypes).toEqual(['Sports', 'Academics', 'Downloads']);
     expect(tileTitles(state)).toEqual({ Academics: ['Class Work'], Downloads: ['Portal'] });
-    expect(state.shownMenus.Downloads[0]).toMatchObject({
+    expect(state.home.shownMenus.Downloads[0]).toMatchObject({
       icon: 'assets/images/web_link.svg',
       isLink: 'true',
     });
@@ -287,7 +287,7 @@ describe('the menu tiles', () => {
     answerDashboardLoads([aMenuJson('4', 'Homework', 'Academics'), aMenuJson('5', 'Bus', 'Transport')]);
     await act(() => state.adjustDate());
     await settle();
-    expect(state.menuTypes).toEqual(['Exams & Results', 'Academics', 'Transport']);
+    expect(state.home.menuTypes).toEqual(['Exams & Results', 'Academics', 'Transport']);
     expect(tileTitles(state)).toEqual({ Academics: ['Homework'], Transport: ['Bus'] });
 
     answerDashboardLoads([aMenuJson('4', 'Homework', 'Academics'), { StdMobAppMstId: '2', MenuName: 'x' }]);
@@ -318,7 +318,7 @@ describe('the fees check', () => {
     fakeService.answerData('GetOnlineFeeDetailsV2', data);
     signIn([asha]);
     const state = await openDashboard();
-    expect(state.dueAmount).toBe(due);
+    expect(state.home.dueAmount).toBe(due);
   });
 });
 
@@ -447,9 +447,9 @@ describe('switching student', () => {
 
     expect(state.selectedUser?.stdId).toBe('1002');
     expect(tileTitles(state)).toEqual({ Academics: ["Rohan's Homework"] });
-    expect(state.academicYears.map((y) => y.stdId)).toEqual(['1002']);
+    expect(state.account.academicYears.map((y) => y.stdId)).toEqual(['1002']);
     expect(state.notifyCount).toBe(1);
-    expect(state.dueAmount).toBe('');
+    expect(state.home.dueAmount).toBe('');
   });
 
   it('empties the tiles and years at once, so a failed load shows none of the previous student', async () => {
@@ -462,7 +462,7 @@ describe('switching student', () => {
     await act(() => state.switchStudent(rohan));
     await settle();
     expect(tileTitles(state)).toEqual({});
-    expect(state.academicYears).toEqual([]);
+    expect(state.account.academicYears).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Homework' })).toBeNull();
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeOnTheScreen());
   });

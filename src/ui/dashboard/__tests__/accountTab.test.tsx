@@ -107,8 +107,8 @@ describe('choosing an academic year', () => {
       'Rohan Verma 2025-2026',
       'Asha Verma 2024-2025',
     ]);
-    expect(names(state.accounts ?? [])).toEqual(['Rohan Verma 2025-2026', 'Asha Verma 2024-2025']);
-    expect(state.academicYears.map((year) => year.isCurrentYear)).toEqual([false, true]);
+    expect(names(state.account.accounts ?? [])).toEqual(['Rohan Verma 2025-2026', 'Asha Verma 2024-2025']);
+    expect(state.account.academicYears.map((year) => year.isCurrentYear)).toEqual([false, true]);
     expect(fakeService.callsTo('GetLastThreeAcademicYearByStudent')).toEqual([]);
     expect(fakeService.callsTo('GetNotificationDetails')).toHaveLength(1);
     expect(screen.getByText(' (2024-2025)')).toBeOnTheScreen();

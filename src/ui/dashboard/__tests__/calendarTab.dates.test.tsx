@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fakeService, type FakeCall, type FakeReply } from '../../../../test/fakes';
-import { answerDashboardLoads, asha } from '../../../../test/factories/dashboard';
+import { answerDashboardLoads, asha, rohan } from '../../../../test/factories/dashboard';
 import { signIn } from '../../../../test/factories/startUp';
 import { renderPage } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
@@ -113,7 +113,7 @@ describe('the calendar tab', () => {
       .callsTo(monthEndpoint)
       .map((call) => `${bodyOf(call).Month}/${bodyOf(call).Year}`);
     expect(months.at(-1)).toBe('02/2026');
-    expect(state.selectedDate).toEqual(new Date(2026, 1, 1));
+    expect(state.calendar.selectedDate).toEqual(new Date(2026, 1, 1));
   });
 
   it('shows only the answers of the latest day pressed', async () => {
@@ -131,5 +131,19 @@ describe('the calendar tab', () => {
     await settle();
     expect(screen.getByText('Of the 11th')).toBeOnTheScreen();
     expect(screen.queryByText('Of the 10th')).toBeNull();
+  });
+
+  it('shows none of the previous student’s marks or events after a switch, also an answer still on its way', async () => {
+    const state = await openCalendarTab();
+    const held: ((reply: FakeReply) => void)[] = [];
+    fakeService.answer(dayEndpoint, () => new Promise<FakeReply>((resolve) => held.push(resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-10')));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(() => state.switchStudent(rohan));
+    await act(async () => held[0]!({ body: { IsSuccess: true, Message: '', Data: [event('Asha’s day')] } }));
+    await settle();
+    expect(dotColours('2026-03-10')).toEqual([]);
+    expect(screen.queryByText('Annual day')).toBeNull();
+    expect(screen.queryByText('Asha’s day')).toBeNull();
   });
 });

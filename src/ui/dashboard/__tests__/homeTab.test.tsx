@@ -13,7 +13,7 @@ const topArgument = () => routeArgument(navigatorKey.getCurrentRoute()?.params);
 const typeSearch = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Search menu'), text));
 const shownTitles = (state: DashboardPageState) =>
-  Object.values(state.shownMenus).flatMap((menus) => menus.map((menu) => menu.title));
+  Object.values(state.home.shownMenus).flatMap((menus) => menus.map((menu) => menu.title));
 
 const schoolMenu = [
   aMenuJson('36', "Live Class:Today's timetable", 'LiveClass'),
@@ -140,7 +140,7 @@ describe('the search', () => {
 
   it('shows no fees card when the school has no fees tile', async () => {
     const state = await openWith(schoolMenu.filter((menu) => menu.MenuType !== 'Fees'));
-    expect(state.dueAmount).toBe('1500');
+    expect(state.home.dueAmount).toBe('1500');
     expect(screen.queryByText('School Fees')).toBeNull();
   });
 });
@@ -172,7 +172,7 @@ describe('a tap on a tile', () => {
     expect(routeStack()).toEqual(stack);
     if (argument !== undefined) expect(topArgument()).toEqual(argument);
     expect(fakeLauncher.opened).toEqual(opened);
-    expect(state.searchText).toBe(searchAfter);
+    expect(state.home.searchText).toBe(searchAfter);
   });
 
   it('on the live-class banner shows its title on two lines and opens its screen under the first', async () => {
@@ -183,7 +183,7 @@ describe('a tap on a tile', () => {
     await press("Live Class Today's timetable");
     expect(routeStack()).toEqual(['/', '/DashboardPage', '/ELibrarySummaryPage']);
     expect(topArgument()).toEqual({ lable: 'Live Class' });
-    expect(state.searchText).toBe('');
+    expect(state.home.searchText).toBe('');
   });
 
   it.each<[string, unknown[], string[], string[]]>([

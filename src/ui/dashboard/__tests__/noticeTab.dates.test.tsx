@@ -118,7 +118,7 @@ describe('the notice tab', () => {
     expect(monthsAsked()).toEqual(['03/2026']);
 
     // From 31 March one step back lands in February, not in March again.
-    expect(state.noticeMonth.getDate()).toBe(31);
+    expect(state.notice.noticeMonth.getDate()).toBe(31);
     await press('Previous month');
     await settle();
     expect(screen.getByText('February, 2026')).toBeOnTheScreen();

@@ -32,8 +32,8 @@ describe('the reload’s academic year', () => {
     const state = await reloadFor(student);
     expect(state.yearStart).toEqual(yearStart);
     expect(state.yearEnd).toEqual(yearEnd);
-    expect(state.selectedDate).toEqual(expected);
-    expect(state.noticeMonth).toEqual(expected);
+    expect(state.calendar.selectedDate).toEqual(expected);
+    expect(state.notice.noticeMonth).toEqual(expected);
   });
 
   it.each([
@@ -43,13 +43,28 @@ describe('the reload’s academic year', () => {
     const now = new Date(2030, 0, 1, 12, 0);
     fixNow(now);
     const state = await reloadFor(aLoggedInUser(bounds));
-    expect([state.yearStart, state.yearEnd, state.selectedDate, state.noticeMonth]).toEqual([
+    expect([state.yearStart, state.yearEnd, state.calendar.selectedDate, state.notice.noticeMonth]).toEqual([
       now,
       now,
       now,
       now,
     ]);
     expect(fakeService.calls.map((call) => call.endpoint)).toEqual([...dashboardEndpoints]);
+  });
+
+  it('after a student whose bounds read, a switch to one whose bounds do not holds the calendar to no earlier year', async () => {
+    const now = new Date(2030, 0, 1, 12, 0);
+    fixNow(now);
+    const state = await reloadFor(student);
+    await state.switchStudent(
+      aLoggedInUser({ stdId: '1002', startAcademicYearDate: '', endAcademicYearDate: '' }),
+    );
+    await settle();
+    state.enterCalendar();
+    expect([state.yearStart, state.yearEnd]).toEqual([now, now]);
+    expect(state.calendar.calendarRange).toMatchObject({ first: now, last: now });
+    expect(state.calendar.selectedDate).toEqual(now);
+    expect(state.notice.canStepNoticeBack || state.notice.canStepNoticeForward).toBe(false);
   });
 
   it('keys the birthday greeting by the local calendar year', async () => {

@@ -34,7 +34,7 @@ it('keeps only the second child’s data when the first child’s answers come a
 
   expect(state.selectedUser?.stdId).toBe('1002');
   expect(state.notifyCount).toBe(1);
-  expect(state.academicYears.map((year) => year.stdId)).toEqual(['1002', '1002', '1002']);
-  expect(state.dueAmount).toBe('');
-  expect(state.shownMenus.Academics.length).toBeGreaterThan(0);
+  expect(state.account.academicYears.map((year) => year.stdId)).toEqual(['1002', '1002', '1002']);
+  expect(state.home.dueAmount).toBe('');
+  expect(state.home.shownMenus.Academics.length).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import type { NavigationMap } from '../core/navigationEvents';
+import type { NavigationMap } from './navigationEvents';
 
 let current: NavigationMap | undefined;
 

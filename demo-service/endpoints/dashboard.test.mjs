@@ -114,7 +114,9 @@ describe('the birthday switch', () => {
 
 describe('GetNotificationDetails for a day', () => {
   const onDay = (EventDate) =>
-    service.call('GetNotificationDetails', { ...asha, EventDate }).then(({ Data }) => Data.GetNotificationDetails);
+    service
+      .call('GetNotificationDetails', { ...asha, EventDate })
+      .then(({ Data }) => Data.GetNotificationDetails);
 
   it('lists the day’s notifications of the service’s last thirty days, one for each kind of target', async () => {
     await service.control('state', { today: '2026-12-22' });

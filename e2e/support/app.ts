@@ -53,14 +53,15 @@ export function clientContext(browser: Browser, client: string): Promise<Browser
 }
 
 /**
- * The page's Date moved to `startsAt` before the app loads, running on from there. A shift of
+ * The page's Date moved to `startsAt` as each page of the context loads, running on from there
+ * (by the browser's own clock, whatever the test's process takes the time to be). A shift of
  * the page's own Date, not the browser's fake clock: the calendars' days extend Date, and the
  * fake's Date cannot be extended (its instances come out plain Dates).
  */
 function shiftedClock(startsAt: Date): string {
   return `(() => {
     const NativeDate = Date;
-    const shiftMs = ${startsAt.getTime() - Date.now()};
+    const shiftMs = ${startsAt.getTime()} - NativeDate.now();
     const now = () => NativeDate.now() + shiftMs;
     function ShiftedDate(...args) {
       if (!new.target) return new NativeDate(now()).toString();

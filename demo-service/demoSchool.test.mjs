@@ -80,8 +80,8 @@ describe('the demo school', () => {
   });
 
   it("counts on the bell's badge the notifications the list shows for today", async () => {
-    const now = new Date();
-    const EventDate = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+    await control('state', { today: '2026-12-22' });
+    const EventDate = '22/12/2026';
     for (const StdId of students) {
       const body = {
         SchoolId: '41',

@@ -3,22 +3,13 @@ import type { Page } from 'playwright-core';
 import { attendanceMarks, attendanceStatus } from '../demo-service/attendancePattern.mjs';
 import mealMenu from '../demo-service/data/mealMenu.json';
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  untilLoginPage,
-  screenshot,
-  signInToDashboard,
-  tapOnScreen,
-} from './support/app';
+import { appPageForEachTest, demoDay, screenshot, signInToDashboard, tapOnScreen } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 /** Opens a screen from its tile of the dashboard's menu. */
@@ -27,48 +18,34 @@ async function openMenu(title: string) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const monthTitle = (d: Date) => d.toLocaleDateString('en-IN', { month: 'short', year: 'numeric' });
 const statusOf = (d: Date) => attendanceStatus(attendanceMarks('1001', d));
 
-// The demo year of the demo students; the journeys run on the real clock, as the service does.
-const yearStart = new Date(2026, 3, 1);
-const yearEnd = new Date(2027, 2, 31);
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-const openingDay = () => {
-  const day = today();
-  if (day > yearEnd) return yearEnd;
-  return day < yearStart ? yearStart : day;
-};
+// The screens open on the journeys' day (demoDay), and Monday is the day before.
+const opened = new Date(2026, 11, 22);
+const monday = new Date(2026, 11, 21);
 const dayPanel = () => page.getByTestId('attendance-day');
 
 describe('the attendance, meal and meeting screens against the demo service', () => {
   it('attendance: the dots of the month, a tapped day, another month and the summary', async () => {
     await signInToDashboard(page, ['Rohan Verma']);
     await openMenu('Attendance');
-    const opened = openingDay();
-    await page.getByText(monthTitle(opened), { exact: true }).waitFor();
+    await page.getByText('Dec 2026', { exact: true }).waitFor();
     await page.getByTestId('attendance-mark').first().waitFor();
     await dayPanel().getByText(statusOf(opened), { exact: true }).waitFor();
     expect(await page.getByTestId('attendance-mark').count()).toBeGreaterThan(0);
     await screenshot(page, 'attendance-month');
     await checkAccessibility(page, 'attendance-month');
 
-    // The day before, or the 1st itself when the calendar opened on it.
-    const tapped = new Date(opened.getFullYear(), opened.getMonth(), Math.max(1, opened.getDate() - 1));
-    await tapOnScreen(page, `day-${ymd(tapped)}`);
-    await dayPanel().getByText(statusOf(tapped), { exact: true }).waitFor();
+    await tapOnScreen(page, 'day-2026-12-21');
+    await dayPanel().getByText(statusOf(monday), { exact: true }).waitFor();
     await screenshot(page, 'attendance-day');
     await checkAccessibility(page, 'attendance-day');
 
     await page.getByRole('button', { name: 'Previous month' }).click();
-    const first = new Date(opened.getFullYear(), opened.getMonth() - 1, 1);
-    await page.getByText(monthTitle(first), { exact: true }).waitFor();
-    await dayPanel().getByText(statusOf(first), { exact: true }).waitFor();
+    await page.getByText('Nov 2026', { exact: true }).waitFor();
+    await dayPanel()
+      .getByText(statusOf(new Date(2026, 10, 1)), { exact: true })
+      .waitFor();
 
     await page.getByRole('button', { name: 'Summary' }).click();
     const sheet = page.getByTestId('attendance-summary');
@@ -82,23 +59,15 @@ describe('the attendance, meal and meeting screens against the demo service', ()
   it("meal menu: today's meals, then another day's", async () => {
     await signInToDashboard(page, ['Rohan Verma']);
     await openMenu('Meal Menu');
-    const opened = openingDay();
     const mealsOf = (d: Date) =>
       (mealMenu.weekdays as Record<string, { Content: string }[]>)[String(d.getDay())] ?? [];
-    const shown = mealsOf(opened)[0];
-    if (shown) await page.getByText(shown.Content, { exact: true }).waitFor();
+    await page.getByText(mealsOf(opened)[0]!.Content, { exact: true }).waitFor();
     await screenshot(page, 'meal-menu-today');
     await checkAccessibility(page, 'meal-menu-today');
 
-    // Another day of the same week: the day before, or after a Sunday the Monday.
-    const other = new Date(
-      opened.getFullYear(),
-      opened.getMonth(),
-      opened.getDate() + (opened.getDay() === 0 ? 1 : -1),
-    );
-    const otherCell = `CellContent-${other.getFullYear()}-${other.getMonth() + 1}-${other.getDate()}`;
+    const otherCell = 'CellContent-2026-12-21';
     await tapOnScreen(page, otherCell);
-    const [meal] = mealsOf(other);
+    const [meal] = mealsOf(monday);
     await page.getByText(meal!.Content, { exact: true }).waitFor();
     // The tapped day is marked once its circle has turned to the accent.
     await page.waitForFunction(
@@ -108,7 +77,7 @@ describe('the attendance, meal and meeting screens against the demo service', ()
         ),
       otherCell,
     );
-    expect(await page.getByTestId('meal-card').count()).toBe(mealsOf(other).length);
+    expect(await page.getByTestId('meal-card').count()).toBe(mealsOf(monday).length);
     await screenshot(page, 'meal-menu-other-day');
     await checkAccessibility(page, 'meal-menu-other-day');
   });

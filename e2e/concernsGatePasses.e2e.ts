@@ -3,22 +3,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  openFromDashboard,
-  screenshot,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, demoDay, demoService, openFromDashboard, screenshot } from './support/app';
 import { fillNewConcern } from './support/concernForm';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 /** Signs in as a new user does and opens a tile of the first child's dashboard (Asha Verma's). */

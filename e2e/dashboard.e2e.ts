@@ -3,23 +3,19 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
-  demoService,
   routeStack,
   screenshot,
   sendPush,
-  signInAsDemoParent,
   signedInStudents,
-  untilLoginPage,
+  signInAsDemoParent,
   topRouteArgument,
 } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 const reminder = 'You are not able to receive any new notification';

@@ -4,7 +4,6 @@ import { checkAccessibility } from './support/accessibility';
 
 import {
   appPageForEachTest,
-  demoService,
   openRoute,
   routeStack,
   screenshot,
@@ -13,13 +12,11 @@ import {
   untilLoginPage,
 } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 const tile = (name: string) => page.getByRole('button', { name, exact: true });

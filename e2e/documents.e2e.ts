@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  openedFile,
-  screenshot,
-  openFromDashboard,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, demoService, openedFile, openFromDashboard, screenshot } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 const rows = () => page.getByRole('button', { name: /Subject : / });

@@ -3,24 +3,20 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
+  demoDay,
   demoService,
   openFromDashboard,
   openRoute,
   screenshot,
-  untilLoginPage,
 } from './support/app';
 import { selectDemoStudent } from './support/students';
 
-const app = appPageForEachTest();
+// The calendar's animations measure their progress by the browser's clock, which runs on.
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  // A Tuesday of the demo year, whatever day the journeys run on. The clock runs on from
-  // there: the calendar's animations measure their progress by it.
-  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
-  await untilLoginPage(page);
 });
 
 const text = (value: string) => page.getByText(value, { exact: true });

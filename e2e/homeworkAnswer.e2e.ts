@@ -4,23 +4,19 @@ import builds from '../src/flavour/flavourBuilds.json';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
+  demoDay,
   demoService,
   homeworkCard,
   openedFile,
   openFromDashboard,
   screenshot,
-  untilLoginPage,
 } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  // A Tuesday of the demo year, whatever day the journeys run on.
-  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
-  await untilLoginPage(page);
 });
 
 const band = '21 Dec 2026 | A letter to a friend';

@@ -1,16 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import { appPageForEachTest, demoService, routeStack, screenshot, untilLoginPage } from './support/app';
+import { appPageForEachTest, routeStack, screenshot } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 const focusedIn = (locator: Locator) => locator.evaluate((node) => node.contains(document.activeElement));

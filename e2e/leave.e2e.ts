@@ -3,30 +3,18 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  openFromDashboard,
-  routeStack,
-  screenshot,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, openFromDashboard, routeStack, screenshot } from './support/app';
 import { confirmDate, fillNewApplication, leaveDay } from './support/leaveForms';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true, day: leaveDay });
 let page: Page;
 
 const picture = join(__dirname, '..', 'demo-service', 'files', 'leave', '1001', 'doctor-note.png');
 const text = (value: string) => page.getByText(value, { exact: true });
 const rowOf = (dates: string) => page.getByTestId('leave-row').filter({ hasText: dates });
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  // A Thursday of the demo year on both sides, whatever day the journeys run on; the clock runs on.
-  await demoService.state({ today: '2026-12-10' });
-  await page.clock.setSystemTime(leaveDay);
-  await untilLoginPage(page);
 });
 
 describe('leave against the demo service', () => {
@@ -112,6 +100,14 @@ describe('leave against the demo service', () => {
     await text("New Year's Day").waitFor();
     await screenshot(page, 'leave-holidays');
     await checkAccessibility(page, 'leave-holidays');
+
+    // The year's last month: the browser shows its forward arrow disabled.
+    for (const month of ['February, 2027', 'March, 2027']) {
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await text(month).waitFor();
+    }
+    await page.getByRole('button', { name: 'Next month', disabled: true }).waitFor();
+    await page.getByRole('button', { name: 'Previous month', disabled: false }).waitFor();
   });
 });
 

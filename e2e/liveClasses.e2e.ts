@@ -2,23 +2,14 @@ import { parse } from 'date-fns';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  routeStack,
-  screenshot,
-  signInToDashboard,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, demoService, routeStack, screenshot, signInToDashboard } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 /** The dashboard's live-class banner leads to the e-library, whose "Live Classes" opens the list. */

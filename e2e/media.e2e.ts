@@ -3,22 +3,18 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
-  demoService,
   openFromDashboard,
   picturesLoaded,
   routeStack,
   screenshot,
   signInAsDemoParent,
-  untilLoginPage,
 } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });

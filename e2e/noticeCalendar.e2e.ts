@@ -1,23 +1,13 @@
-import { addMonths, format, subDays } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  routeStack,
-  screenshot,
-  signInToDashboard,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, demoDay, routeStack, screenshot, signInToDashboard } from './support/app';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
 beforeEach(async () => {
-  await demoService.reset();
   page = app.page;
-  await untilLoginPage(page);
   await signInToDashboard(page, ['Rohan Verma']);
 });
 
@@ -25,16 +15,14 @@ const button = (name: string | RegExp) => page.getByRole('button', { name, exact
 
 describe('the notices, the calendar and the notifications in the browser', () => {
   it('a month back, its circulars, a notice and its attachment', async () => {
-    const now = new Date();
     await button('Notice').click();
-    await page.getByText(format(now, 'MMMM, yyyy')).waitFor();
+    await page.getByText('December, 2026').waitFor();
     await page.getByRole('button', { name: /: School reopens on Monday/ }).waitFor();
     await screenshot(page, 'notice-tab');
     await checkAccessibility(page, 'notice-tab');
 
     await button('Previous month').click();
-    const earlier = addMonths(now, -1);
-    await page.getByText(format(earlier, 'MMMM, yyyy')).waitFor();
+    await page.getByText('November, 2026').waitFor();
     await page.getByRole('tab', { name: 'Circular' }).click();
     const sportsDay = page.getByRole('button', { name: /^16 [A-Z][a-z]{2}: Sports day/ });
     await sportsDay.waitFor();
@@ -58,9 +46,8 @@ describe('the notices, the calendar and the notifications in the browser', () =>
   });
 
   it('a marked day of the calendar lists its events', async () => {
-    const now = new Date();
     await button('Calendar').click();
-    const day = page.getByTestId(`day-${format(now, 'yyyy-MM')}-18`);
+    const day = page.getByTestId('day-2026-12-18');
     await day.waitFor();
     expect(await day.getByTestId('calendar-dot').count()).toBe(5);
     await day.click();
@@ -71,10 +58,9 @@ describe('the notices, the calendar and the notifications in the browser', () =>
   });
 
   it('the bell, a day picked on the wheels, and a calendar notification back to the calendar tab', async () => {
-    const now = new Date();
     await page.getByRole('button', { name: /^Notifications/ }).click();
     const chip = button(/^Day shown: /);
-    await page.getByText(format(now, 'dd MMM, yyyy')).waitFor();
+    await page.getByText('22 Dec, 2026').waitFor();
     await page.getByRole('button', { name: /New homework in Mathematics/ }).waitFor();
     await screenshot(page, 'notification-page');
     await checkAccessibility(page, 'notification-page');
@@ -85,15 +71,11 @@ describe('the notices, the calendar and the notifications in the browser', () =>
     await checkAccessibility(page, 'notification-date-wheels');
     await button(/\(previous day\)$/).click();
     await button('Confirm').click();
-    const yesterday = subDays(now, 1);
-    await page.getByText(format(yesterday, 'dd MMM, yyyy')).waitFor();
-    await page
-      .getByText(`${format(yesterday, 'dd/MM/yyyy')} 09:30 AM`)
-      .first()
-      .waitFor();
+    await page.getByText('21 Dec, 2026').waitFor();
+    await page.getByText('21/12/2026 09:30 AM').first().waitFor();
 
     await page.getByRole('button', { name: /Annual day rehearsal/ }).click();
-    await page.getByTestId(`day-${format(yesterday, 'yyyy-MM-dd')}`).waitFor();
+    await page.getByTestId('day-2026-12-21').waitFor();
     expect(await routeStack(page)).toEqual(['/DashboardPage']);
   });
 });

@@ -3,25 +3,20 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
-  demoService,
+  demoDay,
   homeworkCard,
   openedFile,
   openFromDashboard,
   screenshot,
   scrollPagedListToEnd,
-  untilLoginPage,
 } from './support/app';
 
-const app = appPageForEachTest();
+// The calendar's animations measure their progress by the browser's clock, which runs on.
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  // A Tuesday of the demo year, whatever day the journeys run on. The clock runs on from
-  // there: the calendar's animations measure their progress by it.
-  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
-  await untilLoginPage(page);
 });
 
 /** The fields of each request to the endpoint from now on, as the service receives them. */

@@ -3,14 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
-  demoService,
+  demoDay,
   nextFrame,
   openFromDashboard,
   openRoute,
   screenshot,
   scrollPagedListToEnd,
   signInToDashboard,
-  untilLoginPage,
   waitForStartUp,
 } from './support/app';
 import { leaveDay } from './support/leaveForms';
@@ -18,16 +17,11 @@ import { selectStudent } from './support/students';
 
 // What the screens draw, measured in the browser: nothing covered, cut or left at the wrong size.
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true, day: leaveDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  // A Thursday of the demo year on both sides, whatever day the journeys run on; the clock runs on.
-  await demoService.state({ today: '2026-12-10' });
-  await page.clock.setSystemTime(leaveDay);
-  await untilLoginPage(page);
 });
 
 interface Box {
@@ -69,7 +63,7 @@ describe('screen layout in the browser', () => {
   ])(
     '%s: the filter button covers neither the footer nor the scrollbar at the list end',
     async (tile, name) => {
-      await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
+      await page.clock.setSystemTime(demoDay);
       await openFromDashboard(page, tile);
       await page.getByRole('tab', { name: 'All' }).click();
       await page.getByTestId('all-homework-list').waitFor();
@@ -82,7 +76,7 @@ describe('screen layout in the browser', () => {
   );
 
   it('the subject filter shows its last subject whole and draws its category as a band between grey lines', async () => {
-    await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
+    await page.clock.setSystemTime(demoDay);
     await openFromDashboard(page, 'Class Work');
     await page.getByRole('tab', { name: 'All' }).click();
     await page.getByRole('button', { name: 'Filter' }).click();

@@ -1,23 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
-import {
-  appPageForEachTest,
-  demoService,
-  routeStack,
-  screenshot,
-  signedInStudents,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, routeStack, screenshot, signedInStudents } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 /** Types a code into the four boxes, one key at a time, as a user does. */

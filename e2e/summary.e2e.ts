@@ -3,26 +3,20 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   appPageForEachTest,
-  demoService,
+  demoDay,
   picturesLoaded,
   routeStack,
   screenshot,
   signInAsDemoParent,
   signInToDashboard,
-  untilLoginPage,
 } from './support/app';
 
-const app = appPageForEachTest();
+// On a Tuesday: the day's meals (none on a Sunday) decide where the download tiles stand.
+const app = appPageForEachTest({ atLogin: true, day: demoDay });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  // A Tuesday of the demo year on both sides, whatever day the journeys run on: the day's
-  // meals (none on a Sunday) decide where the download tiles stand. The clock runs on.
-  await demoService.state({ today: '2026-12-22' });
-  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
-  await untilLoginPage(page);
 });
 
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });

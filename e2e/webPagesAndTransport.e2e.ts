@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import {
-  appPageForEachTest,
-  demoService,
-  routeStack,
-  screenshot,
-  signInToDashboard,
-  untilLoginPage,
-} from './support/app';
+import { appPageForEachTest, routeStack, screenshot, signInToDashboard } from './support/app';
 import { checkAccessibility } from './support/accessibility';
 
-const app = appPageForEachTest();
+const app = appPageForEachTest({ atLogin: true });
 let page: Page;
 
-beforeEach(async () => {
-  await demoService.reset();
+beforeEach(() => {
   page = app.page;
-  await untilLoginPage(page);
 });
 
 /** Opens a screen by its dashboard tile. */

@@ -4,10 +4,12 @@
 //
 // Control state (POST /__control/state):
 //   birthdayStdIds: see ../birthdays.mjs (also read by the academic years);
+//   today: see ../clock.mjs (the notifications' last thirty days end on it);
 //   versionReports: filled with the body of each device-version report received.
 import { readFileSync } from 'node:fs';
 
 import { withBirthday } from '../birthdays.mjs';
+import { addDays, demoToday, parseServiceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { feesDueOf } from '../fees.mjs';
 import { withPhoto } from '../photos.mjs';
@@ -26,13 +28,9 @@ function absoluteLink(link, origin) {
  * the last thirty days (../data/dashboard.json), so today's count is their number;
  * none before the last thirty days or after today.
  */
-function notificationsOn(stdId, day) {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
-  if (!match) return [];
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  const today = new Date();
-  const earliest = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
-  if (date < earliest || date > today) return [];
+function notificationsOn(stdId, day, today) {
+  const date = parseServiceDate(day);
+  if (!date || date < addDays(today, -30) || date > today) return [];
   return dayNotifications[stdId].map((notification) => ({
     NotificationDate: `${day} 09:30 AM`,
     ...notification,
@@ -40,14 +38,14 @@ function notificationsOn(stdId, day) {
   }));
 }
 
-function notificationDetails({ body }) {
+function notificationDetails({ body, state }) {
   const stdId = body?.StdId ?? '';
   if (!Object.hasOwn(dayNotifications, stdId)) return envelope(null);
   const count = String(dayNotifications[stdId].length);
   if (body.EventDate === undefined) return envelope({ TodayTotalNotifyCount: count });
   return envelope({
     TodayTotalNotifyCount: count,
-    GetNotificationDetails: notificationsOn(stdId, body.EventDate),
+    GetNotificationDetails: notificationsOn(stdId, body.EventDate, demoToday(state)),
   });
 }
 

@@ -113,23 +113,20 @@ describe('the birthday switch', () => {
 });
 
 describe('GetNotificationDetails for a day', () => {
-  const dayText = (date) =>
-    `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-  const daysAgo = (days) => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  };
+  const onDay = (EventDate) =>
+    service
+      .call('GetNotificationDetails', { ...asha, EventDate })
+      .then(({ Data }) => Data.GetNotificationDetails);
 
-  it('lists the day’s notifications of the last thirty days, one for each kind of target', async () => {
-    const { Data } = await service.call('GetNotificationDetails', {
-      ...asha,
-      EventDate: dayText(daysAgo(0)),
-    });
-    assert.deepEqual(
-      Data.GetNotificationDetails.map((n) => n.TargetScreen),
-      ['4', '27', '3', '12', '0', '46'],
-    );
-    const older = await service.call('GetNotificationDetails', { ...asha, EventDate: dayText(daysAgo(31)) });
-    assert.deepEqual(older.Data.GetNotificationDetails, []);
+  it('lists the day’s notifications of the service’s last thirty days, one for each kind of target', async () => {
+    await service.control('state', { today: '2026-12-22' });
+    for (const day of ['22/12/2026', '22/11/2026'])
+      assert.deepEqual(
+        [day, (await onDay(day)).map((n) => n.TargetScreen)],
+        [day, ['4', '27', '3', '12', '0', '46']],
+      );
+    assert.equal((await onDay('22/12/2026'))[0].NotificationDate, '22/12/2026 09:30 AM');
+    for (const day of ['21/11/2026', '23/12/2026', '31/02/2026', 'today'])
+      assert.deepEqual([day, await onDay(day)], [day, []]);
   });
 });

@@ -5,6 +5,7 @@
 // empty list. Messages sent are kept in the control state until a reset.
 import { readFileSync } from 'node:fs';
 
+import { toldTime } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 import { compactDay, dayOf, dayText, isSchoolDay, weekdays } from '../schoolDays.mjs';
@@ -129,7 +130,7 @@ function postInteraction({ body, state, origin }) {
         UserType: 'STD',
         MessageText: text,
         photoPath: photoAddress(origin, `${stdId}.svg`),
-        CreateDate: sentTime(new Date()),
+        CreateDate: sentTime(new Date(toldTime(state))),
         StdempName: name,
       },
     ],

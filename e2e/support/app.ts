@@ -52,19 +52,58 @@ export function clientContext(browser: Browser, client: string): Promise<Browser
   });
 }
 
-/** A phone-sized page with the app opened at its start. */
-export async function openApp(browser: Browser): Promise<Page> {
+/**
+ * The page's Date moved to `startsAt` as each page of the context loads, running on from there
+ * (by the browser's own clock, whatever the test's process takes the time to be). A shift of
+ * the page's own Date, not the browser's fake clock: the calendars' days extend Date, and the
+ * fake's Date cannot be extended (its instances come out plain Dates).
+ */
+function shiftedClock(startsAt: Date): string {
+  return `(() => {
+    const NativeDate = Date;
+    const shiftMs = ${startsAt.getTime()} - NativeDate.now();
+    const now = () => NativeDate.now() + shiftMs;
+    function ShiftedDate(...args) {
+      if (!new.target) return new NativeDate(now()).toString();
+      return Reflect.construct(NativeDate, args.length === 0 ? [now()] : args, new.target);
+    }
+    Object.setPrototypeOf(ShiftedDate, NativeDate);
+    ShiftedDate.prototype = NativeDate.prototype;
+    ShiftedDate.now = now;
+    globalThis.Date = ShiftedDate;
+  })();`;
+}
+
+/** A phone-sized page with the app opened at its start; given a moment, its clock starts there and runs on. */
+export async function openApp(browser: Browser, startsAt?: Date): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
+  if (startsAt) await context.addInitScript({ content: shiftedClock(startsAt) });
   const page = await context.newPage();
   await page.goto(`${e2eOrigin}/`);
   return page;
+}
+
+/** A Tuesday morning of the demo year (1 Apr 2026 – 31 Mar 2027), the day most journeys run on. */
+export const demoDay = new Date(2026, 11, 22, 10, 30);
+
+/** The day of a moment as the service's control state takes it, "yyyy-mm-dd". */
+const controlDay = (moment: Date) =>
+  [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+
+export interface JourneyStart {
+  /** Each test starts on the login page of a freshly reset demo service. */
+  atLogin?: boolean;
+  /** The moment the browser's clock starts at, and the service's today: both whatever day the journeys run on. */
+  day?: Date;
 }
 
 /**
  * Registers the hooks of a journey file: one browser for the file and a fresh
  * phone-sized page of the app for each test, as `page` of the returned holder.
  */
-export function appPageForEachTest(): { page: Page } {
+export function appPageForEachTest({ atLogin = false, day }: JourneyStart = {}): { page: Page } {
   let browser: Browser;
   const app = {} as { page: Page };
   beforeAll(async () => {
@@ -74,7 +113,11 @@ export function appPageForEachTest(): { page: Page } {
     await browser.close();
   });
   beforeEach(async () => {
-    app.page = await openApp(browser);
+    // The service is set before the page opens: the app's first requests already see it.
+    if (atLogin) await demoService.reset();
+    if (day) await demoService.state({ today: controlDay(day) });
+    app.page = await openApp(browser, day);
+    if (atLogin) await untilLoginPage(app.page);
   });
   afterEach(async () => {
     await app.page.context().close();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { aLeaveJson } from '../../test/factories/leave';
 
-import { openRoute, signInToDashboard, untilLoginPage, waitForStartUp } from './app';
+import { demoDay, openRoute, signInToDashboard, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
 import { fillNewConcern } from './concernForm';
 import { fillNewApplication, openLeaveRoute } from './leaveForms';
@@ -83,7 +83,7 @@ async function openForAsha(page: Page, route: string, argument?: unknown): Promi
  * runs on) for Asha Verma as the demo service knows her, with her year's dates.
  */
 async function openOnDemoDay(page: Page, route: string, argument: unknown): Promise<void> {
-  await page.clock.setSystemTime(new Date(2026, 11, 22, 10, 30));
+  await page.clock.setSystemTime(demoDay);
   await waitForStartUp(page);
   await selectDemoStudent(page, '1001');
   await openRoute(page, route, argument);

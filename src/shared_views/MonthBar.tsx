@@ -17,7 +17,7 @@ function MonthArrow({ label, icon, enabled, onPress }: MonthArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!enabled}
+      disabled={!enabled}
       onPress={onPress}
       hitSlop={8}
       style={styles.arrow}
@@ -32,7 +32,7 @@ export interface MonthBarProps {
   month: Date;
   canStepBack: boolean;
   canStepForward: boolean;
-  /** A tap on an arrow, allowed or not: the screen decides what a step does. */
+  /** A tap on an allowed arrow: the screen decides what a step does. */
   onStep: (step: -1 | 1) => void;
 }
 

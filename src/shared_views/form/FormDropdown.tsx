@@ -22,7 +22,6 @@ interface Props {
 export function FormDropdown({ label, hint, entries, chosen, onChoose }: Props) {
   const shown = chosen === null ? undefined : entries[chosen];
   const open = async () => {
-    if (entries.length === 0) return;
     const index = await chooseEntry({ title: label, entries, chosen });
     if (index !== undefined) onChoose(index);
   };
@@ -30,7 +29,7 @@ export function FormDropdown({ label, hint, entries, chosen, onChoose }: Props) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${shown ?? hint}`}
-      aria-disabled={entries.length === 0}
+      disabled={entries.length === 0}
       onPress={() => void open()}
       style={styles.box}
     >

@@ -101,7 +101,6 @@ export function LoginPage(_props: PageProps<'/LoginPage'>) {
               accessibilityRole="button"
               accessibilityLabel="Go"
               testID="login-go"
-              aria-disabled={!state.goEnabled}
               disabled={!state.goEnabled}
               onPress={() => void state.go()}
               style={styles.go}

@@ -11,7 +11,7 @@ import { Ptm } from '../../../models/ptm';
 const endpoint = 'GetPTMDetailsStudentApp';
 const emptyView = () => screen.queryByText('Trust me, it is empty !');
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-const colourOf = (text: string) => flat(screen.getByText(text).props.style).color as string;
+const colourOf = (text: string) => flat(screen.getAllByText(text)[0]!.props.style).color as string;
 
 async function openMeetings() {
   AppPreferences.instance.setSelectedUserJson(JSON.stringify(aLoggedInUser().toJson()));
@@ -27,13 +27,18 @@ describe('PtmPage', () => {
       aPtmJson({ PTMStatus: 'Pending', PointDisplayName: 'Father' }),
       aPtmJson({ PTMStatus: 'Completed', PointDisplayName: 'Guardian', PointValue: undefined }),
       aPtmJson({ PTMStatus: 'Cancelled', PointDisplayName: 'Uncle' }),
+      aPtmJson({ PTMStatus: 'Scheduled', PointDisplayName: '', PtmDateText: '15 Jan 2027' }),
     ]);
     await openMeetings();
     const body = JSON.parse(fakeService.callsTo(endpoint)[0]!.body!);
     expect(body).toEqual(standardBodyOfAsha);
     expect(Object.keys(body)).toEqual(Object.keys(standardBodyOfAsha));
     expect(screen.getByText('Attended by : Mother')).toBeOnTheScreen();
-    expect(screen.getAllByText('Status : ')).toHaveLength(4);
+    // A meeting still to come names no one: its card keeps the caption with nothing after it.
+    expect(screen.getAllByRole('button').at(-1)).toHaveTextContent(
+      '15 Jan 2027Attended by : Status : Scheduled',
+    );
+    expect(screen.getAllByText('Status : ')).toHaveLength(5);
     expect(colourOf('Scheduled')).toBe('#3697EF');
     expect(colourOf('Pending')).toBe('#F8AF1C');
     expect(colourOf('Completed')).toBe('#67A461');

@@ -72,8 +72,10 @@ interface BareCall {
  */
 function installMarks(): void {
   const page = globalThis as unknown as Record<string, unknown>;
-  // The page's own clock, kept before a test's fake clock (the demo day's) takes its place.
+  // The page's own clock and frames, kept before a test's fake clock (the demo day's) takes their
+  // place: its frames are timers on 16 ms steps of its own, not the browser's frames.
   const now = performance.now.bind(performance);
+  const nextFrame = requestAnimationFrame.bind(globalThis);
   page.__now = now;
   page.__resources = performance.getEntriesByType.bind(performance, 'resource');
   let opened = NaN;
@@ -125,9 +127,9 @@ function installMarks(): void {
       const tick = () => {
         if (shows(text)) resolve({ shown: now(), opened });
         else if (now() > deadline) reject(new Error(`"${text}" never showed`));
-        else requestAnimationFrame(tick);
+        else nextFrame(tick);
       };
-      requestAnimationFrame(tick);
+      nextFrame(tick);
     });
 }
 

@@ -1,6 +1,6 @@
 import { format, isAfter, isBefore, isSameMonth, max } from 'date-fns';
 import { enIN } from 'date-fns/locale';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -50,6 +50,55 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const scaleSteps = Array.from({ length: 17 }, (_, i) => (i - 8) / 4);
 const scales = scaleSteps.map((step) => easeOut(Math.min(1, Math.max(0, 1 - 0.5 * Math.abs(step)))));
 
+interface CarouselDayProps {
+  date: Date;
+  fill: string | undefined;
+  textStyle: TextStyle;
+  marks: readonly EventInterface[];
+  onTap: (date: Date) => void;
+}
+
+function sameCarouselDay(was: CarouselDayProps, now: CarouselDayProps): boolean {
+  const sameStyle = (a: TextStyle, b: TextStyle) => {
+    const keys = Object.keys(a) as (keyof TextStyle)[];
+    return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+  };
+  return (
+    was.date.getTime() === now.date.getTime() &&
+    was.fill === now.fill &&
+    was.onTap === now.onTap &&
+    was.marks.length === now.marks.length &&
+    was.marks.every((mark, i) => mark === now.marks[i]) &&
+    sameStyle(was.textStyle, now.textStyle)
+  );
+}
+
+/** One day of a month page: its number, its fill when selected or today, and up to five marks under it. */
+const CarouselDay = memo(function CarouselDay({ date, fill, textStyle, marks, onTap }: CarouselDayProps) {
+  return (
+    <Pressable
+      testID={`day-${format(date, 'yyyy-MM-dd')}`}
+      accessibilityRole="button"
+      accessibilityLabel={format(date, 'EEEE, d MMMM y', { locale: enIN })}
+      style={[styles.day, fill !== undefined && { backgroundColor: fill }]}
+      onPress={() => onTap(date)}
+      // A long press does nothing, and must not count as a tap either.
+      onLongPress={() => {}}
+    >
+      <Text numberOfLines={1} style={textStyle}>
+        {date.getDate()}
+      </Text>
+      {marks.length > 0 && (
+        <View style={styles.marks} pointerEvents="none">
+          {marks.map((mark, i) => (
+            <View key={i}>{mark.dot}</View>
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}, sameCarouselDay);
+
 /**
  * A month calendar with marked days that pages sideways through the months
  * of a fixed range; weeks start on Sunday and names are those of English (India).
@@ -94,6 +143,18 @@ export function CalendarCarousel<T extends EventInterface>(props: CalendarCarous
   const isSelectable = (date: Date) => !isBefore(date, minDate) && !isAfter(date, maxDate);
   const today = new Date();
 
+  // The cells keep one tap handler for the calendar's life: a redraw of the screen redraws only
+  // the cells whose day, look or marks changed, not the whole month.
+  const tap = (date: Date) => {
+    if (!isSelectable(date)) return;
+    onDayTap(date, markedDays.getEvents(date));
+  };
+  const latestTap = useRef(tap);
+  useEffect(() => {
+    latestTap.current = tap;
+  });
+  const [tapDay] = useState(() => (date: Date) => latestTap.current(date));
+
   const renderDay = (cell: MonthCell, column: number, monthShown: Date) => {
     const inMonth = cell.kind === 'current';
     const day: DayState = {
@@ -105,43 +166,37 @@ export function CalendarCarousel<T extends EventInterface>(props: CalendarCarous
       // Sunday alone is the weekend of English (India): the first column.
       isWeekend: column === 0,
     };
-    const fill = day.isSelected ? selectedFill : day.isToday ? redSwatch[500] : undefined;
-    const marks = markedDays.getEvents(cell.date).slice(0, maxMarks);
     return (
-      <Pressable
+      <CarouselDay
         key={cell.date.getTime()}
-        testID={`day-${format(cell.date, 'yyyy-MM-dd')}`}
-        accessibilityRole="button"
-        accessibilityLabel={format(cell.date, 'EEEE, d MMMM y', { locale: enIN })}
-        style={[styles.day, fill !== undefined && { backgroundColor: fill }]}
-        onPress={() => {
-          if (!isSelectable(cell.date)) return;
-          onDayTap(cell.date, markedDays.getEvents(cell.date));
-        }}
-        // A long press does nothing, and must not count as a tap either.
-        onLongPress={() => {}}
-      >
-        <Text numberOfLines={1} style={[getDefaultDayStyle(day, props), getDayStyle(day, props)]}>
-          {cell.date.getDate()}
-        </Text>
-        {marks.length > 0 && (
-          <View style={styles.marks} pointerEvents="none">
-            {marks.map((mark, i) => (
-              <View key={i}>{mark.dot}</View>
-            ))}
-          </View>
-        )}
-      </Pressable>
+        date={cell.date}
+        fill={day.isSelected ? selectedFill : day.isToday ? redSwatch[500] : undefined}
+        textStyle={StyleSheet.flatten([getDefaultDayStyle(day, props), getDayStyle(day, props)])}
+        marks={markedDays.getEvents(cell.date).slice(0, maxMarks)}
+        onTap={tapDay}
+      />
     );
+  };
+
+  // Each page's scale is worked out once for its width, not at each redraw of the screen.
+  const [scaleOfPage] = useState(() => new Map<string, Animated.AnimatedInterpolation<number>>());
+  const scaleOf = (index: number, width: number) => {
+    const key = `${index}:${width}`;
+    let scale = scaleOfPage.get(key);
+    if (!scale) {
+      scale = controller.offset.interpolate({
+        inputRange: scaleSteps.map((step) => (index + step) * Math.max(1, width)),
+        outputRange: scales,
+        extrapolate: 'clamp',
+      });
+      scaleOfPage.set(key, scale);
+    }
+    return scale;
   };
 
   const renderPage = (index: number, width: number) => {
     const month = months[index]!;
-    const scale = controller.offset.interpolate({
-      inputRange: scaleSteps.map((step) => (index + step) * Math.max(1, width)),
-      outputRange: scales,
-      extrapolate: 'clamp',
-    });
+    const scale = scaleOf(index, width);
     return (
       <Animated.View style={[styles.page, { transform: [{ scale }] }]}>
         <ScrollView contentContainerStyle={styles.grid}>

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CalendarStyle } from './CalendarStyle';
@@ -51,15 +51,15 @@ export function CellContent(props: CellContentProps) {
     return () => change.stop();
   }, [fills, progress]);
 
+  // Worked out again only when the fill changes, not at each redraw.
+  const backgroundColor = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [fills.from, fills.to] }),
+    [progress, fills],
+  );
+
   return (
     <Animated.View
-      style={[
-        styles.circle,
-        { margin: calendarStyle.cellMargin },
-        {
-          backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [fills.from, fills.to] }),
-        },
-      ]}
+      style={[styles.circle, { margin: calendarStyle.cellMargin }, { backgroundColor }]}
       testID={props.testID}
       accessible
       accessibilityLabel={format(day, 'EEEE, MMMM d, y', { locale: enUS })}

@@ -1,6 +1,6 @@
 import { format, getISODay, isAfter, isBefore, max } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageController } from '../shared_views/PageController';
@@ -9,7 +9,7 @@ import { CalendarFormat } from './CalendarFormat';
 import { CalendarHeader } from './CalendarHeader';
 import { daysOfWeekStyle, type CalendarStyle, type HeaderStyle } from './CalendarStyle';
 import { firstDayOfMonth, lastDayOfMonth } from './calendarPaging';
-import { CellContent } from './CellContent';
+import { CellContent, type CellContentProps } from './CellContent';
 import { clampDay, isSameDay, normalizeDate, type Day } from './dates';
 import { defaultFormatLabels, type FormatLabels } from './FormatButton';
 import { TableCalendarBase } from './TableCalendarBase';
@@ -35,6 +35,30 @@ export interface TableCalendarProps {
 export function cellKey(day: Day): string {
   return `CellContent-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
+
+interface DayCellProps extends CellContentProps {
+  onTap: (day: Day) => void;
+}
+
+const sameDayCell = (was: DayCellProps, now: DayCellProps): boolean =>
+  (Object.keys(now) as (keyof DayCellProps)[]).every((key) =>
+    key === 'day' ? was.day.getTime() === now.day.getTime() : was[key] === now[key],
+  );
+
+/** A day's cell, which a tap selects: drawn again only when the day or its look changes. */
+const DayCell = memo(function DayCell({ onTap, ...content }: DayCellProps) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onTap(content.day)}
+      // A long press does nothing, and must not count as a tap either.
+      onLongPress={() => {}}
+      accessibilityRole="button"
+    >
+      <CellContent {...content} />
+    </Pressable>
+  );
+}, sameDayCell);
 
 /**
  * The month, two-week and week calendar above a screen's list of the chosen
@@ -90,30 +114,27 @@ export function TableCalendar(props: TableCalendarProps) {
     </Text>
   );
 
-  const dayBuilder = (day: Day, pageFocus: Day) => {
-    const key = cellKey(day);
-    return (
-      <Pressable
-        style={styles.cell}
-        onPress={() => onDayTapped(day)}
-        // A long press does nothing, and must not count as a tap either.
-        onLongPress={() => {}}
-        accessibilityRole="button"
-      >
-        <CellContent
-          key={key}
-          testID={key}
-          day={day}
-          isToday={isSameDay(day, today)}
-          isSelected={props.selectedDayPredicate(day)}
-          isOutside={day.getMonth() !== pageFocus.getMonth() || day.getFullYear() !== pageFocus.getFullYear()}
-          isOutOfRange={isDayDisabled(day)}
-          isWeekend={isWeekend(day)}
-          calendarStyle={calendarStyle}
-        />
-      </Pressable>
-    );
-  };
+  // The cells keep one tap handler for the calendar's life: a redraw of the screen redraws only
+  // the cells whose look changed.
+  const latestTap = useRef(onDayTapped);
+  useEffect(() => {
+    latestTap.current = onDayTapped;
+  });
+  const [tapDay] = useState(() => (day: Day) => latestTap.current(day));
+
+  const dayBuilder = (day: Day, pageFocus: Day) => (
+    <DayCell
+      testID={cellKey(day)}
+      day={day}
+      isToday={isSameDay(day, today)}
+      isSelected={props.selectedDayPredicate(day)}
+      isOutside={day.getMonth() !== pageFocus.getMonth() || day.getFullYear() !== pageFocus.getFullYear()}
+      isOutOfRange={isDayDisabled(day)}
+      isWeekend={isWeekend(day)}
+      calendarStyle={calendarStyle}
+      onTap={tapDay}
+    />
+  );
 
   return (
     <View>

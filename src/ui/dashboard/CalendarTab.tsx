@@ -9,6 +9,7 @@ import { keyboardScrollable } from '../../shared_views/accessibilityProps';
 import { MyScrollbar } from '../../shared_views/MyScrollbar';
 import { markColour } from './calendarDot';
 import type { CalendarTabState } from './CalendarTabState';
+import { TabFrame } from './TabFrame';
 
 const bodySmall = 12;
 
@@ -18,43 +19,40 @@ export function CalendarTab({ state }: { state: CalendarTabState }) {
   const { first, last, entry } = state.calendarRange;
   const events = state.calendarDetails;
   return (
-    <View style={styles.tab}>
-      <View style={styles.band} />
-      <View style={styles.card}>
-        <View style={styles.calendarCard}>
-          <CalendarCarousel
-            key={entry}
-            markedDays={state.markedDateMap}
-            selectedDay={state.selectedDate}
-            earliestDate={first}
-            latestDate={last}
-            calendarHeight={width}
-            onDayTap={(day) => state.selectCalendarDay(day)}
-            onMonthChange={(month) => state.selectCalendarDay(month)}
-            titleTextStyle={styles.title}
-            weekdayLabelStyle={styles.weekday}
-            dayTextStyle={styles.day}
-            weekendDayTextStyle={styles.day}
-            selectedDayTextStyle={styles.selectedDay}
-          />
-        </View>
-        <View style={styles.line} />
-        <View style={styles.events}>
-          {events && events.length > 0 ? (
-            <MyScrollbar controller={state.calendarScroll}>
-              <FlatList
-                testID="calendar-events"
-                {...keyboardScrollable}
-                data={events}
-                keyExtractor={(_, index) => String(index)}
-                renderItem={({ item }) => <EventCard event={item} />}
-                {...state.calendarScroll.scrollProps}
-              />
-            </MyScrollbar>
-          ) : null}
-        </View>
+    <TabFrame>
+      <View style={styles.calendarCard}>
+        <CalendarCarousel
+          key={entry}
+          markedDays={state.markedDateMap}
+          selectedDay={state.selectedDate}
+          earliestDate={first}
+          latestDate={last}
+          calendarHeight={width}
+          onDayTap={(day) => state.selectCalendarDay(day)}
+          onMonthChange={(month) => state.selectCalendarDay(month)}
+          titleTextStyle={styles.title}
+          weekdayLabelStyle={styles.weekday}
+          dayTextStyle={styles.day}
+          weekendDayTextStyle={styles.day}
+          selectedDayTextStyle={styles.selectedDay}
+        />
       </View>
-    </View>
+      <View style={styles.line} />
+      <View style={styles.events}>
+        {events && events.length > 0 ? (
+          <MyScrollbar controller={state.calendarScroll}>
+            <FlatList
+              testID="calendar-events"
+              {...keyboardScrollable}
+              data={events}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <EventCard event={item} />}
+              {...state.calendarScroll.scrollProps}
+            />
+          </MyScrollbar>
+        ) : null}
+      </View>
+    </TabFrame>
   );
 }
 
@@ -72,17 +70,6 @@ function EventCard({ event }: { event: CalendarDetail }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: colors.accent },
-  card: {
-    flex: 1,
-    margin: 10,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    elevation: 5,
-    boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
-    alignItems: 'stretch',
-  },
   calendarCard: {
     margin: 5,
     borderRadius: 8,

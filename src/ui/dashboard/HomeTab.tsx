@@ -1,12 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../common/colors';
 import { SearchBox } from '../../shared_views/form/SearchBox';
 import type { HomeTabState } from './HomeTabState';
 import { FeesCard } from './FeesCard';
 import { menuGroupCard } from './menuGroupCard';
 import { isMenuGroup, menuGroups } from './menuGroups';
+import { TabFrame } from './TabFrame';
 
 /** About a phone screen of tiles. */
 const firstScreenTiles = 12;
@@ -38,41 +38,20 @@ export function HomeTab({ state }: { state: HomeTabState }) {
   const nothingShown = menuGroups.every((group) => shown[group].length === 0);
   const cardsDrawn = useCardsDrawn(state);
   return (
-    <View style={styles.tab}>
-      <View style={styles.band} />
-      <View style={styles.card}>
-        {/* A school's menu is a few dozen tiles at most: drawn at once. */}
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <SearchBox
-            label="Search menu"
-            value={state.searchText}
-            onChangeText={(text) => state.search(text)}
-          />
-          {nothingShown && <View style={{ height: height / 2 }} />}
-          {shown.Fees.length > 0 && state.dueAmount !== '' && <FeesCard state={state} />}
-          {state.menuTypes.slice(0, cardsDrawn).map((group) => (
-            <View key={group}>{menuGroupCard(state, group)}</View>
-          ))}
-        </ScrollView>
-      </View>
-    </View>
+    <TabFrame>
+      {/* A school's menu is a few dozen tiles at most: drawn at once. */}
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <SearchBox label="Search menu" value={state.searchText} onChangeText={(text) => state.search(text)} />
+        {nothingShown && <View style={{ height: height / 2 }} />}
+        {shown.Fees.length > 0 && state.dueAmount !== '' && <FeesCard state={state} />}
+        {state.menuTypes.slice(0, cardsDrawn).map((group) => (
+          <View key={group}>{menuGroupCard(state, group)}</View>
+        ))}
+      </ScrollView>
+    </TabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: colors.accent },
-  card: {
-    flex: 1,
-    margin: 10,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    elevation: 5,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    overflow: 'hidden',
-  },
   column: { padding: 10, paddingBottom: 40, gap: 12 },
 });

@@ -8,6 +8,7 @@ import { pushNamed } from '../../core/navigation';
 import { decorativeImage } from '../../shared_views/accessibilityProps';
 import { accountImages } from './dashboardImages';
 import type { AccountTabState } from './AccountTabState';
+import { TabFrame } from './TabFrame';
 
 function Entry({
   label,
@@ -39,22 +40,19 @@ export function MeTab({ state }: { state: AccountTabState }) {
     ['Logout', accountImages.logout, () => void state._logoutModalBottomSheet()],
   ];
   return (
-    <View style={styles.tab}>
-      <View style={styles.band} />
-      <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.column}>
-          {entries.map(([label, image, onPress]) => (
-            <Entry key={label} label={label} image={image} onPress={onPress} />
-          ))}
-          {state.packageInfo &&
-            textMedium(`App Version : ${state.packageInfo.version}`, {
-              color: colors.grey,
-              fontSize: 12,
-              textAlign: 'center',
-            })}
-        </ScrollView>
-      </View>
-    </View>
+    <TabFrame look="tinted">
+      <ScrollView contentContainerStyle={styles.column}>
+        {entries.map(([label, image, onPress]) => (
+          <Entry key={label} label={label} image={image} onPress={onPress} />
+        ))}
+        {state.packageInfo &&
+          textMedium(`App Version : ${state.packageInfo.version}`, {
+            color: colors.grey,
+            fontSize: 12,
+            textAlign: 'center',
+          })}
+      </ScrollView>
+    </TabFrame>
   );
 }
 
@@ -67,9 +65,6 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: colors.accent },
-  card: { flex: 1, margin: 10, borderRadius: 15, backgroundColor: colors.cardWhite, overflow: 'hidden' },
   column: { padding: 12, paddingBottom: 40, gap: 10 },
   entry: {
     flexDirection: 'row',

@@ -94,7 +94,7 @@ export class CacheNetworkUtil extends ServerClient {
         header,
         key.method === 'POST' ? key.body : undefined,
       );
-      const envelope = parseJson(answer.body);
+      const envelope = await parseJson(answer.body);
       if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
         // Kept in the background: the answer in hand never waits for the store.
         if (!changesData) this.keep(key, answer);
@@ -107,7 +107,7 @@ export class CacheNetworkUtil extends ServerClient {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      const envelope = stored && parseJson(stored.body);
+      const envelope = stored && (await parseJson(stored.body));
       return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
@@ -119,7 +119,7 @@ export class CacheNetworkUtil extends ServerClient {
   private keep(key: RequestKey, answer: HttpAnswer): void {
     responseStore
       // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
-      .putAfterAnswer(key, () => ({ ...answer, body: rewriteJsonText(answer.body, storedValue) }))
+      .putAfterAnswer(key, async () => ({ ...answer, body: await rewriteJsonText(answer.body, storedValue) }))
       .catch((error: unknown) => diagnosticLog.write(`Response store : ${String(error)}`));
   }
 }

@@ -67,6 +67,15 @@ it('measures a signed-in start up to the first tile', async () => {
         { polling: 'raf', timeout: 20000 },
       );
       const tileShown = await shown.jsonValue();
+      // A request's timing is there once its answer has come, which may be after the first tile.
+      await page.waitForFunction(
+        (names) =>
+          names.every((name) =>
+            performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/api/${name}`)),
+          ),
+        loads,
+        { timeout: 20000 },
+      );
       // On the page's own clock: the splash answer's arrival starts the timer.
       const { splashAnswered, menusAnswered, loadStarts } = await page.evaluate((names) => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

@@ -1,4 +1,19 @@
-import { isLosslessNumber, parse, stringify, type ParseOptions } from 'lossless-json';
+type LosslessJson = typeof import('./losslessJson');
+
+let lossless: Promise<LosslessJson> | undefined;
+
+/**
+ * The exact reader (lossless-json), loaded by the first text that needs it:
+ * on the web it comes in a chunk of its own, which the first frame does without.
+ * A load that failed (a lost connection) is tried again by the next text.
+ */
+function losslessJson(): Promise<LosslessJson> {
+  lossless ??= import('./losslessJson').catch((error: unknown) => {
+    lossless = undefined;
+    throw error;
+  });
+  return lossless;
+}
 
 /**
  * Keys (per parsed object or array) whose number was written with a fraction
@@ -8,21 +23,10 @@ import { isLosslessNumber, parse, stringify, type ParseOptions } from 'lossless-
  */
 const nonIntegerForms = new WeakMap<object, Set<string>>();
 
-// A key given twice keeps its last value, as with JSON.parse.
-const options: ParseOptions = { onDuplicateKey: ({ newValue }) => newValue };
-
-function revive(this: object, key: string, value: unknown): unknown {
-  // The parser builds each text a character at a time, which V8 keeps as a
-  // chain of one piece per character, several times the text's size, for as
-  // long as the record holding it lives; JSON.parse gives the same text whole.
-  if (typeof value === 'string') return JSON.parse(JSON.stringify(value)) as string;
-  if (!isLosslessNumber(value)) return value;
-  if (/[.eE]/.test(value.value)) {
-    const keys = nonIntegerForms.get(this) ?? new Set<string>();
-    keys.add(key);
-    nonIntegerForms.set(this, keys);
-  }
-  return Number(value.value);
+function noteNonInteger(holder: object, key: string): void {
+  const keys = nonIntegerForms.get(holder) ?? new Set<string>();
+  keys.add(key);
+  nonIntegerForms.set(holder, keys);
 }
 
 /**
@@ -59,10 +63,12 @@ function hasInexactNumber(text: string): boolean {
  * JSON.parse (numbers become plain numbers), keeping what `isJsonInteger`
  * needs to tell "0" from "0.0". A text whose numbers are all short integers has
  * no such form to keep, and JSON.parse (many times faster) reads it the same.
+ * Rejects only when the exact reader a text needs could not be loaded.
  */
-export function parseJson(text: string): unknown {
+export async function parseJson(text: string): Promise<unknown> {
+  const exact = hasInexactNumber(text) ? await losslessJson() : undefined;
   try {
-    return hasInexactNumber(text) ? parse(text, revive, options) : (JSON.parse(text) as unknown);
+    return exact ? exact.parseLossless(text, noteNonInteger) : (JSON.parse(text) as unknown);
   } catch {
     return undefined;
   }
@@ -83,13 +89,16 @@ export function isJsonInteger(holder: object, key: string): boolean {
  * (undefined drops the key), innermost values first, as a JSON.parse reviver
  * does. Numbers are written back exactly as they were, which a round trip
  * through JSON.parse and JSON.stringify would not do; `replace` hands a number
- * back as it got it (a plain number or a lossless one). Throws a SyntaxError
- * for text that is not JSON.
+ * back as it got it (a plain number or a lossless one). Rejects with a
+ * SyntaxError for text that is not JSON.
  */
-export function rewriteJsonText(text: string, replace: (key: string, value: unknown) => unknown): string {
+export async function rewriteJsonText(
+  text: string,
+  replace: (key: string, value: unknown) => unknown,
+): Promise<string> {
   // Short integers survive JSON.parse and JSON.stringify as written; the lossless round trip is far slower.
   if (!hasInexactNumber(text)) {
     return JSON.stringify(JSON.parse(text, (key, value) => replace(key, value))) ?? '';
   }
-  return stringify(parse(text, (key, value) => replace(key, value), options)) ?? '';
+  return (await losslessJson()).rewriteLossless(text, replace);
 }

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -30,7 +30,11 @@ import { createScreenViewObserver } from './screenViewObserver';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-/** The browser swaps a font in when it arrives; a phone must have it before text is drawn in it. */
+/**
+ * The browser draws text at once in a stand-in face and swaps each font in when
+ * it arrives, so it asks for them only once the first frame is drawn; a phone
+ * must have a font before text is drawn in it, so its root waits for them.
+ */
 const fontsSwapIn = Platform.OS === 'web';
 
 /**
@@ -91,6 +95,12 @@ export function MyApp() {
     () =>
       // Nothing started at launch competes with the first frame.
       afterNextFrame(() => {
+        // Before any icon is drawn: the icons' face failing to load is caught here, not in an icon.
+        if (fontsSwapIn) {
+          loadAsync(swappedFontAssets).catch((error: unknown) =>
+            console.warn('Fonts could not be loaded', error),
+          );
+        }
         // Opened now, while the page's own files (its worker, SQLite's code) can still be loaded.
         responseStore.prepare();
         // The splash's one-second timer leaves the later pages time to arrive.
@@ -100,9 +110,9 @@ export function MyApp() {
     [],
   );
 
-  const [fontsLoaded, fontError] = useFonts(fontsSwapIn ? swappedFontAssets : fontAssets);
+  const [fontsLoaded, fontError] = useFonts(fontsSwapIn ? {} : fontAssets);
   // Without its font the app still works: a font that fails to load is not waited for.
-  if (!fontsLoaded && !fontError && !fontsSwapIn) return null;
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <MyProviderContext.Provider value={provider}>

@@ -225,9 +225,23 @@ export class MyHomePageState extends PageState {
 
   startTime(): void {
     if (!this.mounted || this.replaced) return;
+    void this.askDashboardAhead();
     this.timer = setTimeout(() => {
       void this.showbodyMediums();
     }, 1000);
+  }
+
+  /** While the timer runs, the dashboard's menu is on its way: the dashboard takes its answer. */
+  private async askDashboardAhead(): Promise<void> {
+    try {
+      if (!(await this.preferences.isLogin())) return;
+      const student = await this.preferences.findSelectedUser();
+      if (!student || !this.mounted || this.replaced) return;
+      // The page chunk the splash preloads: it knows the dashboard's requests.
+      await (await import('./laterPages')).askDashboardMenuAhead(student);
+    } catch (error) {
+      logFailure('Menu ahead')(error);
+    }
   }
 
   async showbodyMediums(): Promise<void> {

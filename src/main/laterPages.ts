@@ -67,3 +67,5 @@ export { AchievementDetailPage } from '../ui/achievement/AchievementDetailPage';
 export { AchievementPage } from '../ui/achievement/AchievementPage';
 // Not a page: the push messages' HTML reader, which the web loads from here (see loadPlainTextOf.web.ts).
 export { plainTextOf } from './plainTextOf';
+// Not a page: the splash asks for the dashboard's menu through here, which knows the dashboard's requests.
+export { askDashboardMenuAhead } from './dashboardAhead';

@@ -32,6 +32,19 @@ export class CacheApiRepository {
     return CommonCallBack.fromResp(CommonResp.fromJson(envelope));
   }
 
+  /**
+   * Sends a read ahead of the page that will make the identical call: see
+   * `CacheNetworkUtil.sendAhead`. Nothing shows and nothing is stored until that call takes it.
+   */
+  static async sendAhead<B>(
+    request: Request<'caching', B>,
+    mapData: NoInfer<B> | null = null,
+  ): Promise<void> {
+    if (request.changesData) throw new Error(`${request.url} changes data: it is sent only by its own call`);
+    const call = await prepareCall(request, mapData, { doShowLoader: false, showErrorDialogs: false });
+    CacheNetworkUtil.instance.sendAhead(call);
+  }
+
   /** The homework screens' and the teacher messages' form: dialogs off. */
   static callApiNew<B>(
     doShowLoader: boolean,

@@ -18,6 +18,22 @@ export interface EnvelopeAnswer {
 
 const isAnswer = (status: number) => status >= 200 && status <= 299;
 
+/** How long a request sent ahead waits for the identical call that takes its answer. */
+export const aheadLifetimeMs = 10_000;
+
+/** A request sent ahead of its call: when it went out, and its answer on the way. */
+interface SentAhead {
+  sentAt: number;
+  answer: Promise<HttpAnswer>;
+}
+
+/** One text for a request: two requests are identical when their texts are. */
+const aheadId = (key: RequestKey) => JSON.stringify([key.method, key.hostAndPath, key.body, key.query]);
+
+/** The request of `key`, to the service; a GET sends no body. */
+const sendRequest = (key: RequestKey, address: string, header: Record<string, string>) =>
+  sendHttp(key.method, address, header, key.method === 'POST' ? key.body : undefined);
+
 /** The start-up answer's live-class credential pair is never written to the device. */
 const unstoredKeys = new Set(['LiveClassSecret', 'LiveClassKey']);
 const passwordKey = /password/i;
@@ -36,6 +52,7 @@ function storedValue(key: string, value: unknown): unknown {
  * stands in for it. Writes are always sent and never answered from the store.
  */
 export class CacheNetworkUtil extends ServerClient {
+  private readonly ahead = new Map<string, SentAhead>();
   private static _instance: CacheNetworkUtil | undefined;
   static get instance(): CacheNetworkUtil {
     CacheNetworkUtil._instance ??= new CacheNetworkUtil();
@@ -75,6 +92,42 @@ export class CacheNetworkUtil extends ServerClient {
     return this.exchange(requestKeyOf('GET', address, 'null'), header, address, changesData);
   }
 
+  /**
+   * Sends a read now that a page about to open will make: the first identical
+   * call within `aheadLifetimeMs` takes its answer in place of sending its own,
+   * and handles it as its own (the store, its indicator, its dialogs); until
+   * then nothing shows and nothing is stored. A request that fails ahead leaves
+   * the call to send its own. Writes are never sent ahead.
+   */
+  sendAhead({ address, bodyText, header, type }: OutgoingCall): void {
+    const key = isPost(type) ? requestKeyOf('POST', address, bodyText) : requestKeyOf('GET', address, 'null');
+    diagnosticLog.write(`Ahead : ${key.method} ${address}`);
+    const answer = sendRequest(key, address, header);
+    // Its failure is the taking call's to meet, by sending its own; nobody else waits for it.
+    answer.catch(() => undefined);
+    this.ahead.set(aheadId(key), { sentAt: Date.now(), answer });
+  }
+
+  /** The answer of the identical request sent ahead, if one was sent lately; taken once. */
+  private takeAhead(key: RequestKey): Promise<HttpAnswer> | undefined {
+    const id = aheadId(key);
+    const sent = this.ahead.get(id);
+    this.ahead.delete(id);
+    if (!sent || Date.now() - sent.sentAt > aheadLifetimeMs) return undefined;
+    return sent.answer;
+  }
+
+  /** The service's answer: a read's sent ahead when there is one, else (or when it failed) a request now. */
+  private send(
+    key: RequestKey,
+    header: Record<string, string>,
+    address: string,
+    changesData: boolean,
+  ): Promise<HttpAnswer> {
+    const ahead = changesData ? undefined : this.takeAhead(key);
+    return ahead ? ahead.catch(() => sendRequest(key, address, header)) : sendRequest(key, address, header);
+  }
+
   /** The refusal row of the status table; this client has no other. */
   onHttpError(status: number, body: CachedEnvelope, showErrorDialogs: boolean): void {
     if (status === 423 && showErrorDialogs) showErrorDialog(CommonResp.fromJson(body).message);
@@ -88,13 +141,8 @@ export class CacheNetworkUtil extends ServerClient {
     changesData: boolean,
   ): Promise<EnvelopeAnswer | undefined> {
     try {
-      const answer = await sendHttp(
-        key.method,
-        address,
-        header,
-        key.method === 'POST' ? key.body : undefined,
-      );
-      const envelope = parseJson(answer.body);
+      const answer = await this.send(key, header, address, changesData);
+      const envelope = await parseJson(answer.body);
       if (isAnswer(answer.status) && CommonResp.isEnvelope(envelope)) {
         // Kept in the background: the answer in hand never waits for the store.
         if (!changesData) this.keep(key, answer);
@@ -107,7 +155,7 @@ export class CacheNetworkUtil extends ServerClient {
     if (changesData) return undefined;
     try {
       const stored = await responseStore.get(key);
-      const envelope = stored && parseJson(stored.body);
+      const envelope = stored && (await parseJson(stored.body));
       return stored && CommonResp.isEnvelope(envelope) ? { status: stored.status, envelope } : undefined;
     } catch (error) {
       diagnosticLog.write(`Response store : ${String(error)}`);
@@ -119,7 +167,7 @@ export class CacheNetworkUtil extends ServerClient {
   private keep(key: RequestKey, answer: HttpAnswer): void {
     responseStore
       // Rewritten from the text, not from the parsed envelope: JSON.stringify would turn 0.0 into 0.
-      .putAfterAnswer(key, () => ({ ...answer, body: rewriteJsonText(answer.body, storedValue) }))
+      .putAfterAnswer(key, async () => ({ ...answer, body: await rewriteJsonText(answer.body, storedValue) }))
       .catch((error: unknown) => diagnosticLog.write(`Response store : ${String(error)}`));
   }
 }

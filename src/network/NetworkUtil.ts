@@ -15,6 +15,15 @@ const isAnswer = (status: number) => status >= 200 && status <= 400;
 /** The client's own status for an answer in the window whose "IsSuccess" is false. */
 const refused = 423;
 
+/** An answer's body read; when the reader itself could not be loaded, a failed call like a lost connection. */
+async function readAnswer(body: string): Promise<unknown> {
+  try {
+    return await parseJson(body);
+  } catch (error) {
+    throw new ApiFailure(fetchError, 'transport', { cause: error });
+  }
+}
+
 /** The values of a 422's "errors", one per line after "• ". */
 function validationMessage(errors: Record<string, unknown>): string {
   return Object.values(errors)
@@ -82,30 +91,30 @@ export class NetworkUtil extends ServerClient {
     return sendHttp(method, address, header, bodyText);
   }
 
-  private onAnswer(
+  private async onAnswer(
     answer: HttpAnswer,
     doEndLoader: boolean,
     showErrorDialogs: boolean,
     address: string,
-  ): Record<string, unknown> {
+  ): Promise<Record<string, unknown>> {
     diagnosticLog.write(() => `Res : ${answer.status} ${redactTextForLog(answer.body)}`);
     this.loader.endLoader(doEndLoader);
     diagnosticLog.write(`statusCode => ${answer.status}`);
     if (!isAnswer(answer.status)) {
       diagnosticLog.write(() => `On Error of request : ${address} => ${redactTextForLog(answer.body)}`);
-      if (answer.body !== '') this.onHttpError(answer.status, answer.body, showErrorDialogs);
+      if (answer.body !== '') await this.onHttpError(answer.status, answer.body, showErrorDialogs);
       throw new ApiFailure(fetchError, 'status');
     }
-    const json = parseJson(answer.body);
+    const json = await readAnswer(answer.body);
     if (!CommonResp.isEnvelope(json)) throw new ApiFailure(fetchError, 'malformed');
-    if (!json.IsSuccess) this.onHttpError(refused, answer.body, showErrorDialogs);
+    if (!json.IsSuccess) await this.onHttpError(refused, answer.body, showErrorDialogs);
     diagnosticLog.write(() => `res => ${redactTextForLog(answer.body)}`);
     return json;
   }
 
   /** The status table. 401 and 503 act whatever the caller asked; the rest only show a dialog. */
-  onHttpError(status: number, bodyText: string, showErrorDialogs: boolean): void {
-    const json = parseJson(bodyText);
+  async onHttpError(status: number, bodyText: string, showErrorDialogs: boolean): Promise<void> {
+    const json = await readAnswer(bodyText);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
     const body = json as Record<string, unknown>;
     switch (status) {

@@ -182,7 +182,7 @@ export class ResponseStore {
    * been drawn, so that the caller's page shows the answer first. Queued at
    * once, in order; a read, a clearing or `written` starts it without waiting.
    */
-  putAfterAnswer(key: RequestKey, make: () => HttpAnswer): Promise<void> {
+  putAfterAnswer(key: RequestKey, make: () => HttpAnswer | Promise<HttpAnswer>): Promise<void> {
     const drawn = new Promise<void>((resolve) => {
       const start = () => {
         this.waitingForFrame.delete(start);
@@ -199,12 +199,16 @@ export class ResponseStore {
     for (const start of [...this.waitingForFrame]) start();
   }
 
-  private queue(key: RequestKey, turn: Promise<unknown>, make: () => HttpAnswer): Promise<void> {
+  private queue(
+    key: RequestKey,
+    turn: Promise<unknown>,
+    make: () => HttpAnswer | Promise<HttpAnswer>,
+  ): Promise<void> {
     // The entry lives 7 days from the answer, not from the moment its turn in the queue comes.
     const expiresAt = Date.now() + answerLifetimeMs;
-    return this.inTurn(Promise.all([this.writes, turn]), () => {
+    return this.inTurn(Promise.all([this.writes, turn]), async () => {
       const id = storageKey(key);
-      const answer = make();
+      const answer = await make();
       // In memory at once: a read from now on has it, even should the database fail to take it.
       this.recent.set(id, answer, expiresAt);
       return this.write(id, answer, expiresAt);

@@ -17,6 +17,7 @@ import { routeStack } from '../../core/navigation';
 
 const splash = 'GetSplashScreenStudentApp';
 const signOut = 'ConfirmLogoutFromMobileStudentApp';
+const menu = 'GetMobileAppMenuStudentApps';
 
 const asha = aLoggedInUser({ stdId: '1001', studentName: 'Asha Verma' });
 const ravi = aLoggedInUser({ stdId: '1002', stdTransId: '5002', studentName: 'Ravi Verma' });
@@ -73,6 +74,7 @@ describe('the splash screen', () => {
     await leavesFor('/LoginPage');
     // Without a student list there is no version check, even with a newer build.
     expect(screen.queryByText('New Update Available')).toBeNull();
+    expect(fakeService.callsTo(menu)).toEqual([]);
   });
 
   it('refreshes the signed-in students, keeps the selected one and opens the dashboard', async () => {
@@ -102,6 +104,10 @@ describe('the splash screen', () => {
     await leavesFor('/DashboardPage');
     // The next start asks for the same students: its answer is stored already.
     expect(startUpLists()).toEqual(['1001:41:12,1002:41:12']);
+    // The menu went out while the timer ran, for the selected student's school; the dashboard took its answer.
+    const order = fakeService.calls.map(({ endpoint }) => endpoint);
+    expect(fakeService.callsTo(menu).map(({ query }) => query)).toEqual(['schoolId=41']);
+    expect(order.indexOf(menu)).toBeLessThan(order.indexOf('GetNotificationDetails'));
   });
 
   it('signs out on the service the students marked "False", then goes on with the others', async () => {

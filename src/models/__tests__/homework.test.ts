@@ -13,8 +13,8 @@ const asAnswered = (json: Record<string, unknown>, numbers: Record<string, strin
 };
 
 describe('Homework', () => {
-  it('reads an entry of its five required keys with no attachment, no subject and no conversation', () => {
-    expect(Homework.fromJson(asAnswered(aHomeworkJson())).toJson()).toEqual({
+  it('reads an entry of its five required keys with no attachment, no subject and no conversation', async () => {
+    expect(Homework.fromJson(await asAnswered(aHomeworkJson())).toJson()).toEqual({
       HwId: '77',
       HwText: 'Fractions worksheet 4: questions 1 to 12.',
       SmsStatus: false,
@@ -37,17 +37,19 @@ describe('Homework', () => {
     ['"IsAttachment": null', { IsAttachment: null }, false],
     ['"IsAttachment": "true"', { IsAttachment: 'true' }, 'refused'],
     ['"IsAttachment": 1', { IsAttachment: 1 }, 'refused'],
-  ])('reads %s', (_case, overrides, expected) => {
-    const read = () => Homework.fromJson(asAnswered(aHomeworkJson(overrides))).isAttachment;
+  ])('reads %s', async (_case, overrides, expected) => {
+    const json = await asAnswered(aHomeworkJson(overrides));
+    const read = () => Homework.fromJson(json).isAttachment;
     if (expected === 'refused') expect(read).toThrow(RecordFormatError);
     else expect(read()).toBe(expected);
   });
 
   it.each(['HwId', 'HwText', 'SmsStatus', 'NoOfUpdateFile', 'HwDateText'])(
     'refuses an entry without "%s"',
-    (key) => {
+    async (key) => {
       const { [key]: _left, ...json } = aHomeworkJson();
-      expect(() => Homework.fromJson(asAnswered(json))).toThrow(RecordFormatError);
+      const answered = await asAnswered(json);
+      expect(() => Homework.fromJson(answered)).toThrow(RecordFormatError);
     },
   );
 
@@ -84,28 +86,28 @@ describe('Homework', () => {
 });
 
 describe('SubjectHomework', () => {
-  const read = (json: Record<string, unknown>, numbers?: Record<string, string>) =>
-    SubjectHomework.fromJson(asAnswered(json, numbers));
+  const read = async (json: Record<string, unknown>, numbers?: Record<string, string>) =>
+    SubjectHomework.fromJson(await asAnswered(json, numbers));
 
   it.each<[string, Record<string, unknown>, Record<string, string> | undefined, number | 'refused']>([
     ['"FileSizeInMB": 2', {}, undefined, 2],
     ['"FileSizeInMB": "2"', { FileSizeInMB: '2' }, undefined, 'refused'],
     ['"FileSizeInMB": 2.0', { FileSizeInMB: '@' }, { FileSizeInMB: '2.0' }, 'refused'],
     ['"FileSizeInMB": null', { FileSizeInMB: null }, undefined, 'refused'],
-  ])('reads %s', (_case, overrides, numbers, expected) => {
-    const fileSize = () => read(aSubjectHomeworkJson(overrides), numbers).fileSizeInMB;
-    if (expected === 'refused') expect(fileSize).toThrow(RecordFormatError);
-    else expect(fileSize()).toBe(expected);
+  ])('reads %s', async (_case, overrides, numbers, expected) => {
+    const fileSize = read(aSubjectHomeworkJson(overrides), numbers).then((record) => record.fileSizeInMB);
+    if (expected === 'refused') await expect(fileSize).rejects.toThrow(RecordFormatError);
+    else expect(await fileSize).toBe(expected);
   });
 
-  it('needs "IsNewHomework", and reads 0 as 0', () => {
+  it('needs "IsNewHomework", and reads 0 as 0', async () => {
     const { IsNewHomework: _left, ...without } = aSubjectHomeworkJson();
-    expect(() => read(without)).toThrow(RecordFormatError);
-    expect(read(aSubjectHomeworkJson({ IsNewHomework: 0 })).isNewHomework).toBe(0);
+    await expect(read(without)).rejects.toThrow(RecordFormatError);
+    expect((await read(aSubjectHomeworkJson({ IsNewHomework: 0 }))).isNewHomework).toBe(0);
   });
 
-  it('reads absent answer paths and remarks as "" and writes its 22 keys', () => {
-    const record = read(aSubjectHomeworkJson());
+  it('reads absent answer paths and remarks as "" and writes its 22 keys', async () => {
+    const record = await read(aSubjectHomeworkJson());
     expect([record.path1, record.myAnsPath5, record.stdRemarks, record.checkRemark]).toEqual([
       '',
       '',

@@ -20,8 +20,8 @@ const keys = [
 ];
 
 describe('LiveClass', () => {
-  it('reads missing and null texts as "" and a missing completion flag as none, and writes the 14 keys in order', () => {
-    const live = LiveClass.fromJson(parseJson('{"ClsScheduleId": "7", "LessonName": null}'));
+  it('reads missing and null texts as "" and a missing completion flag as none, and writes the 14 keys in order', async () => {
+    const live = LiveClass.fromJson(await parseJson('{"ClsScheduleId": "7", "LessonName": null}'));
     expect(live.clsScheduleId).toBe('7');
     expect(live.lessonName).toBe('');
     expect(live.isCompleteTime).toBeNull();
@@ -31,7 +31,8 @@ describe('LiveClass', () => {
   it.each([
     ['a number for a text', '{"ClsScheduleId": 7}'],
     ['a text for the completion flag', '{"IsCompleteTime": "true"}'],
-  ])('refuses %s', (_case, json) => {
-    expect(() => LiveClass.fromJson(parseJson(json))).toThrow(RecordFormatError);
+  ])('refuses %s', async (_case, json) => {
+    const value = await parseJson(json);
+    expect(() => LiveClass.fromJson(value)).toThrow(RecordFormatError);
   });
 });

@@ -27,7 +27,7 @@ const alwaysNull = [
 ];
 
 /** Reads a profile from the text that the service would send. */
-const read = (text: string) => Profile.fromJson(parseJson(text));
+const read = async (text: string) => Profile.fromJson(await parseJson(text));
 const readWith = (overrides: JsonObject, raw: Record<string, string> = {}) =>
   read(jsonTextWith(aProfileJson(overrides), raw));
 const withSibling = (overrides: JsonObject) => ({ GetSiblingStudentDetails: [aSiblingJson(overrides)] });
@@ -35,8 +35,8 @@ const without = (json: JsonObject, key: string) =>
   Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
 
 describe('Profile.fromJson', () => {
-  it('reads every kind of field, and a record without a sibling list', () => {
-    const profile = readWith({ GetSiblingStudentDetails: undefined });
+  it('reads every kind of field, and a record without a sibling list', async () => {
+    const profile = await readWith({ GetSiblingStudentDetails: undefined });
     expect(profile.studentName).toBe('Asha Verma');
     expect(profile.uniqueNoBySchool).toBe('TPS-1001');
     expect(profile.isActive).toBe(true);
@@ -51,8 +51,8 @@ describe('Profile.fromJson', () => {
     expect(Object.keys(json)).toHaveLength(104);
   });
 
-  it('reads the siblings in order, a null or absent text as empty, except the roll number', () => {
-    const profile = readWith({
+  it('reads the siblings in order, a null or absent text as empty, except the roll number', async () => {
+    const profile = await readWith({
       GetSiblingStudentDetails: [
         aSiblingJson({ StudentName: null, PhotoPath: '', Password: 'x' }),
         without(aSiblingJson({ RollNo: '4' }, '1003'), 'StudentName'),
@@ -85,30 +85,32 @@ describe('Profile.fromJson', () => {
     ['a sibling whose "TotalCount" is written 0.0', withSibling({ TotalCount: '@n' }), { n: '0.0' }],
     ['a sibling whose "TotalCount" is the text "0"', withSibling({ TotalCount: '0' }), {}],
     ['a sibling whose "StudentName" is a number', withSibling({ StudentName: 12 }), {}],
-  ])('refuses the whole record for %s', (_case, overrides, raw) => {
-    expect(() => readWith(overrides, raw)).toThrow(RecordFormatError);
+  ])('refuses the whole record for %s', async (_case, overrides, raw) => {
+    await expect(readWith(overrides, raw)).rejects.toThrow(RecordFormatError);
   });
 
-  it.each(['[]', '"profile"', 'null', '7'])('refuses %s, which is no object', (text) => {
-    expect(() => read(text)).toThrow(RecordFormatError);
+  it.each(['[]', '"profile"', 'null', '7'])('refuses %s, which is no object', async (text) => {
+    await expect(read(text)).rejects.toThrow(RecordFormatError);
   });
 
-  it('accepts 0, empty texts and an empty sibling list', () => {
-    const profile = readWith({ TotalCount: 0, HouseName: '', GetSiblingStudentDetails: [] });
+  it('accepts 0, empty texts and an empty sibling list', async () => {
+    const profile = await readWith({ TotalCount: 0, HouseName: '', GetSiblingStudentDetails: [] });
     expect([profile.totalCount, profile.houseName, profile.getSiblingStudentDetails]).toEqual([0, '', []]);
   });
 
-  it('ignores unknown keys and the order of the keys', () => {
+  it('ignores unknown keys and the order of the keys', async () => {
     const json = aProfileJson();
     const reordered = Object.fromEntries(Object.entries({ ...json, Extra: [1, 2] }).reverse());
-    expect(read(JSON.stringify(reordered)).toJson()).toEqual(read(JSON.stringify(json)).toJson());
+    expect((await read(JSON.stringify(reordered))).toJson()).toEqual(
+      (await read(JSON.stringify(json))).toJson(),
+    );
   });
 });
 
 describe('Profile.toJson', () => {
-  it('gives back every value, in the order the record is read', () => {
+  it('gives back every value, in the order the record is read', async () => {
     const json = aProfileJson({ GetSiblingStudentDetails: [aSiblingJson(), aSiblingJson({ RollNo: '9' })] });
-    const written = read(JSON.stringify(json)).toJson();
+    const written = (await read(JSON.stringify(json))).toJson();
     expect(JSON.stringify(written)).toBe(JSON.stringify(json));
   });
 });

@@ -4,9 +4,9 @@ import { field, recordOf, RecordFormatError, type Field } from '../recordTable';
 class Inner extends recordOf('Inner', { id: field.text('Id') }) {}
 
 /** Reads `{"V": written}` (or `{}` when nothing is written) through a record of the one field. */
-function readOne(kind: Field<unknown>, written: string | undefined): unknown {
+async function readOne(kind: Field<unknown>, written: string | undefined): Promise<unknown> {
   const Sample = recordOf('Sample', { value: kind });
-  return Sample.fromJson(parseJson(written === undefined ? '{}' : `{"V": ${written}}`)).value;
+  return Sample.fromJson(await parseJson(written === undefined ? '{}' : `{"V": ${written}}`)).value;
 }
 
 const refused = Symbol('refused');
@@ -70,17 +70,18 @@ describe('record fields', () => {
     ['a required list left out', field.listOf('V', Inner), undefined, refused],
     ['a list with an element that does not fit', field.listOf('V', Inner), '[{"Id": "1"}, 2]', refused],
     ['a list or empty given null', field.listOf('V', Inner, { orEmpty: true }), 'null', []],
-  ])('reads %s', (_label, kind, written, expected) => {
-    if (expected === refused) expect(() => readOne(kind, written)).toThrow(RecordFormatError);
-    else expect(readOne(kind, written)).toStrictEqual(expected);
+  ])('reads %s', async (_label, kind, written, expected) => {
+    if (expected === refused) await expect(readOne(kind, written)).rejects.toThrow(RecordFormatError);
+    else expect(await readOne(kind, written)).toStrictEqual(expected);
   });
 
-  it('names the record and the key that refused it', () => {
-    expect(() => readOne(field.wholeNumber('V'), '1.5')).toThrow('Sample: "V" is not a JSON integer');
+  it('names the record and the key that refused it', async () => {
+    await expect(readOne(field.wholeNumber('V'), '1.5')).rejects.toThrow('Sample: "V" is not a JSON integer');
   });
 
-  it.each(['[]', '"x"', 'null', '7'])('refuses %s, which is no object', (text) => {
-    expect(() => Inner.fromJson(parseJson(text))).toThrow('Inner: "(record)" is not an object');
+  it.each(['[]', '"x"', 'null', '7'])('refuses %s, which is no object', async (text) => {
+    const value = await parseJson(text);
+    expect(() => Inner.fromJson(value)).toThrow('Inner: "(record)" is not an object');
   });
 });
 
@@ -97,16 +98,16 @@ describe('a record of a table', () => {
   const text =
     '{"List": [{"Id": "2", "Extra": 1}], "Unknown": 1, "Count": 4, "alpha": "True", "Inner": {"Id": "1"}, "Zeta": "z"}';
 
-  it('writes its keys in table order, the flags as booleans, the records as objects, and no unknown key', () => {
-    const written = Sample.fromJson(parseJson(text)).toJson();
+  it('writes its keys in table order, the flags as booleans, the records as objects, and no unknown key', async () => {
+    const written = Sample.fromJson(await parseJson(text)).toJson();
     expect(JSON.stringify(written)).toBe(
       '{"Zeta":"z","alpha":true,"Count":4,"Inner":{"Id":"1"},"List":[{"Id":"2"}],"Gone":null}',
     );
   });
 
-  it('reads back what it writes', () => {
-    const sample = Sample.fromJson(parseJson(text));
+  it('reads back what it writes', async () => {
+    const sample = Sample.fromJson(await parseJson(text));
     expect(sample).toBeInstanceOf(Sample);
-    expect(Sample.fromJson(parseJson(JSON.stringify(sample.toJson())))).toStrictEqual(sample);
+    expect(Sample.fromJson(await parseJson(JSON.stringify(sample.toJson())))).toStrictEqual(sample);
   });
 });

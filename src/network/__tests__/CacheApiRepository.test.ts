@@ -8,6 +8,7 @@ import type { CommonCallBack } from '../CommonResp';
 import { apiDashboard, apiRemarks, apiSendInteraction, apiSplash } from '../endpoints';
 import { standardStudentBody } from '../studentFields';
 import type { Request } from '../Request';
+import { aheadLifetimeMs } from '../CacheNetworkUtil';
 import { answerLifetimeMs, responseStore } from '../ResponseStore';
 
 function call(request: Request<'caching'>, options: CacheCallOptions = {}): Promise<CommonCallBack> {
@@ -177,5 +178,60 @@ describe('the caching client', () => {
       answer = undefined;
     }
     expect(fakeClientPorts.events).toEqual(['loading 1 opened', 'loading 1 closed']);
+  });
+});
+
+describe('a read sent ahead', () => {
+  const menu = 'GetMobileAppMenuStudentApps';
+  const ahead = async (query: string) => {
+    apiDashboard.createUrl({ pathValue: query });
+    await CacheApiRepository.sendAhead(apiDashboard);
+  };
+  const callFor = (query: string, options: CacheCallOptions = {}) => {
+    apiDashboard.createUrl({ pathValue: query });
+    return call(apiDashboard, options);
+  };
+
+  it('is taken by the identical call, which alone shows its refusal: one request goes out', async () => {
+    fakeService.answerData(menu, null, { success: false, message: 'No menu for this school' });
+    await ahead('schoolId=41');
+    await waitFor(() => expect(fakeService.callsTo(menu)).toHaveLength(1));
+
+    // One "Alert !!" only: the call's own, none for the request ahead.
+    const reply = await callFor('schoolId=41', { showErrorDialog: true });
+    expect(reply.message).toBe('No menu for this school');
+    expect(fakeClientPorts.failures).toEqual(['No menu for this school']);
+    expect(fakeService.callsTo(menu)).toHaveLength(1);
+  });
+
+  it('is taken once, by the identical request only, and only within its lifetime', async () => {
+    fakeService.answer(menu, ({ query }) => ({ body: envelope(query) }));
+    await ahead('schoolId=41');
+    expect((await callFor('schoolId=42')).data).toBe('schoolId=42');
+    expect((await callFor('schoolId=41')).data).toBe('schoolId=41');
+    expect((await callFor('schoolId=41')).data).toBe('schoolId=41');
+    expect(fakeService.callsTo(menu).map(({ query }) => query)).toEqual([
+      'schoolId=41',
+      'schoolId=42',
+      'schoolId=41',
+    ]);
+
+    const sent = Date.now();
+    await ahead('schoolId=43');
+    jest.spyOn(Date, 'now').mockReturnValue(sent + aheadLifetimeMs + 1);
+    await callFor('schoolId=43');
+    expect(fakeService.callsTo(menu).filter(({ query }) => query === 'schoolId=43')).toHaveLength(2);
+  });
+
+  it('leaves the call to send its own when it failed, and is never a write', async () => {
+    fakeService.answer(menu, 'offline');
+    await ahead('schoolId=41');
+    await waitFor(() => expect(fakeService.callsTo(menu)).toHaveLength(1));
+    fakeService.answerData(menu, ['Homework']);
+    expect((await callFor('schoolId=41')).data).toEqual(['Homework']);
+    expect(fakeService.callsTo(menu)).toHaveLength(2);
+
+    await expect(CacheApiRepository.sendAhead(apiSendInteraction)).rejects.toThrow('changes data');
+    expect(fakeService.callsTo('PostInteraction')).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { demoSettings } from '../scripts/demoSettings.mjs';
-import { launchBrowser } from '../e2e/support/app';
+import { launchBrowser, startPagesAt } from '../e2e/support/app';
 import type { SweepRow } from '../e2e/support/faultSweepRows';
 import { startDemoService, type RunningDemoService } from '../test/demoService';
 
@@ -68,19 +68,13 @@ interface BareCall {
 /**
  * Installed in every page before its own scripts: marks each opening (a call of
  * the push hook, a pointer press) and waits for the first frame whose text holds
- * a given one, on the page's own clock.
+ * a given one.
  */
 function installMarks(): void {
   const page = globalThis as unknown as Record<string, unknown>;
-  // The page's own clock and frames, kept before a test's fake clock (the demo day's) takes their
-  // place: its frames are timers on 16 ms steps of its own, not the browser's frames.
-  const now = performance.now.bind(performance);
-  const nextFrame = requestAnimationFrame.bind(globalThis);
-  page.__now = now;
-  page.__resources = performance.getEntriesByType.bind(performance, 'resource');
   let opened = NaN;
   const mark = () => {
-    opened = now();
+    opened = performance.now();
   };
   document.addEventListener('pointerdown', mark, true);
   Object.defineProperty(page, '__app', {
@@ -123,13 +117,13 @@ function installMarks(): void {
   };
   page.__whenShown = (text: string) =>
     new Promise<Mark>((resolve, reject) => {
-      const deadline = now() + 20000;
+      const deadline = performance.now() + 20000;
       const tick = () => {
-        if (shows(text)) resolve({ shown: now(), opened });
-        else if (now() > deadline) reject(new Error(`"${text}" never showed`));
-        else nextFrame(tick);
+        if (shows(text)) resolve({ shown: performance.now(), opened });
+        else if (performance.now() > deadline) reject(new Error(`"${text}" never showed`));
+        else requestAnimationFrame(tick);
       };
-      nextFrame(tick);
+      requestAnimationFrame(tick);
     });
 }
 
@@ -242,8 +236,10 @@ afterAll(async () => {
   await service.stop();
 });
 
-const newPage = async () => {
+/** A page of a fresh context, started at the day given. */
+const newPage = async (day?: Date) => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
+  if (day) await startPagesAt(context, day);
   await context.addInitScript(installMarks);
   return context.newPage();
 };
@@ -272,7 +268,7 @@ interface Row {
 async function measure(row: SweepRow, bare: Page): Promise<Row> {
   const text = recordText[row.route] ?? row.success!;
   await service.reset();
-  const page = await newPage();
+  const page = await newPage(row.day);
   // Every answer of the row's endpoints, in the order they came.
   const answers: Promise<Answer>[] = [];
   page.on('response', (response) => {
@@ -298,8 +294,8 @@ async function measure(row: SweepRow, bare: Page): Promise<Row> {
       call ??= await bareCallOf(row, text, answers, await page.evaluate(() => document.body.innerText));
       const sent = await page.evaluate(
         (args) => {
-          const entry = (globalThis as unknown as { __resources(): PerformanceEntry[] })
-            .__resources()
+          const entry = performance
+            .getEntriesByType('resource')
             .find((e) => e.name === args.url && e.startTime >= args.opened) as
             PerformanceResourceTiming | undefined;
           return entry ? [entry.startTime - args.opened, args.shown - entry.responseEnd] : [NaN, NaN];
@@ -361,7 +357,7 @@ async function bareOpening(bare: Page, call: BareCall): Promise<number> {
   return bare.evaluate((c) => {
     const hooks = globalThis as unknown as Hooks;
     const shown = hooks.__whenShown(c.shows);
-    const opened = (globalThis as unknown as { __now(): number }).__now();
+    const opened = performance.now();
     void hooks.__bare.open(c);
     return shown.then((mark) => mark.shown - opened);
   }, call);

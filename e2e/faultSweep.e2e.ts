@@ -8,7 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Fault } from '../test/demoControl';
-import { browserForFile, clientContext, demoService, routeStack } from './support/app';
+import { browserForFile, clientContext, demoService, routeStack, startPagesAt } from './support/app';
 import { sweepRows, type SweepRow } from './support/faultSweepRows';
 import { e2eOrigin, e2eRequestTimeoutMs } from './support/service.mjs';
 
@@ -132,6 +132,7 @@ async function sweepCell(
   client: string,
 ): Promise<string> {
   const context = await clientContext(browser, client);
+  if (row.day) await startPagesAt(context, row.day);
   try {
     const page = await context.newPage();
     const errors: string[] = [];

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { demoService, launchBrowser, waitForStartUp } from './support/app';
+import { demoService, launchBrowser, startPagesAt, waitForStartUp } from './support/app';
 import { e2eOrigin } from './support/service.mjs';
 import { fillForgotPassword, fillPasswordChange } from './support/accountForms';
 import { sweepRows } from './support/faultSweepRows';
@@ -12,10 +12,16 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => demoService.reset());
 
-/** A phone-sized page of the app on a clock the test can move on, counting what reaches each endpoint. */
-async function openCountingApp(): Promise<{ page: Page; sent: (endpoint: string) => number }> {
+/**
+ * A phone-sized page of the app counting what reaches each endpoint: on a clock the test can move
+ * on (Playwright's, whose timers it runs), or started at a given day (whose Date the calendars extend).
+ */
+async function openCountingApp(
+  clock: 'movable' | Date = 'movable',
+): Promise<{ page: Page; sent: (endpoint: string) => number }> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
-  await context.clock.install();
+  if (clock === 'movable') await context.clock.install();
+  else await startPagesAt(context, clock);
   const page = await context.newPage();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
@@ -107,7 +113,7 @@ describe('a button that sends, tapped again while its request is on its way', ()
     ['five presses of Enter', (page: Page) => pressEnterFiveTimes(page)] as const,
     ['five presses of Enter in one task', (page: Page) => enterFiveTimesInOneTask(page)] as const,
   ])("a conversation's Send sends one message after %s", async (_way, press) => {
-    const { page, sent } = await openCountingApp();
+    const { page, sent } = await openCountingApp(conversation.day);
     await conversation.prepare!(page);
     await conversation.open(page);
     await field(page).fill('Done, thank you');

@@ -6,7 +6,7 @@
  */
 import type { Page, Request } from 'playwright-core';
 
-import { browserForFile, clientContext } from './support/app';
+import { browserForFile, clientContext, startPagesAt } from './support/app';
 import { sweepRows } from './support/faultSweepRows';
 import { e2eOrigin } from './support/service.mjs';
 
@@ -62,6 +62,7 @@ describe('a page opened once', () => {
     async (_route, index) => {
       const row = sweepRows[index]!;
       const context = await clientContext(files.browser, `opening-${index}`);
+      if (row.day) await startPagesAt(context, row.day);
       try {
         const page = await context.newPage();
         if (row.prepare) {

@@ -74,10 +74,18 @@ function shiftedClock(startsAt: Date): string {
   })();`;
 }
 
+/**
+ * The one way a journey or bench puts its pages on a fixed day: every page the context loads
+ * from now on has its Date start at `startsAt` and run on from there.
+ */
+export async function startPagesAt(context: BrowserContext, startsAt: Date): Promise<void> {
+  await context.addInitScript({ content: shiftedClock(startsAt) });
+}
+
 /** A phone-sized page with the app opened at its start; given a moment, its clock starts there and runs on. */
 export async function openApp(browser: Browser, startsAt?: Date): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
-  if (startsAt) await context.addInitScript({ content: shiftedClock(startsAt) });
+  if (startsAt) await startPagesAt(context, startsAt);
   const page = await context.newPage();
   await page.goto(`${e2eOrigin}/`);
   return page;

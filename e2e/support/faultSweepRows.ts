@@ -5,7 +5,7 @@ import { aLeaveJson } from '../../test/factories/leave';
 import { demoDay, openRoute, signInToDashboard, untilLoginPage, waitForStartUp } from './app';
 import { fillForgotPassword, fillPasswordChange } from './accountForms';
 import { fillNewConcern } from './concernForm';
-import { fillNewApplication, openLeaveRoute } from './leaveForms';
+import { fillNewApplication, leaveDay, openLeaveRoute } from './leaveForms';
 import { e2eOrigin } from './service.mjs';
 import { selectDemoStudent, selectStudent } from './students';
 
@@ -27,6 +27,8 @@ export interface SweepRow {
   /** False when the page asks the plain client for no dialogs: only a 401 and a 503 then act. */
   errorDialogs?: false;
   endpoints: string[];
+  /** The day the row's page starts at (through `startPagesAt`), for a screen that shows or asks for dates. */
+  day?: Date;
   /**
    * Runs before the fault, on the service answering as usual: it leaves on the
    * page what the fault must not keep there (see `stale`).
@@ -79,11 +81,10 @@ async function openForAsha(page: Page, route: string, argument?: unknown): Promi
 }
 
 /**
- * Opens a route of a day of the demo year (a Tuesday, whatever day the sweep
- * runs on) for Asha Verma as the demo service knows her, with her year's dates.
+ * Opens a route for Asha Verma as the demo service knows her, with her year's
+ * dates, on a page started at `demoDay` (the row's `day`).
  */
 async function openOnDemoDay(page: Page, route: string, argument: unknown): Promise<void> {
-  await page.clock.setSystemTime(demoDay);
   await waitForStartUp(page);
   await selectDemoStudent(page, '1001');
   await openRoute(page, route, argument);
@@ -354,6 +355,7 @@ export const sweepRows: SweepRow[] = [
     route: '/MyLeavePage',
     client: 'caching',
     endpoints: ['GetStudentLeaveGridDetailsStudentApp', 'GetStudentHolidayDetailsStudentApp'],
+    day: leaveDay,
     open: (page) => openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' }),
     success: 'From 28/Dec/2026 to 30/Dec/2026',
     emptySuccess: 'unchanged',
@@ -365,6 +367,7 @@ export const sweepRows: SweepRow[] = [
     route: '/MyLeavePage',
     client: 'plain',
     endpoints: ['CancelStudentLeaveApplicationStudentApp'],
+    day: leaveDay,
     open: async (page) => {
       await openLeaveRoute(page, '/MyLeavePage', { lable: 'My Leaves' });
       await page.getByRole('button', { name: 'Cancel Leave' }).first().click();
@@ -379,6 +382,7 @@ export const sweepRows: SweepRow[] = [
     route: '/AddLeavePage',
     client: 'plain',
     endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    day: leaveDay,
     open: (page) => openLeaveRoute(page, '/AddLeavePage'),
     success: 'Leave Type',
     emptySuccess: 'unchanged',
@@ -390,6 +394,7 @@ export const sweepRows: SweepRow[] = [
     route: '/AddLeavePage',
     client: 'plain',
     endpoints: ['InsertUpdateStudentLeaveApplicationStudentApp'],
+    day: leaveDay,
     open: async (page) => {
       await openLeaveRoute(page, '/AddLeavePage');
       await fillNewApplication(page);
@@ -404,6 +409,7 @@ export const sweepRows: SweepRow[] = [
     route: '/ModifyLeavePage',
     client: 'plain',
     endpoints: ['GetStudentLeaveTypeDetailsStudentApp'],
+    day: leaveDay,
     open: (page) => openLeaveRoute(page, '/ModifyLeavePage', pendingLeave),
     success: 'Leave Type',
     emptySuccess: 'unchanged',
@@ -474,6 +480,7 @@ export const sweepRows: SweepRow[] = [
     route: '/HomeworkPage',
     client: 'caching',
     endpoints: ['GetStudentHomework'],
+    day: demoDay,
     open: (page) => openOnDemoDay(page, '/HomeworkPage', { lable: 'Homework', type: 'Regular' }),
     success: "Label the parts of a flower on the picture and learn them for Thursday's quiz.",
     emptySuccess: 'unchanged',
@@ -484,6 +491,7 @@ export const sweepRows: SweepRow[] = [
     route: '/HomeworkInteractionPage',
     client: 'caching',
     endpoints: ['GetHomeworkWiseInteraction'],
+    day: demoDay,
     prepare: async (page) => {
       await openOnDemoDay(page, '/HomeworkPage', { lable: 'Homework', type: 'Regular' });
       await page.getByRole('button', { name: 'Comments' }).first().waitFor();
@@ -502,6 +510,7 @@ export const sweepRows: SweepRow[] = [
       'GetStudentAttendanceStudentDetails',
       'GetAttendanceSummaryForStudentApp',
     ],
+    day: demoDay,
     open: (page) => openOnDemoDay(page, '/AttendancePage', { lable: 'Attendance' }),
     // The status of the demo day.
     success: 'Leave',
@@ -513,6 +522,7 @@ export const sweepRows: SweepRow[] = [
     route: '/MealMenuPage',
     client: 'caching',
     endpoints: ['GetMealMenuDetailsStudentApp'],
+    day: demoDay,
     open: (page) => openOnDemoDay(page, '/MealMenuPage', { lable: 'Meal Menu' }),
     success: 'Idli, sambar, coconut chutney',
     emptySuccess: 'unchanged',
@@ -710,6 +720,7 @@ export const sweepRows: SweepRow[] = [
     route: '/ClassworkPage',
     client: 'caching',
     endpoints: ['GetStudentSubjectView', 'GetStudentHomeworkV2'],
+    day: demoDay,
     open: (page) => openOnDemoDay(page, '/ClassworkPage', { lable: 'Class Work', type: 'ClassWise' }),
     success: 'We added fractions with the same denominator and drew them on fraction strips.',
     emptySuccess: 'unchanged',
@@ -720,6 +731,7 @@ export const sweepRows: SweepRow[] = [
     route: '/SubjectWiseHomeworkPage',
     client: 'caching',
     endpoints: ['GetStudentSubjectView', 'GetApiStudentHomeworkSubjectViewsV2'],
+    day: demoDay,
     open: (page) =>
       openOnDemoDay(page, '/SubjectWiseHomeworkPage', {
         lable: 'Subject Wise Homework',

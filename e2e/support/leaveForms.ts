@@ -9,9 +9,8 @@ export const leaveDay = new Date(2026, 11, 10, 10, 30);
 /** The demo students' academic year, as the sign-in stores it. */
 const demoYear = { startAcademicYearDate: '01/04/2026', endAcademicYearDate: '31/03/2027' };
 
-/** Asha Verma selected in the demo year, on the leave screens' day; the clock runs on from there. */
+/** Asha Verma selected in the demo year, on a page started at `leaveDay` (see `startPagesAt`). */
 export async function selectLeaveStudent(page: Page): Promise<void> {
-  await page.clock.setSystemTime(leaveDay);
   await waitForStartUp(page);
   await selectStudent(page, '1001', 'Asha Verma', demoYear);
 }

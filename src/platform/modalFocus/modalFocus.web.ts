@@ -18,8 +18,10 @@ export const modalFocus: ModalFocusService = {
     const container = view as HTMLElement;
     const before = document.activeElement;
     let released = false;
+    // Focus goes back without scrolling: the element may lie beneath a page opened since, and
+    // scrolling it into view would move that page.
     let release = () => {
-      if (before instanceof HTMLElement) before.focus();
+      if (before instanceof HTMLElement) before.focus({ preventScroll: true });
     };
     const hold = () => {
       if (released) return;

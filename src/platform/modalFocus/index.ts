@@ -10,8 +10,11 @@ export interface ModalFocusService {
   /**
    * Moves focus into `view` (the dialog's view) and keeps Tab inside it until
    * released; Escape calls `onEscape`, which does what the back key does there.
+   * With `afterFrame` the move waits for the next frame, where the browser lays
+   * the page out anyway: a layer opened while a page is still being built (the
+   * loading indicator) then forces no layout of it.
    */
-  holdFocus(view: unknown, onEscape: () => void): FocusHold;
+  holdFocus(view: unknown, onEscape: () => void, options?: { afterFrame?: boolean }): FocusHold;
   /** Takes a view that a dialog covers, and all in it, out of reach of the keyboard; or gives it back. */
   setCovered(view: unknown, covered: boolean): void;
 }

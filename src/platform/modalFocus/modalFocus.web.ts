@@ -14,35 +14,46 @@ export const modalFocus: ModalFocusService = {
   preload() {
     return loadFocusTrap();
   },
-  holdFocus(view, onEscape) {
+  holdFocus(view, onEscape, options) {
     const container = view as HTMLElement;
     const before = document.activeElement;
-    // The dialog itself takes the focus, so that Enter confirms nothing before a choice; at once,
-    // even while the trap that keeps Tab inside is still on its way.
-    container.focus();
     let released = false;
+    // Focus goes back without scrolling: the element may lie beneath a page opened since, and
+    // scrolling it into view would move that page.
     let release = () => {
-      if (before instanceof HTMLElement) before.focus();
+      if (before instanceof HTMLElement) before.focus({ preventScroll: true });
     };
-    loadFocusTrap()
-      .then(({ createFocusTrap }) => {
-        if (released) return;
-        // Traps stack: a dialog opened over another pauses the one beneath until it closes.
-        const trap = createFocusTrap(container, {
-          initialFocus: container,
-          fallbackFocus: container,
-          escapeDeactivates: () => {
-            onEscape();
-            return false;
-          },
-          allowOutsideClick: true,
-          returnFocusOnDeactivate: true,
-          setReturnFocus: before instanceof HTMLElement ? before : false,
-        });
-        trap.activate();
-        release = () => void trap.deactivate();
-      })
-      .catch((error: unknown) => console.warn('The dialog cannot keep the keyboard inside it', error));
+    const hold = () => {
+      if (released) return;
+      // The dialog itself takes the focus, so that Enter confirms nothing before a choice; at
+      // once, even while the trap that keeps Tab inside is still on its way. A dialog covers the
+      // window: there is nothing to scroll into view.
+      container.focus({ preventScroll: true });
+      loadFocusTrap()
+        .then(({ createFocusTrap }) => {
+          if (released) return;
+          // Traps stack: a dialog opened over another pauses the one beneath until it closes.
+          const trap = createFocusTrap(container, {
+            initialFocus: container,
+            fallbackFocus: container,
+            preventScroll: true,
+            escapeDeactivates: () => {
+              onEscape();
+              return false;
+            },
+            allowOutsideClick: true,
+            returnFocusOnDeactivate: true,
+            setReturnFocus: before instanceof HTMLElement ? before : false,
+          });
+          trap.activate();
+          release = () => void trap.deactivate();
+        })
+        .catch((error: unknown) => console.warn('The dialog cannot keep the keyboard inside it', error));
+    };
+    // Focusing and the trap's search for what Tab reaches both lay the page out: in the next
+    // frame, that is the layout the frame does anyway.
+    if (options?.afterFrame) requestAnimationFrame(hold);
+    else hold();
     return {
       release: () => {
         released = true;

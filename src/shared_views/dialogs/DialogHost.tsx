@@ -50,9 +50,10 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   const layer = useCovered(covered);
   const box = useRef<View>(null);
   useEffect(() => {
-    const hold = modalFocus.holdFocus(box.current, () => backOn(dialog));
+    // The loading indicator opens as a page is built: its focus waits for the page's first frame.
+    const hold = modalFocus.holdFocus(box.current, () => backOn(dialog), { afterFrame: bare });
     return () => hold.release();
-  }, [dialog]);
+  }, [dialog, bare]);
   return (
     <View
       ref={layer}

@@ -53,10 +53,7 @@ export class AttendancePageState extends StudentPageState {
   }
 
   protected override opened(): void {
-    if (!this.calendarReady) return;
-    void this.getData();
-    void this.getDetail();
-    void this.getSummary();
+    if (this.calendarReady) void this.getMonth();
   }
 
   /**
@@ -77,20 +74,36 @@ export class AttendancePageState extends StudentPageState {
       this.selectedDate = firstDay;
       this.dayRecords = [];
     });
-    void this.getData();
-    void this.getDetail();
-    void this.getSummary();
+    void this.getMonth();
   }
 
-  override async getData(): Promise<void> {
+  /**
+   * The month's marks, the selected day and the summary, asked for together and drawn in one
+   * redraw: the loading indicator stays up until the last of them anyway.
+   */
+  private async getMonth(): Promise<void> {
+    const answers = await Promise.all([this.loadMarks(), this.loadDetail(), this.loadSummary()]);
+    this.setState(() => {
+      for (const takeIn of answers) takeIn();
+    });
+  }
+
+  async getDetail(): Promise<void> {
+    this.setState(await this.loadDetail());
+  }
+
+  // Each load sends its request and gives what takes its answer in (nothing for a stale or
+  // failed one). The three show the loading indicator and no dialog: an answer without data is
+  // simply not shown.
+
+  private async loadMarks(): Promise<() => void> {
     const request = this.latest('month');
     this.setState(() => this._markedDateMap.clear());
-    // The three requests show the loading indicator and no dialog: an answer without data is simply not shown.
     const marks = await loadList(apiAttendance, AttencanceEvent, {
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
     });
-    if (!request.current || !marks) return;
-    this.setState(() => {
+    return () => {
+      if (!request.current || !marks) return;
       this._markedDateMap.clear();
       for (const mark of marks) {
         // A day that does not read has no cell to go under; the other marks still show.
@@ -99,33 +112,35 @@ export class AttendancePageState extends StudentPageState {
         const dot = <AttendanceDot colour={attendanceColor(mark.eventColor)} />;
         this._markedDateMap.add(date, new Event(date, mark.eventColor, dot));
       }
-    });
+    };
   }
 
-  async getDetail(): Promise<void> {
+  private async loadDetail(): Promise<() => void> {
     const request = this.latest('day');
     const records = await loadList(apiAttendanceDetail, AttencanceData, {
       mapData: attendanceDayBody(this.selectedUser, this.selectedDate),
     });
-    if (records && request.current) this.setState(() => (this.dayRecords = records));
+    return () => {
+      if (records && request.current) this.dayRecords = records;
+    };
   }
 
-  async getSummary(): Promise<void> {
+  private async loadSummary(): Promise<() => void> {
     const request = this.latest('summary');
     // An answer without data empties the summary; one that does not read leaves it.
     const summaries = await loadList(apiAttendanceSummary, AttencanceSummary, {
       mapData: attendanceMonthBody(this.selectedUser, this.selectedDate),
       orEmpty: true,
     });
-    if (!request.current || !summaries) return;
-    this.setState(() => {
+    return () => {
+      if (!request.current || !summaries) return;
       const first = summaries[0];
       if (first) {
         this.monthlyIndex = first.isMonthly ? 0 : 1;
         this.yearlyIndex = first.isMonthly ? 1 : 0;
       }
       this.summaries = summaries;
-    });
+    };
   }
 
   /** The "Summary" bar: the sheet of the month and the year, once there is a summary. */

@@ -20,6 +20,16 @@ export abstract class PageState {
   private readonly running = new Set<string>();
   private readonly latestOfKind = new Map<string, number>();
   private readonly parts: PageState[] = [];
+  private changes = 0;
+
+  /**
+   * Counts this state's own `setState` calls (not its parts'): a view drawn from
+   * one part alone is memoised on its part's version, so that another part's
+   * redraw of the page leaves it as it is.
+   */
+  get version(): number {
+    return this.changes;
+  }
 
   /** False once the page has closed. */
   get mounted(): boolean {
@@ -30,6 +40,7 @@ export abstract class PageState {
   protected setState(change?: () => void): void {
     if (this.closed) return;
     change?.();
+    this.changes += 1;
     this.redraw?.();
   }
 

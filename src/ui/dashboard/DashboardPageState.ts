@@ -135,12 +135,12 @@ export class DashboardPageState extends PageState implements DashboardSelection 
       this.selectedUser = student;
       // Until the new student's answers arrive, nothing of the previous one stays on screen.
       if (another) {
-        this.home.forget();
         this.account.academicYears = [];
         this.notice.forget();
         this.calendar.forget();
       }
     });
+    if (another) this.home.forget();
     return this.adjustDate();
   }
 
@@ -159,8 +159,8 @@ export class DashboardPageState extends PageState implements DashboardSelection 
         calendar.selectedDate = year.day;
         notice.noticeMonth = year.day;
       }
-      home.searchText = '';
     });
+    home.clearSearchText();
     Keyboard.dismiss();
 
     void this.getData(user, reload);

@@ -41,8 +41,15 @@ export class HomeTabState extends PageState {
 
   /** Another student is shown: none of the previous one's tiles stays until the new ones come. */
   forget(): void {
-    this.allMenus = emptyMenuLists();
-    this.shownMenus = emptyMenuLists();
+    this.setState(() => {
+      this.allMenus = emptyMenuLists();
+      this.shownMenus = emptyMenuLists();
+    });
+  }
+
+  /** The dashboard's reload empties the search text; the tiles are left to the menu load. */
+  clearSearchText(): void {
+    this.setState(() => (this.searchText = ''));
   }
 
   async getMenus(user: LoggedInUser, reload: Ticket): Promise<void> {

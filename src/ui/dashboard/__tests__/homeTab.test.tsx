@@ -128,6 +128,15 @@ describe('the search', () => {
     }
   });
 
+  it('is emptied on screen by a reload, which leaves the tiles to the menu answer', async () => {
+    const state = await openWith(schoolMenu);
+    await typeSearch('work');
+    await act(() => state.adjustDate({ isFirstTime: false }));
+    expect(screen.getByLabelText('Search menu')).toHaveDisplayValue('');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Attendance' })).toBeOnTheScreen();
+  });
+
   it('hides the fees card with the fees tiles, and shows none without a fees tile', async () => {
     await openWith(schoolMenu);
     expect(screen.getByText('School Fees')).toBeOnTheScreen();

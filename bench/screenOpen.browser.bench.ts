@@ -236,10 +236,14 @@ afterAll(async () => {
   await service.stop();
 });
 
-/** A page of a fresh context, started at the day given. */
+/**
+ * A page of a fresh context, started at the day given. The rows take turns on the bench's own
+ * service, reset between them, so the day is every request's: the bare page's copy of a row's
+ * request is answered for the same day.
+ */
 const newPage = async (day?: Date) => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
-  if (day) await startPagesAt(context, day);
+  if (day) await startPagesAt(context, day, { service });
   await context.addInitScript(installMarks);
   return context.newPage();
 };

@@ -1,12 +1,31 @@
 // The service's today. Tests fix it through the control state's "today"
-// ("yyyy-mm-dd"); otherwise it is the real date, so the demo stays current.
+// ("yyyy-mm-dd"), for every request or, with a `client`, for the requests that
+// name that client in the header "X-Demo-Client" (one browser context of tests
+// run side by side); otherwise it is the real date, so the demo stays current.
 
-/** The local midnight of the service's today. */
-export function demoToday(state) {
-  const fixed = typeof state?.today === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(state.today) : null;
+const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local midnight of the service's today for a request of `client`: its own day, else every client's. */
+export function demoToday(state, client) {
+  const own = client === undefined ? undefined : state?.clientDays?.[client];
+  const fixed = dayPattern.exec(own ?? (typeof state?.today === 'string' ? state.today : ''));
   if (fixed) return new Date(Number(fixed[1]), Number(fixed[2]) - 1, Number(fixed[3]));
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * Keeps the control state's switches for one client, of which only "today" is kept per client;
+ * gives what is wrong with them, nothing once kept.
+ */
+export function keepClientSwitches(state, client, { today, ...others }) {
+  if (typeof client !== 'string' || client === '') return 'A client is named by a non-empty text.';
+  const unknown = Object.keys(others);
+  if (unknown.length > 0) return `Only "today" is kept per client, not ${unknown.join(', ')}.`;
+  if (typeof today !== 'string' || !dayPattern.test(today))
+    return `A client's "today" reads "yyyy-mm-dd", not ${JSON.stringify(today)}.`;
+  state.clientDays = { ...state.clientDays, [client]: today };
+  return undefined;
 }
 
 /** A day as the service writes it, "dd/MM/yyyy". */

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
+import { demoToday, keepClientSwitches } from './clock.mjs';
 import { photoWithoutLength } from './endpoints/galleries.mjs';
 import { endpoints } from './endpoints/index.mjs';
 import { envelope } from './envelope.mjs';
@@ -188,7 +189,8 @@ async function handleApi(req, res, url, faults) {
   const refused = requestFault(name, endpoint, { method: req.method, body, query });
   if (refused) return sendJson(res, 400, envelope(null, { success: false, message: refused }));
   const origin = `http://${req.headers.host}`;
-  const answer = await endpoint.answer({ body, query, state: faults.state, origin });
+  const today = demoToday(faults.state, req.headers['x-demo-client']);
+  const answer = await endpoint.answer({ body, query, state: faults.state, origin, today });
   sendJson(res, answer.status ?? 200, answer.envelope ?? answer);
 }
 
@@ -227,7 +229,12 @@ async function handleControl(req, res, url, faults, pushChannel) {
     return sendJson(res, 200, { ok: true, delivered: pushChannel.send(body) });
   }
   if (url.pathname === '/__control/state' && req.method === 'POST') {
-    Object.assign(faults.state, body);
+    const { client, ...switches } = body;
+    if (client === undefined) Object.assign(faults.state, switches);
+    else {
+      const refused = keepClientSwitches(faults.state, client, switches);
+      if (refused) return sendJson(res, 400, { ok: false, message: refused });
+    }
     return sendJson(res, 200, { ok: true, state: faults.state });
   }
   sendJson(res, 404, { ok: false });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { acceptedEncoding } from './server.mjs';
-import { serviceForTests } from './serviceForTests.mjs';
+import { serviceForTests, studentBody } from './serviceForTests.mjs';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
@@ -93,6 +93,72 @@ describe('the demo service', () => {
     assert.equal((await named('b')).status, 404);
     assert.equal((await call('X')).status, 404);
     assert.equal((await named('a')).status, 500);
+  });
+
+  describe("a client's today", () => {
+    const summaryOn = async (client) => {
+      const headers = client === undefined ? {} : { 'X-Demo-Client': client };
+      const answer = await call('GetStudentAppSummary', {
+        headers,
+        body: JSON.stringify(studentBody('1001')),
+      });
+      return (await answer.json()).Data.TodayDate;
+    };
+    /** The real date as the summary writes it. */
+    const realDay = () => {
+      const now = new Date();
+      const name = (part) => new Intl.DateTimeFormat('en-US', { [part]: 'long' }).format(now);
+      return `${name('weekday')}, ${now.getDate()} ${name('month')} ${now.getFullYear()}`;
+    };
+    const clients = ['a', 'b', 'c', undefined];
+
+    it('is its own day for the requests that name it; the others keep the global day, or the real date', async () => {
+      await control('state', { client: 'a', today: '2026-12-22' });
+      await control('state', { client: 'b', today: '2027-03-10' });
+      const before = realDay();
+      const days = await Promise.all(clients.map(summaryOn));
+      const after = realDay();
+      assert.deepEqual(days.slice(0, 2), ['Tuesday, 22 December 2026', 'Wednesday, 10 March 2027']);
+      // Read around the calls: midnight may pass between them.
+      for (const day of days.slice(2)) assert.ok([before, after].includes(day), `${day}, not ${before}`);
+
+      await control('state', { today: '2026-11-05' });
+      await control('state', { client: 'a', today: '2027-01-04' });
+      assert.deepEqual(await Promise.all(clients.map(summaryOn)), [
+        'Monday, 4 January 2027',
+        'Wednesday, 10 March 2027',
+        'Thursday, 5 November 2026',
+        'Thursday, 5 November 2026',
+      ]);
+    });
+
+    it('is forgotten on a reset', async () => {
+      await control('state', { today: '2026-11-05' });
+      await control('state', { client: 'a', today: '2026-12-22' });
+      await control('reset', {});
+      await control('state', { today: '2026-11-05' });
+      assert.equal(await summaryOn('a'), 'Thursday, 5 November 2026');
+    });
+
+    it('refuses with 400, keeping nothing, what is not a "yyyy-mm-dd" today of a named client', async () => {
+      const cases = [
+        [{ client: 'a', today: '22/12/2026' }, /"yyyy-mm-dd"/],
+        [{ client: 'a' }, /"yyyy-mm-dd"/],
+        [{ client: 'a', today: '2026-12-22', refuseSignOut: true }, /Only "today".*refuseSignOut/],
+        [{ client: '', today: '2026-12-22' }, /non-empty text/],
+        [{ client: 7, today: '2026-12-22' }, /non-empty text/],
+      ];
+      for (const [switches, message] of cases) {
+        const response = await fetch(`${service.url}/__control/state`, {
+          method: 'POST',
+          body: JSON.stringify(switches),
+        });
+        assert.equal(response.status, 400, JSON.stringify(switches));
+        assert.match((await response.json()).message, message);
+      }
+      const { state } = await control('state', {});
+      assert.deepEqual(state, {});
+    });
   });
 
   it('faults a file or a portal page only by its own path, never by "*"', async () => {

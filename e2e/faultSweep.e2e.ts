@@ -132,7 +132,7 @@ async function sweepCell(
   client: string,
 ): Promise<string> {
   const context = await clientContext(browser, client);
-  if (row.day) await startPagesAt(context, row.day);
+  if (row.day) await startPagesAt(context, row.day, { client });
   try {
     const page = await context.newPage();
     const errors: string[] = [];

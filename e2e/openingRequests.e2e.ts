@@ -61,8 +61,9 @@ describe('a page opened once', () => {
     '%s sends each of its requests once, none with an empty id',
     async (_route, index) => {
       const row = sweepRows[index]!;
-      const context = await clientContext(files.browser, `opening-${index}`);
-      if (row.day) await startPagesAt(context, row.day);
+      const client = `opening-${index}`;
+      const context = await clientContext(files.browser, client);
+      if (row.day) await startPagesAt(context, row.day, { client });
       try {
         const page = await context.newPage();
         if (row.prepare) {

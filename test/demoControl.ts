@@ -22,7 +22,11 @@ export interface Fault {
 
 export interface DemoControl {
   fault(fault: Fault): Promise<void>;
-  /** Merges switches into the control state that the sample-data answers read; gives the whole state. */
+  /**
+   * Merges switches into the control state that the sample-data answers read; gives the whole state.
+   * With a `client`, the switches are that client's own, of which the service keeps only `today`:
+   * the requests whose header "X-Demo-Client" names it take that day, the others every client's.
+   */
   state(switches?: Record<string, unknown>): Promise<Record<string, unknown>>;
   /** Sends a push message; gives how many pages listened for it. */
   push(content: Record<string, unknown>): Promise<number>;

@@ -1,7 +1,7 @@
 // The attendance of the demo students: the month's marks, a day's status and the
 // month's and year's summaries, from the date pattern up to the service's today.
 import { attendanceColours, attendanceMarks, attendanceStatus } from '../attendancePattern.mjs';
-import { addDays, demoToday, parseServiceDate, serviceDate } from '../clock.mjs';
+import { addDays, parseServiceDate, serviceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 import { studentYear } from '../studentYears.mjs';
@@ -48,10 +48,9 @@ export const endpoints = {
   GetStudentAttendanceCalEvent: {
     method: 'POST',
     body: { required: monthKeys },
-    answer({ body, state }) {
+    answer({ body, today }) {
       const asked = monthRequest(body);
       if (!asked) return envelope(null, { success: false });
-      const today = demoToday(state);
       const marks = markedDays(asked.year, asked.first, asked.last, today).flatMap(
         ({ day, marks: statuses }) =>
           statuses.map((status) => ({
@@ -68,11 +67,11 @@ export const endpoints = {
   GetStudentAttendanceStudentDetails: {
     method: 'POST',
     body: { required: [...standardStudentKeys, 'AttDate'] },
-    answer({ body, state }) {
+    answer({ body, today }) {
       const year = studentYear(body.UserId, body.AcademicYearId);
       const day = parseServiceDate(body.AttDate);
       if (!year || !day) return envelope(null, { success: false });
-      const [marked] = markedDays(year, day, day, demoToday(state));
+      const [marked] = markedDays(year, day, day, today);
       if (!marked) return envelope([]);
       return envelope([
         {
@@ -89,11 +88,10 @@ export const endpoints = {
   GetAttendanceSummaryForStudentApp: {
     method: 'POST',
     body: { required: monthKeys },
-    answer({ body, state }) {
+    answer({ body, today }) {
       const asked = monthRequest(body);
       if (!asked) return envelope(null, { success: false });
       const { year } = asked;
-      const today = demoToday(state);
       const monthly = summaryOf(markedDays(year, asked.first, asked.last, today), true);
       const yearly = summaryOf(markedDays(year, year.firstDay, year.lastDay, today), false);
       return envelope(yearFirst.has(body.UserId) ? [yearly, monthly] : [monthly, yearly]);

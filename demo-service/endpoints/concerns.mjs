@@ -3,7 +3,7 @@
 // answers to a closing live in the control state, so a reset forgets them.
 import { readFileSync } from 'node:fs';
 
-import { addDays, demoToday, serviceDateTime } from '../clock.mjs';
+import { addDays, serviceDateTime } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { attachmentFault } from '../fileAttachment.mjs';
 import { keepUpload } from '../uploads.mjs';
@@ -49,8 +49,7 @@ function sampleConcern(concern, today, origin) {
 }
 
 /** The student's concerns, newest first: those raised here, then the sample ones, with the answers given. */
-function concernsOf(stdId, state, origin) {
-  const today = demoToday(state);
+function concernsOf(stdId, { state, origin, today }) {
   const raised = state.raisedConcerns?.[stdId] ?? [];
   const samples = (sample.concerns[stdId] ?? []).map((concern) => sampleConcern(concern, today, origin));
   return [...raised, ...samples].map((concern) => ({
@@ -112,10 +111,9 @@ function raiseConcern({ body, state, origin }) {
   return envelope(null, { message: `Your concern ${concern.ReferenceText} has been created successfully.` });
 }
 
-function answerConcern({ body, state, origin }) {
-  const concern = concernsOf(body.CreateBy, state, origin).find(
-    (c) => c.StdConcernMstId === body.StdConcernMstId,
-  );
+function answerConcern(request) {
+  const { body, state } = request;
+  const concern = concernsOf(body.CreateBy, request).find((c) => c.StdConcernMstId === body.StdConcernMstId);
   if (!concern || body.SchoolId !== '41')
     return envelope(null, { success: false, message: 'Unknown concern.' });
   if (concern.ConcernStatus !== 'Closed' || concern.IsCloseByParent) {
@@ -153,18 +151,20 @@ export const endpoints = {
   GetStudentConcernDetailsList: {
     method: 'GET',
     query: { required: [...studentQuery, 'ConcernStatus'] },
-    answer({ query, state, origin }) {
+    answer(request) {
+      const { query } = request;
       const statuses = tabStatuses[query.ConcernStatus];
       if (!statuses || !isStudentOf(query)) return envelope(null, { success: false });
-      const concerns = concernsOf(query.StdId, state, origin);
+      const concerns = concernsOf(query.StdId, request);
       return envelope(concerns.filter((concern) => statuses.includes(concern.ConcernStatus)));
     },
   },
   GetStudentConcernDetailsById: {
     method: 'GET',
     query: { required: [...studentQuery, 'StdConcernMstId'] },
-    answer({ query, state, origin }) {
-      const concern = concernsOf(query.StdId, state, origin).find(
+    answer(request) {
+      const { query } = request;
+      const concern = concernsOf(query.StdId, request).find(
         (c) => c.StdConcernMstId === query.StdConcernMstId,
       );
       return concern && isStudentOf(query) ? envelope(concern) : envelope(null, { success: false });

@@ -9,7 +9,7 @@
 import { readFileSync } from 'node:fs';
 
 import { withBirthday } from '../birthdays.mjs';
-import { addDays, demoToday, parseServiceDate } from '../clock.mjs';
+import { addDays, parseServiceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { feesDueOf } from '../fees.mjs';
 import { withPhoto } from '../photos.mjs';
@@ -38,14 +38,14 @@ function notificationsOn(stdId, day, today) {
   }));
 }
 
-function notificationDetails({ body, state }) {
+function notificationDetails({ body, today }) {
   const stdId = body?.StdId ?? '';
   if (!Object.hasOwn(dayNotifications, stdId)) return envelope(null);
   const count = String(dayNotifications[stdId].length);
   if (body.EventDate === undefined) return envelope({ TodayTotalNotifyCount: count });
   return envelope({
     TodayTotalNotifyCount: count,
-    GetNotificationDetails: notificationsOn(stdId, body.EventDate, demoToday(state)),
+    GetNotificationDetails: notificationsOn(stdId, body.EventDate, today),
   });
 }
 

@@ -3,7 +3,7 @@
 // others the app asks for it, sending the fields as the query and as the body.
 import { readFileSync } from 'node:fs';
 
-import { addDays, demoToday, serviceDate } from '../clock.mjs';
+import { addDays, serviceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../data/gatePasses.json', import.meta.url), 'utf8'));
@@ -31,9 +31,8 @@ function passJson(pass, kind, today, origin) {
 const passList = (kind) => ({
   method: 'GET',
   query: { required: ['schoolId', 'academicYearId', 'stdTransId'] },
-  answer({ query, state, origin }) {
+  answer({ query, origin, today }) {
     if (query.schoolId !== '41' || query.academicYearId !== '12') return envelope(null, { success: false });
-    const today = demoToday(state);
     const passes = sample[query.stdTransId]?.[kind] ?? [];
     return envelope(passes.map((pass) => passJson(pass, kind, today, origin)));
   },

@@ -2,8 +2,9 @@
 // `method` is "GET" or "POST"; `body` (of a POST) or `query` (of a GET) lists the
 // keys the service expects as { required: [...], optional: [...] }: any other
 // method or key is refused with 400 before `answer` runs (../requestCheck.mjs).
-// `answer` receives { body, query, state, origin } (origin: the service's own
-// address) and returns the reply envelope, or { status, envelope } for another
+// `answer` receives { body, query, state, origin, today } (origin: the service's
+// own address; today: the local midnight of the service's today for the request's
+// client, ../clock.mjs) and returns the reply envelope, or { status, envelope } for another
 // status than 200. Each area of the app adds a module beside this one (e.g.
 // `auth.mjs`) that exports its endpoints as `endpoints` (replies built with
 // ../envelope.mjs); its sample data goes under ../data/.

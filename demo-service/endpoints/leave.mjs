@@ -3,7 +3,7 @@
 // changes and cancels: those are held in the control state until a reset.
 import { readFileSync } from 'node:fs';
 
-import { demoToday, parseServiceDate } from '../clock.mjs';
+import { parseServiceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { attachmentFault as fileObjectFault } from '../fileAttachment.mjs';
 import { holidays } from '../holidays.mjs';
@@ -96,7 +96,7 @@ function attachmentFault(files) {
 const refused = (message) => envelope(null, { success: false, message });
 
 /** A new application (no id) or a change to a pending one of the student's. */
-function saveApplication({ body, state }) {
+function saveApplication({ body, state, today }) {
   const year = studentYear(body.UserId, body.AcademicYearId);
   if (!year || body.SchoolId !== schoolId) return refused('Student not found.');
   if (body.IsStudentApp !== true || body.PostBy !== 'stapp')
@@ -130,7 +130,6 @@ function saveApplication({ body, state }) {
     if (fault) return refused(fault);
   }
   if (type.RequireDocument && !hasFile && storedPath === '') return refused('File is required.');
-  const today = demoToday(state);
   // A change keeps its dates as they were applied for; only a new application starts from today.
   if (isNew && (from < today || (!type.IsLeaveAllowOnSameDay && from <= today))) {
     return refused(`${type.LeaveTypeName} cannot start on ${body.DateFrom}.`);

@@ -1,7 +1,7 @@
 // The demo students' parent-teacher meetings, dated around the service's today.
 import { readFileSync } from 'node:fs';
 
-import { addDays, demoToday, serviceDate } from '../clock.mjs';
+import { addDays, serviceDate } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 
@@ -31,10 +31,9 @@ export const endpoints = {
   GetPTMDetailsStudentApp: {
     method: 'POST',
     body: { required: standardStudentKeys },
-    answer({ body, state, origin }) {
+    answer({ body, origin, today }) {
       const meetings = sample.meetings[body.UserId];
       if (!meetings) return envelope(null, { success: false });
-      const today = demoToday(state);
       return envelope(meetings.map((meeting) => meetingJson(meeting, today, origin)));
     },
   },

@@ -2,7 +2,6 @@
 // the meal menu; no summary for any other student.
 import { readFileSync } from 'node:fs';
 
-import { demoToday } from '../clock.mjs';
 import { envelope } from '../envelope.mjs';
 import { standardStudentKeys } from '../requestCheck.mjs';
 
@@ -65,9 +64,9 @@ export const endpoints = {
   GetStudentAppSummary: {
     method: 'POST',
     body: { required: standardStudentKeys },
-    answer({ body, state, origin }) {
+    answer({ body, origin, today }) {
       if (body.UserId !== '1001') return envelope(null, { success: false });
-      return envelope(ashasDay(demoToday(state), origin));
+      return envelope(ashasDay(today, origin));
     },
   },
 };

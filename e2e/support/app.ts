@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
-import { demoControl } from '../../test/demoControl';
+import { demoControl, type DemoControl } from '../../test/demoControl';
 import { e2eOrigin } from './service.mjs';
 
 const screenshots = join(__dirname, '..', 'screenshots');
@@ -74,15 +74,38 @@ function shiftedClock(startsAt: Date): string {
   })();`;
 }
 
+/** The day of a moment as the service's control state takes it, "yyyy-mm-dd". */
+const controlDay = (moment: Date) =>
+  [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+
+/** Whose today a context's day fixes on the service, and on which service. */
+export interface ServiceDay {
+  /** The context's client (its header "X-Demo-Client"): its own today; without one, every request's. */
+  client?: string;
+  /** The service the pages talk to: the suite's, unless given. */
+  service?: DemoControl;
+}
+
 /**
- * The one way a journey or bench puts its pages on a fixed day: every page the context loads
- * from now on has its Date start at `startsAt` and run on from there.
+ * The one way a journey, sweep row or bench page is put on a fixed day, on both clocks: the
+ * service's today becomes that day (for the context's client, given one), and every page the
+ * context loads from now on has its Date start at `startsAt` and run on from there.
  */
-export async function startPagesAt(context: BrowserContext, startsAt: Date): Promise<void> {
+export async function startPagesAt(
+  context: BrowserContext,
+  startsAt: Date,
+  { client, service = demoService }: ServiceDay = {},
+): Promise<void> {
+  await service.state({ today: controlDay(startsAt), ...(client === undefined ? {} : { client }) });
   await context.addInitScript({ content: shiftedClock(startsAt) });
 }
 
-/** A phone-sized page with the app opened at its start; given a moment, its clock starts there and runs on. */
+/**
+ * A phone-sized page with the app opened at its start; given a moment, its clock starts there and
+ * runs on, and the service's today for every request is that day.
+ */
 export async function openApp(browser: Browser, startsAt?: Date): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
   if (startsAt) await startPagesAt(context, startsAt);
@@ -93,12 +116,6 @@ export async function openApp(browser: Browser, startsAt?: Date): Promise<Page> 
 
 /** A Tuesday morning of the demo year (1 Apr 2026 – 31 Mar 2027), the day most journeys run on. */
 export const demoDay = new Date(2026, 11, 22, 10, 30);
-
-/** The day of a moment as the service's control state takes it, "yyyy-mm-dd". */
-const controlDay = (moment: Date) =>
-  [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
 
 export interface JourneyStart {
   /** Each test starts on the login page of a freshly reset demo service. */
@@ -123,7 +140,6 @@ export function appPageForEachTest({ atLogin = false, day }: JourneyStart = {}):
   beforeEach(async () => {
     // The service is set before the page opens: the app's first requests already see it.
     if (atLogin) await demoService.reset();
-    if (day) await demoService.state({ today: controlDay(day) });
     app.page = await openApp(browser, day);
     if (atLogin) await untilLoginPage(app.page);
   });

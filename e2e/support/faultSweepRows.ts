@@ -27,7 +27,10 @@ export interface SweepRow {
   /** False when the page asks the plain client for no dialogs: only a 401 and a 503 then act. */
   errorDialogs?: false;
   endpoints: string[];
-  /** The day the row's page starts at (through `startPagesAt`), for a screen that shows or asks for dates. */
+  /**
+   * The day the row's page and the service's today for its client start at (through `startPagesAt`),
+   * for a screen that shows or asks for dates.
+   */
   day?: Date;
   /**
    * Runs before the fault, on the service answering as usual: it leaves on the

@@ -53,7 +53,7 @@ export class AttendancePageState extends StudentPageState {
   }
 
   protected override opened(): void {
-    if (this.calendarReady) void this.getMonth();
+    if (this.calendarReady) void this.getData();
   }
 
   /**
@@ -74,15 +74,15 @@ export class AttendancePageState extends StudentPageState {
       this.selectedDate = firstDay;
       this.dayRecords = [];
     });
-    void this.getMonth();
+    void this.getData();
   }
 
   /**
    * The month's marks, the selected day and the summary, asked for together and drawn in one
    * redraw: the loading indicator stays up until the last of them anyway.
    */
-  private async getMonth(): Promise<void> {
-    const answers = await Promise.all([this.loadMarks(), this.loadDetail(), this.loadSummary()]);
+  override async getData(): Promise<void> {
+    const answers = await Promise.all([this.loadMarks(), this.loadDetail(), this.getSummary()]);
     this.setState(() => {
       for (const takeIn of answers) takeIn();
     });
@@ -125,7 +125,7 @@ export class AttendancePageState extends StudentPageState {
     };
   }
 
-  private async loadSummary(): Promise<() => void> {
+  private async getSummary(): Promise<() => void> {
     const request = this.latest('summary');
     // An answer without data empties the summary; one that does not read leaves it.
     const summaries = await loadList(apiAttendanceSummary, AttencanceSummary, {

@@ -107,7 +107,9 @@ function installMarks(): void {
     return right > left && bottom > top;
   };
   const shows = (text: string) => {
-    if (!document.body?.innerText.includes(text)) return false;
+    // The text's content, not the laid-out text: reading that would lay out the whole page at
+    // each frame, a cost of the measuring that grows with the page.
+    if (!document.body?.textContent?.includes(text)) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { colors } from '../common/colors';
@@ -78,10 +78,12 @@ function NetworkPicture({
 /**
  * A picture from the network through the file cache: a spinner while it
  * loads, a grey stand-in when it cannot be had. A new address starts afresh.
+ * It is drawn again only when its own values change: expo-image measures its
+ * box at each drawing in the browser, which forces a layout of the page.
  */
-export function NetworkImage(props: NetworkImageProps) {
+export const NetworkImage = memo(function NetworkImage(props: NetworkImageProps) {
   return <NetworkPicture key={props.url} {...props} />;
-}
+});
 
 const styles = StyleSheet.create({
   centred: {

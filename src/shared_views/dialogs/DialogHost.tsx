@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -112,13 +112,30 @@ function subscribePages(listener: () => void): () => void {
 }
 
 /**
+ * A store's value, drawn again when it changes at the priority of the change:
+ * an answer that closes the loading indicator and fills the page is drawn in
+ * the page's own redraw, not in a synchronous one before it (as
+ * `useSyncExternalStore` would draw it).
+ */
+function useStore<T>(subscribe: (listener: () => void) => () => void, read: () => T): T {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const unsubscribe = subscribe(redraw);
+    // What changed before the subscription (a page's effects run before the host's) is drawn too.
+    redraw();
+    return unsubscribe;
+  }, [subscribe]);
+  return read();
+}
+
+/**
  * The one place where the app's dialogs show: above everything it wraps, the
  * navigator included. Whatever a dialog covers is hidden from assistive
  * technology and out of the keyboard's reach while it is open.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
-  const all = useSyncExternalStore(subscribeDialogs, openDialogs);
-  const shown = useSyncExternalStore(subscribePages, pagesShown);
+  const all = useStore(subscribeDialogs, openDialogs);
+  const shown = useStore(subscribePages, pagesShown);
   // A dialog of a page that has left closes with it.
   useEffect(() => {
     for (const dialog of all) {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity, fakeFiles, pressBack } from '../../../../test/fakes';
 import { renderRoot } from '../../../../test/renderApp';
+import { untilSettled } from '../../../../test/settle';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { DownloadFile, downloadAttachment } from '../DownloadFile';
@@ -52,7 +53,7 @@ describe('DownloadFile', () => {
     );
 
     fakeConnectivity.connection = 'none';
-    await act(() => DownloadFile(url, '1001/assignment'));
+    await untilSettled(() => DownloadFile(url, '1001/assignment'));
     expect(fakeFiles.opened).toEqual([path, path]);
     expect(fakeFiles.downloads).toEqual([url]);
     expect(screen.queryByText('Network Issue')).toBeNull();
@@ -61,7 +62,7 @@ describe('DownloadFile', () => {
   it('puts a file whose path climbs out ("exams/../../x.pdf") inside the student\'s folder', async () => {
     const climbing = 'https://cdn.test/files/exams/../../x.pdf';
     fakeFiles.served.set(climbing, { chunks: [10] });
-    await act(() => DownloadFile(climbing, '1001/exam_timetable'));
+    await untilSettled(() => DownloadFile(climbing, '1001/exam_timetable'));
     expect(fakeFiles.opened).toHaveLength(1);
     expect(fakeFiles.opened[0]).toMatch(
       /^file:\/\/\/data\/user\/0\/app\/files\/1001\/exam_timetable\/[0-9a-f]{16}\/x\.pdf$/,
@@ -75,7 +76,7 @@ describe('DownloadFile', () => {
     ['a script', 'javascript:alert(1)'],
   ])('fetches nothing for %s and says the download failed', async (_case, address) => {
     fakeFiles.served.set(address, { chunks: [10] });
-    await act(() => DownloadFile(address, '1001/remark'));
+    await untilSettled(() => DownloadFile(address, '1001/remark'));
     expect(fakeFiles.downloads).toEqual([]);
     expect(fakeFiles.opened).toEqual([]);
     expect(screen.getByText('Download Failed')).toBeOnTheScreen();
@@ -85,8 +86,8 @@ describe('DownloadFile', () => {
     const other = 'https://cdn.test/files/2024/week-3.pdf';
     fakeFiles.served.set(url, { chunks: [10] });
     fakeFiles.served.set(other, { chunks: [20] });
-    await act(() => DownloadFile(url, '1001/assignment'));
-    await act(() => DownloadFile(other, '1001/assignment'));
+    await untilSettled(() => DownloadFile(url, '1001/assignment'));
+    await untilSettled(() => DownloadFile(other, '1001/assignment'));
     expect(fakeFiles.downloads).toEqual([url, other]);
     expect(new Set(fakeFiles.opened).size).toBe(2);
   });
@@ -94,7 +95,7 @@ describe('DownloadFile', () => {
   it('shows "Network Issue" without a connection and writes nothing', async () => {
     fakeConnectivity.connection = 'none';
     fakeFiles.served.set(url, { chunks: [10] });
-    await act(() => DownloadFile(url, '1001/assignment'));
+    await untilSettled(() => DownloadFile(url, '1001/assignment'));
     expect(screen.getByText('Network Issue')).toBeOnTheScreen();
     expect(fakeFiles.downloads).toEqual([]);
   });
@@ -174,7 +175,7 @@ describe('downloadAttachment', () => {
   ])("fetches %s into the student's section folder", async (_case, path, address, name) => {
     AppPreferences.instance.setCDNLink('https://cdn.test/files');
     fakeFiles.served.set(address, { chunks: [10] });
-    await act(() => downloadAttachment(student, 'notice', path));
+    await untilSettled(() => downloadAttachment(student, 'notice', path));
     expect(fakeFiles.downloads).toEqual([address]);
     expect(fakeFiles.opened).toHaveLength(1);
     expect(fakeFiles.opened[0]).toMatch(kept('notice', name));
@@ -183,13 +184,15 @@ describe('downloadAttachment', () => {
   it('keeps a hostile section and student id inside the storage folder', async () => {
     const address = 'https://cdn.test/x.pdf';
     fakeFiles.served.set(address, { chunks: [10] });
-    await act(() => downloadAttachment(aLoggedInUser({ stdId: '../1001' }), '../../notice', address));
+    await untilSettled(() =>
+      downloadAttachment(aLoggedInUser({ stdId: '../1001' }), '../../notice', address),
+    );
     expect(fakeFiles.opened[0]).toMatch(kept('notice', 'x.pdf'));
   });
 
   it('says the download failed for a bare path when no base address is stored', async () => {
     fakeFiles.served.set('notices/fee.pdf', { chunks: [10] });
-    await act(() => downloadAttachment(student, 'notice', 'notices/fee.pdf'));
+    await untilSettled(() => downloadAttachment(student, 'notice', 'notices/fee.pdf'));
     expect(screen.getByText('Download Failed')).toBeOnTheScreen();
     expect(fakeFiles.downloads).toEqual([]);
   });
@@ -201,8 +204,8 @@ describe('downloadAttachment', () => {
     AppPreferences.instance.setCDNLink('https://cdn.test/files');
     const address = 'https://cdn.test/files/notices/fee.pdf';
     fakeFiles.served.set(address, { chunks: [10] });
-    await act(() => downloadAttachment(nobody, 'notice', address));
-    await act(() => downloadAttachment(nobody, 'notice', 'notices/fee.pdf'));
+    await untilSettled(() => downloadAttachment(nobody, 'notice', address));
+    await untilSettled(() => downloadAttachment(nobody, 'notice', 'notices/fee.pdf'));
     expect(fakeFiles.downloads).toEqual([]);
     expect(fakeFiles.opened).toEqual([]);
     expect(screen.queryByText('Download Failed')).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeConnectivity, fakeFiles, fakeLog, fakeWebView } from '../../../../test/fakes';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
+import { untilSettled } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { routeStack } from '../../../core/navigation';
 import type { NavigationDecision } from '../../../platform/webView';
@@ -22,11 +23,7 @@ async function open(route: '/FeesPage' | '/FeesReceiptPage', token = 'fcm-7') {
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function follow(url: string): Promise<NavigationDecision> {
-  let decision!: NavigationDecision;
-  await act(async () => {
-    decision = await fakeWebView.followLink(url);
-  });
-  return decision;
+  return untilSettled(() => fakeWebView.followLink(url));
 }
 
 describe('FeesPage', () => {

@@ -4,6 +4,7 @@ import { fakeConnectivity, fakeLog, fakeService, fakeWebView } from '../../../..
 import { aProfileJson } from '../../../../test/factories/profile';
 import { aLoggedInUser } from '../../../../test/factories/signedInRecords';
 import { renderPage } from '../../../../test/renderApp';
+import { untilSettled } from '../../../../test/settle';
 import { AppPreferences } from '../../../database/AppPreferences';
 import { navigatorKey, routeArgument, routeStack } from '../../../core/navigation';
 
@@ -48,10 +49,9 @@ describe('OmbreviaPage', () => {
     await screen.findByTestId('web-view');
     act(() => fakeWebView.postToChannel('Toaster', 'Welcome', 'https://lms.ombrevia.test/home'));
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
-    let decision = '';
-    await act(async () => {
-      decision = await fakeWebView.followLink('https://lms.ombrevia.test/notes/unit-1.pdf');
-    });
+    const decision = await untilSettled(() =>
+      fakeWebView.followLink('https://lms.ombrevia.test/notes/unit-1.pdf'),
+    );
     expect(decision).toBe('navigate');
     expect(
       fakeLog.lines.some((line) => line.startsWith('File => file:///data/user/0/app/files/1001/ombrevia/')),

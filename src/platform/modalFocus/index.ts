@@ -10,11 +10,11 @@ export interface ModalFocusService {
   /**
    * Moves focus into `view` (the dialog's view) and keeps Tab inside it until
    * released; Escape calls `onEscape`, which does what the back key does there.
-   * With `afterFrame` the move waits for the next frame, where the browser lays
-   * the page out anyway: a layer opened while a page is still being built (the
-   * loading indicator) then forces no layout of it.
+   * With `stayOut` the focus is not moved in: a layer whose pages beneath are
+   * covered needs none to keep keys from them (the loading indicator), and
+   * moving the focus in and out of it would lay out a page being opened twice.
    */
-  holdFocus(view: unknown, onEscape: () => void, options?: { afterFrame?: boolean }): FocusHold;
+  holdFocus(view: unknown, onEscape: () => void, options?: { stayOut?: boolean }): FocusHold;
   /** Takes a view that a dialog covers, and all in it, out of reach of the keyboard; or gives it back. */
   setCovered(view: unknown, covered: boolean): void;
 }

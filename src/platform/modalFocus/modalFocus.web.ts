@@ -10,6 +10,23 @@ function loadFocusTrap(): Promise<FocusTrapModule> {
   return focusTrap;
 }
 
+/**
+ * The release of a layer that takes no focus: the covered page lost its focus (an inert
+ * element keeps none), which goes back after the next frame, unless something has taken it
+ * meanwhile (a field of a page opened as the layer closed).
+ */
+function giveBackAfterFrame(before: Element | null) {
+  return {
+    release: () =>
+      requestAnimationFrame(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body;
+        if (lost && before instanceof HTMLElement && before.isConnected)
+          before.focus({ preventScroll: true });
+      }),
+  };
+}
+
 export const modalFocus: ModalFocusService = {
   preload() {
     return loadFocusTrap();
@@ -17,6 +34,7 @@ export const modalFocus: ModalFocusService = {
   holdFocus(view, onEscape, options) {
     const container = view as HTMLElement;
     const before = document.activeElement;
+    if (options?.stayOut) return giveBackAfterFrame(before);
     let released = false;
     // Focus goes back without scrolling: the element may lie beneath a page opened since, and
     // scrolling it into view would move that page.
@@ -50,10 +68,7 @@ export const modalFocus: ModalFocusService = {
         })
         .catch((error: unknown) => console.warn('The dialog cannot keep the keyboard inside it', error));
     };
-    // Focusing and the trap's search for what Tab reaches both lay the page out: in the next
-    // frame, that is the layout the frame does anyway.
-    if (options?.afterFrame) requestAnimationFrame(hold);
-    else hold();
+    hold();
     return {
       release: () => {
         released = true;

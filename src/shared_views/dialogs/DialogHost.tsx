@@ -50,8 +50,8 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   const layer = useCovered(covered);
   const box = useRef<View>(null);
   useEffect(() => {
-    // The loading indicator opens as a page is built: its focus waits for the page's first frame.
-    const hold = modalFocus.holdFocus(box.current, () => backOn(dialog), { afterFrame: bare });
+    // The loading indicator blocks the back key and covers the pages: it needs no focus of its own.
+    const hold = modalFocus.holdFocus(box.current, () => backOn(dialog), { stayOut: bare });
     return () => hold.release();
   }, [dialog, bare]);
   return (
@@ -111,6 +111,11 @@ function subscribePages(listener: () => void): () => void {
   return navigatorKey.addListener('state', listener);
 }
 
+/** The open dialogs that show: those of no page, and those of the page on top. */
+function dialogsShown(all: readonly OpenDialog[], shown: PagesShown): readonly OpenDialog[] {
+  return all.filter((dialog) => dialog.pageKey === undefined || dialog.pageKey === shown.top);
+}
+
 /**
  * A store's value, drawn again when it changes at the priority of the change:
  * an answer that closes the loading indicator and fills the page is drawn in
@@ -144,9 +149,19 @@ export function DialogHost({ children }: { children: ReactNode }) {
       }
     }
   }, [all, shown]);
-  const dialogs = all.filter((dialog) => dialog.pageKey === undefined || dialog.pageKey === shown.top);
+  const dialogs = dialogsShown(all, shown);
   useBackKeyForDialogs(dialogs);
   const pages = useCovered(dialogs.length > 0);
+  // The pages are covered, and uncovered, as the dialogs open and close, not at the host's next
+  // drawing: a page opened as the last dialog closes (a field that takes the focus as it is
+  // drawn) is drawn before the host's effects would have uncovered it.
+  useLayoutEffect(
+    () =>
+      subscribeDialogs(() =>
+        modalFocus.setCovered(pages.current, dialogsShown(openDialogs(), pagesShown()).length > 0),
+      ),
+    [pages],
+  );
   return (
     <View style={styles.root}>
       <View ref={pages} style={styles.root} aria-hidden={dialogs.length > 0}>

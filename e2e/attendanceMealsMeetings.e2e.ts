@@ -18,6 +18,24 @@ async function openMenu(title: string) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
+/**
+ * From now on, the most month pages the calendar has held at once (each month's page has one
+ * 15th: the days it shows of the months beside it end before it or start after it).
+ */
+async function countMonthPages() {
+  // Babel compiles this file: the function sent to the page must not need its helpers.
+  await page.evaluate(() => {
+    const held = globalThis as unknown as { __monthPages: number };
+    held.__monthPages = 0;
+    new MutationObserver(() => {
+      const pages = document.querySelectorAll('[data-testid^="day-"][data-testid$="-15"]').length;
+      held.__monthPages = Math.max(held.__monthPages, pages);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+const mostMonthPages = () =>
+  page.evaluate(() => (globalThis as unknown as { __monthPages: number }).__monthPages);
+
 const statusOf = (d: Date) => attendanceStatus(attendanceMarks('1001', d));
 
 // The screens open on the journeys' day (demoDay), and Monday is the day before.
@@ -28,11 +46,15 @@ const dayPanel = () => page.getByTestId('attendance-day');
 describe('the attendance, meal and meeting screens against the demo service', () => {
   it('attendance: the dots of the month, a tapped day, another month and the summary', async () => {
     await signInToDashboard(page, ['Rohan Verma']);
+    await countMonthPages();
     await openMenu('Attendance');
     await page.getByText('Dec 2026', { exact: true }).waitFor();
     await page.getByTestId('attendance-mark').first().waitFor();
     await dayPanel().getByText(statusOf(opened), { exact: true }).waitFor();
     expect(await page.getByTestId('attendance-mark').count()).toBeGreaterThan(0);
+    // The year's months from April are there to page through, but only December and the month
+    // beside it are built: the opening does not pay for the others.
+    expect(await mostMonthPages()).toBeLessThanOrEqual(2);
     await screenshot(page, 'attendance-month');
     await checkAccessibility(page, 'attendance-month');
 

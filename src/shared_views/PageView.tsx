@@ -44,10 +44,17 @@ interface Props {
  */
 export function PageView(props: Props) {
   const { controller, initialPage, pageCount, renderPage, onPageChanged, style, testID } = props;
+  const strip = useRef<View>(null);
   const list = useRef<FlatList<number>>(null);
   const window = useWindowDimensions();
-  // The window's width stands in until the view has been laid out.
-  const [width, setWidth] = useState(window.width);
+  const [guessedWidth] = useState(window.width);
+  // Pages are built at the strip's own width, read before the first paint where the platform can
+  // tell. At a guessed width (the window's, wider than a card) the list would scroll to an offset
+  // that lies past its last page once the strip is laid out, and build every page to fill the gap.
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => setWidth(laidOutWidth(strip.current) ?? guessedWidth), [guessedWidth]);
+  const placed = width !== null;
+  const pageWidth = width ?? 0;
   const [firstPage] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, pageCount - 1)));
   const [builtWindow, setBuiltWindow] = useState(firstWindow);
   const buildNeighbours = () => setBuiltWindow(settledWindow);
@@ -62,10 +69,12 @@ export function PageView(props: Props) {
   const indices = useMemo(() => Array.from({ length: Math.max(0, pageCount) }, (_, i) => i), [pageCount]);
 
   useLayoutEffect(() => {
-    controller.attach(list.current, width, pageCount);
+    controller.attach(list.current, pageWidth, pageCount);
     return () => controller.attach(null, 0, 0);
-  }, [controller, width, pageCount]);
-  useLayoutEffect(() => controller.startAt(firstPage), [controller, firstPage]);
+  }, [controller, pageWidth, pageCount]);
+  useLayoutEffect(() => {
+    if (placed) controller.startAt(firstPage);
+  }, [controller, firstPage, placed]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
@@ -82,32 +91,43 @@ export function PageView(props: Props) {
   };
 
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
+    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
   );
 
   return (
-    <View style={[styles.strip, style]} onLayout={onLayout} onTouchStart={buildNeighbours}>
-      <FlatList
-        ref={list}
-        testID={testID}
-        data={indices}
-        extraData={renderPage}
-        keyExtractor={String}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={firstPage}
-        getItemLayout={getItemLayout}
-        initialNumToRender={1}
-        windowSize={builtWindow}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => controller.stop()}
-        renderItem={({ item }) => <View style={{ width }}>{renderPage(item, width)}</View>}
-      />
+    <View ref={strip} style={[styles.strip, style]} onLayout={onLayout} onTouchStart={buildNeighbours}>
+      {placed && (
+        <FlatList
+          ref={list}
+          testID={testID}
+          data={indices}
+          extraData={renderPage}
+          keyExtractor={String}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={firstPage}
+          getItemLayout={getItemLayout}
+          initialNumToRender={1}
+          windowSize={builtWindow}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => controller.stop()}
+          renderItem={({ item }) => <View style={{ width: pageWidth }}>{renderPage(item, pageWidth)}</View>}
+        />
+      )}
     </View>
   );
+}
+
+/**
+ * A view's width as laid out, read before the frame paints where the platform lays out at once
+ * (the browser, the phone's new renderer); undefined where it cannot tell (the tests' renderer).
+ */
+function laidOutWidth(view: View | null): number | undefined {
+  const width: unknown = view?.offsetWidth;
+  return typeof width === 'number' && width > 0 ? width : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { afterNextFrame } from '../common/afterNextFrame';
+import { whenIdle } from '../common/afterNextFrame';
 import { colors, redSwatch } from '../common/colors';
 import { fontAssets, fontFamily, swappedFontAssets } from '../common/fonts';
 import { Config } from '../flavour/Config';
@@ -93,8 +93,9 @@ export function MyApp() {
 
   useEffect(
     () =>
-      // Nothing started at launch competes with the first frame.
-      afterNextFrame(() => {
+      // Nothing started at launch competes with the first frame, nor with the splash's answer
+      // when it comes right after it: its one-second timer starts once the answer is taken in.
+      whenIdle(() => {
         // Before any icon is drawn: the icons' face failing to load is caught here, not in an icon.
         if (fontsSwapIn) {
           loadAsync(swappedFontAssets).catch((error: unknown) =>

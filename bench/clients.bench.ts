@@ -9,6 +9,7 @@ import { fakeService } from '../test/fakes';
 import { diagnosticLog } from '../src/common/diagnosticLog';
 import { CacheApiRepository } from '../src/network/CacheApiRepository';
 import { apiRemarks } from '../src/network/endpoints';
+import { responseStore } from '../src/network/ResponseStore';
 import { sendHttp } from '../src/network/sendHttp';
 import { settings } from '../src/settings';
 
@@ -30,12 +31,17 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** Times each action `runs` times, the actions taking turns so that drift favours none; medians in ms. */
+/**
+ * Times each action `runs` times, the actions taking turns so that drift favours none; medians in ms.
+ * Each starts on an idle client: the store's write of the answer before it, which the app makes
+ * after the answer's frame, is done untimed first, so that its cost lands in no other read.
+ */
 async function timed(...actions: (() => Promise<unknown>)[]): Promise<number[]> {
   for (let i = 0; i < warmUp; i += 1) for (const action of actions) await action();
   const times = actions.map((): number[] => []);
   for (let i = 0; i < runs; i += 1) {
     for (const [index, action] of actions.entries()) {
+      await responseStore.written();
       // React Native's Jest environment has a millisecond clock; Node's is finer.
       const started = process.hrtime.bigint();
       await action();

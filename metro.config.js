@@ -1,5 +1,5 @@
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +16,19 @@ config.cacheVersion = JSON.stringify([
     .sort(([a], [b]) => a.localeCompare(b)),
   readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
 ]);
+
+// In the browser a module runs when its first export is used, not when the bundle loads: the
+// splash's first frame waits only for the modules it draws with (of the platform's views, a few);
+// the rest of the main bundle (the start-up request, the dialogs, the push set-up) runs when first
+// used, after it. The pages (under src/ui) run their imports at once, as before: the later pages'
+// chunk is run whole when it comes, not piece by piece as each page opens. Metro asks its list of
+// files left out whether it holds a file.
+const runAtOnce = new Proxy({}, { has: (_, file) => String(file).includes(`${sep}src${sep}ui${sep}`) });
+const transformOptionsOf = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptionsOf(entryPoints, options, getDependenciesOf);
+  const inlineRequires = options.platform === 'web' && { blockList: runAtOnce };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
 
 module.exports = config;

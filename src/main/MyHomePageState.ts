@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../common/afterNextFrame';
 import { diagnosticLog, logFailure, redactForLog } from '../common/diagnosticLog';
 import { wholeNumber } from '../common/wholeNumber';
 import { AppPreferences } from '../database/AppPreferences';
@@ -60,6 +61,7 @@ export class MyHomePageState extends PageState {
   /** Once replaced by the dashboard or the login page, the splash takes no further navigation step. */
   private replaced = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelStartUp: (() => void) | undefined;
 
   private get preferences(): AppPreferences {
     return AppPreferences.instance;
@@ -68,10 +70,14 @@ export class MyHomePageState extends PageState {
   override initState(): void {
     systemChrome.showSystemBars().catch(logFailure('System bars'));
     systemChrome.allowOrientations('portraitUp').catch(logFailure('Orientation'));
-    this.preferences.ready.then(() => this.getData(), logFailure('Preferences'));
+    // Sent once the splash's first frame is drawn: neither the request's making nor its answer delays it.
+    this.cancelStartUp = afterNextFrame(() => {
+      this.preferences.ready.then(() => this.getData(), logFailure('Preferences'));
+    });
   }
 
   override dispose(): void {
+    this.cancelStartUp?.();
     clearTimeout(this.timer);
   }
 

@@ -1,3 +1,4 @@
+import { whenIdle } from '../common/afterNextFrame';
 import { diagnosticLog, logFailure } from '../common/diagnosticLog';
 import { AppPreferences } from '../database/AppPreferences';
 import type { LoggedInUser } from '../models/LoggedInUser';
@@ -26,7 +27,8 @@ export class NotificationStartUp {
   }
 
   start(): void {
-    requestAnimationFrame(() => {
+    // Once the first frame is drawn and the thread is idle: on the web the root is drawn after this start.
+    whenIdle(() => {
       this.preferences.ready.then(() => this.fcmSetUp(), logFailure('Preferences'));
     });
     // Listening before anything can fire: the launch's own tap is raised on this bus.

@@ -16,7 +16,12 @@ export function pagesLoadedApart<P extends object>(load: () => Promise<P>) {
   let loading: Promise<P> | undefined;
   const preload = (): Promise<P> =>
     (loading ??= load().then(
-      (pages) => (loaded = pages),
+      (pages) => {
+        // Each page's module is run when the page is first asked for; run them all now that they have
+        // come, so that no opening waits for its modules.
+        for (const name of Object.keys(pages)) void (pages as Record<string, unknown>)[name];
+        return (loaded = pages);
+      },
       (error: unknown) => {
         // A chunk that failed to arrive (a lost connection) is asked for again next time.
         loading = undefined;

@@ -9,18 +9,28 @@ import { push } from '../platform/push';
 import { Config } from '../flavour/Config';
 import type { FlavourBuild } from '../flavour/flavourBuilds';
 
-/** Shows the root view once the launch's services have started. */
-function StartGate({ launched }: { launched: Promise<void> }) {
-  const [started, setStarted] = useState(false);
+/** The launch's services: settled once they have started or failed to. */
+interface Launch {
+  done: Promise<void>;
+  settled: boolean;
+}
+
+/**
+ * Shows the root view once the launch's services have started: in the first
+ * frame when they were up before it (the browser's, which wait for nothing).
+ */
+function StartGate({ launch }: { launch: Launch }) {
+  const [started, setStarted] = useState(launch.settled);
   useEffect(() => {
+    if (started) return;
     let live = true;
-    void launched.finally(() => {
+    void launch.done.finally(() => {
       if (live) setStarted(true);
     });
     return () => {
       live = false;
     };
-  }, [launched]);
+  }, [launch, started]);
   return started ? <MyApp /> : null;
 }
 
@@ -60,7 +70,11 @@ export function startFlavour(build: FlavourBuild): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./e2eHooks') as typeof import('./e2eHooks')).installE2eHooks();
   }
-  const launched = startLaunchServices(coreReady);
+  const launch: Launch = { done: startLaunchServices(coreReady), settled: false };
+  const settle = () => {
+    launch.settled = true;
+  };
+  launch.done.then(settle, settle);
   // The platform needs a registered root at once; it stays empty until the services are up.
-  registerRootComponent(() => <StartGate launched={launched} />);
+  registerRootComponent(() => <StartGate launch={launch} />);
 }

@@ -65,6 +65,15 @@ describe('the splash screen', () => {
     expect(fakeSystemChrome.orientations).toEqual(['portraitUp']);
   });
 
+  it('sends its start-up request once its first frame has been drawn, not while drawing it', async () => {
+    fakeService.answerData(splash, aSplashAnswer());
+    await renderStartingApp();
+    expect(screen.getByText('Powered by')).toBeOnTheScreen();
+    expect(fakeService.callsTo(splash)).toEqual([]);
+    await wait(20);
+    await waitFor(() => expect(fakeService.callsTo(splash)).toHaveLength(1));
+  });
+
   it('takes a new user to the login page one second after an answer without students', async () => {
     fakeService.answerData(splash, aSplashAnswer({ currentVersion: '9' }));
     await startedApp();
@@ -297,8 +306,11 @@ describe('the maintenance page', () => {
     fakeService.answerData(signOut, null);
     await press(/retry/i);
     expect(routeStack()).toEqual(['/']);
-    // The first start's, the one for the student left, sent in the background, and the new splash's.
-    expect(startUpLists()).toEqual(['1001:41:12,1002:41:12', '1001:41:12', '1001:41:12']);
+    // The first start's, the one for the student left, sent in the background, and the new splash's
+    // once its first frame is drawn.
+    await waitFor(() =>
+      expect(startUpLists()).toEqual(['1001:41:12,1002:41:12', '1001:41:12', '1001:41:12']),
+    );
     await leavesFor('/DashboardPage');
   });
 });

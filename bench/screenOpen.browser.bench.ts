@@ -8,6 +8,8 @@
  * five openings each, the app's and the bare page's taking turns; the aim is at
  * most 1.5 times for every screen. Each screen opens in a fresh browser context
  * (its first opening is also printed), and closes again between its openings.
+ * Below the table, the app's own floor: a page that sends nothing (About App),
+ * from its push to the frame that shows its text, next to the median bare fetch.
  */
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -17,7 +19,7 @@ import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { demoSettings } from '../scripts/demoSettings.mjs';
-import { launchBrowser, startPagesAt } from '../e2e/support/app';
+import { launchBrowser, openRoute, startPagesAt, waitForStartUp } from '../e2e/support/app';
 import type { SweepRow } from '../e2e/support/faultSweepRows';
 import { startDemoService, type RunningDemoService } from '../test/demoService';
 
@@ -25,6 +27,8 @@ const root = join(__dirname, '..');
 const webRoot = 'dist-bench-screens';
 const openings = 5;
 const aim = 1.5;
+/** The text of the page that sends nothing. */
+const floorText = 'Pellucor Solutions™';
 
 /** Rows of the sweep that send and do not load a screen's data, or show a page of the portal. */
 const notLoadingData = new Set([
@@ -330,6 +334,31 @@ async function measure(row: SweepRow, bare: Page): Promise<Row> {
   }
 }
 
+/** A page that sends no request, opened `openings` times: from its push to the frame that shows its text. */
+async function pageWithoutRequest(): Promise<number[]> {
+  const page = await newPage();
+  try {
+    await page.goto(`${service.origin}/`);
+    await waitForStartUp(page);
+    const depth = await page.evaluate(() => (globalThis as unknown as Hooks).__app.routeStack().length);
+    const times: number[] = [];
+    for (let i = 0; i < openings; i += 1) {
+      await absent(page, floorText);
+      const shown = page.evaluate((t) => (globalThis as unknown as Hooks).__whenShown(t), floorText);
+      await Promise.all([shown, openRoute(page, '/AboutAppPage')]);
+      const mark = await shown;
+      times.push(mark.shown - mark.opened);
+      await page.evaluate((d) => {
+        const hooks = (globalThis as unknown as Hooks).__app;
+        while (hooks.routeStack().length > d && hooks.pop());
+      }, depth);
+    }
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** The first request of the row's endpoints whose answer holds the screen's text, with that text's path. */
 async function bareCallOf(
   row: SweepRow,
@@ -387,10 +416,17 @@ it('opens every screen about as fast as a bare fetch of its data', async () => {
   } finally {
     await bare.context().close();
   }
+  let floor: number[] | undefined;
+  try {
+    floor = await pageWithoutRequest();
+  } catch (error) {
+    failed.push(`/AboutAppPage: ${String(error).split('\n')[0]}`);
+  }
 
   const table = measured
     .map((m) => ({ ...m, ratio: median(m.app) / median(m.bare) }))
     .sort((a, b) => b.ratio - a.ratio);
+  const barePage = median(measured.flatMap((m) => m.bare));
   const cell = (value: string, width: number) => value.padStart(width);
   process.stdout.write(
     [
@@ -405,6 +441,12 @@ it('opens every screen about as fast as a bare fetch of its data', async () => {
           (m.ratio > aim ? `  over ${aim}` : ''),
       ),
       `  aim: every screen at most ${aim} times its bare fetch; ${table.filter((m) => m.ratio > aim).length} of ${table.length} over`,
+      ...(floor
+        ? [
+            `  a page that sends nothing (About App), push to its first frame, median: ${median(floor).toFixed(1)} ms,` +
+              ` ${(median(floor) / barePage).toFixed(2)} times the median bare fetch (${barePage.toFixed(1)} ms)`,
+          ]
+        : []),
       ...failed.map((f) => `  not measured: ${f}`),
       '',
     ].join('\n'),

@@ -257,6 +257,13 @@ const newPage = async (day?: Date) => {
 const absent = (page: Page, text: string) =>
   page.waitForFunction((t) => !document.body.innerText.includes(t), text, { polling: 'raf' });
 
+/** Closes the pages opened over the first `depth` of the stack. */
+const closeTo = (page: Page, depth: number) =>
+  page.evaluate((d) => {
+    const hooks = (globalThis as unknown as Hooks).__app;
+    while (hooks.routeStack().length > d && hooks.pop());
+  }, depth);
+
 /** A request of the screen and the text of its answer. */
 interface Answer {
   request: Request;
@@ -316,10 +323,7 @@ async function measure(row: SweepRow, bare: Page): Promise<Row> {
       afterAnswer.push(sent[1]!);
       times.push(await bareOpening(bare, call));
 
-      await page.evaluate((d) => {
-        const hooks = (globalThis as unknown as Hooks).__app;
-        while (hooks.routeStack().length > d && hooks.pop());
-      }, depth);
+      await closeTo(page, depth);
     }
     return {
       route: row.route,
@@ -348,10 +352,7 @@ async function pageWithoutRequest(): Promise<number[]> {
       await Promise.all([shown, openRoute(page, '/AboutAppPage')]);
       const mark = await shown;
       times.push(mark.shown - mark.opened);
-      await page.evaluate((d) => {
-        const hooks = (globalThis as unknown as Hooks).__app;
-        while (hooks.routeStack().length > d && hooks.pop());
-      }, depth);
+      await closeTo(page, depth);
     }
     return times;
   } finally {
